@@ -1,0 +1,20 @@
+// Installs the in-memory fakes of the platform ports before any app module loads.
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+jest.mock('../src/platform/preferences/backend', () =>
+  jest.requireActual('../src/platform/preferences/fake'),
+);
+jest.mock('../src/platform/lifecycle/lifecycle', () =>
+  jest.requireActual('../src/platform/lifecycle/fake'),
+);
+jest.mock('../src/platform/errors/errorHooks', () =>
+  jest.requireActual('../src/platform/errors/fake'),
+);
+jest.mock('../src/platform/launch/initialRoute', () =>
+  jest.requireActual('../src/platform/launch/fake'),
+);

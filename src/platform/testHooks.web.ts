@@ -1,0 +1,21 @@
+import { shiftClockForTests } from './clock';
+import type { LifecycleState } from './lifecycle/LifecycleHub';
+import { lifecycle } from './lifecycle/lifecycle';
+
+type TavrinTestHooks = {
+  lifecycle: { emit(state: LifecycleState): void; current(): LifecycleState };
+  clock: { set(ms: number): void };
+};
+
+/** Only the browser test build (EXPO_PUBLIC_E2E=1) exposes `window.__tavrinTest`. */
+export function installTestHooks(): void {
+  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
+  const hooks: TavrinTestHooks = {
+    lifecycle: {
+      emit: (state) => lifecycle.emit(state),
+      current: () => lifecycle.current(),
+    },
+    clock: { set: (ms) => shiftClockForTests(ms) },
+  };
+  (window as unknown as { __tavrinTest: TavrinTestHooks }).__tavrinTest = hooks;
+}
