@@ -1,4 +1,5 @@
 // Installs the in-memory fakes of the platform ports before any app module loads.
+require('react-native-gesture-handler/jestSetup');
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

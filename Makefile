@@ -1,0 +1,30 @@
+SHELL := /bin/bash
+PORT ?= 8081
+
+.PHONY: start test unit e2e deps chromium web
+
+## Install what is missing, build the web app and serve it on http://127.0.0.1:8081
+start: deps web
+	node tools/serve.mjs dist $(PORT)
+
+## Install what is missing, then typecheck, lint, Jest, the web export and the browser tests
+test: deps chromium
+	bash tools/run-tests.sh
+
+unit: deps
+	npx jest
+
+e2e: deps chromium
+	rm -rf dist-e2e
+	EXPO_PUBLIC_E2E=1 EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist-e2e
+	npx playwright test
+
+web: deps
+	rm -rf dist
+	EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist
+
+deps:
+	@bash tools/ensure-deps.sh
+
+chromium:
+	@bash tools/ensure-chromium.sh

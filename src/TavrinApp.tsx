@@ -1,0 +1,86 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { type ComponentType, useState } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { TavrinThemeProvider, useTavrinTheme } from './core/theme/TavrinThemeProvider';
+import { AppGuideScreen } from './features/profile/screens/AppGuideScreen';
+import { useAppLocalizations } from './l10n/AppLocalizations';
+import { initialRouteName } from './platform/launch/initialRoute';
+import { AppState, type RootRoutes } from './shared/services/AppState';
+import { useObservable } from './shared/utils/useObservable';
+import { AppShell } from './shared/widgets/AppShell';
+import { AppToastViewport } from './shared/widgets/AppToastViewport';
+import { RouteErrorBoundary } from './shared/widgets/RouteErrorBoundary';
+
+const Stack = createStackNavigator<RootRoutes>();
+
+/** Every route sits inside the toast viewport, and a failing screen never takes the app down. */
+function asRoute(Screen: ComponentType): ComponentType {
+  function Route() {
+    return (
+      <AppToastViewport>
+        <RouteErrorBoundary>
+          <Screen />
+        </RouteErrorBoundary>
+      </AppToastViewport>
+    );
+  }
+  Route.displayName = `Route(${Screen.displayName ?? Screen.name})`;
+  return Route;
+}
+
+const ShellRoute = asRoute(AppShell);
+const IntroRoute = asRoute(function IntroGuide() {
+  return <AppGuideScreen markSeen={false} />;
+});
+
+/** "/intro" opens the guide alone; any other launch route opens the shell. */
+export function firstRouteFor(name: string): keyof RootRoutes {
+  return name === '/intro' ? '/intro' : '/';
+}
+
+function Navigator() {
+  const theme = useTavrinTheme();
+  const l10n = useAppLocalizations();
+  const [firstRoute] = useState(() => firstRouteFor(initialRouteName()));
+  return (
+    <NavigationContainer
+      ref={AppState.navigatorKey}
+      theme={theme.navigation}
+      documentTitle={{ formatter: () => l10n.appTitle }}
+    >
+      <Stack.Navigator
+        initialRouteName={firstRoute}
+        screenOptions={{
+          headerShown: false,
+          cardStyle: { backgroundColor: theme.colorScheme.scaffoldBackground },
+          animation: 'fade',
+        }}
+      >
+        <Stack.Screen name="/" component={ShellRoute} />
+        <Stack.Screen name="/intro" component={IntroRoute} />
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+/** The app root: rebuilt with the theme mode, English texts only. */
+export function TavrinApp() {
+  const mode = useObservable(AppState.themeMode);
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>
+        <TavrinThemeProvider mode={mode}>
+          <Navigator />
+        </TavrinThemeProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,39 @@
+import { act } from '@testing-library/react-native';
+
+import { raiseUncaught } from './platform/errors/fake';
+import { fakePreferences } from './platform/preferences/fake';
+import { recentDebugLog } from './shared/utils/debugLog';
+import { reportToolkitError } from './shared/utils/errorReporting';
+import { main, rootStarted } from './main';
+
+describe('main', () => {
+  beforeEach(() => rootStarted.set(false));
+
+  it('opens and migrates the store, then starts the root', async () => {
+    await act(() => main());
+    expect(rootStarted.value).toBe(true);
+    expect(fakePreferences.rawGet('db_schema_version')).toBe('i:2');
+  });
+
+  it('still starts the root when the store cannot be opened, and says why in the log', async () => {
+    fakePreferences.failWrites = true;
+    await act(() => main());
+    expect(rootStarted.value).toBe(true);
+    expect(recentDebugLog().some((line) => line.startsWith('Start-up step "store" failed'))).toBe(
+      true,
+    );
+  });
+
+  it('logs what no code caught, and render errors by type and message', async () => {
+    await act(() => main());
+    const error = new TypeError('no such thing');
+    raiseUncaught(error);
+    reportToolkitError(new RangeError('bad layout'));
+    expect(recentDebugLog()).toEqual(
+      expect.arrayContaining([
+        `Uncaught async error: TypeError: no such thing\n${error.stack}`,
+        'RangeError: bad layout',
+      ]),
+    );
+  });
+});

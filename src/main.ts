@@ -1,0 +1,40 @@
+import { LocalTavrinDb } from './core/storage/LocalTavrinDb';
+import { errorHooks } from './platform/errors/errorHooks';
+import { loadAppFonts } from './platform/fonts';
+import { styleSystemBars } from './platform/systemBars';
+import { installTestHooks } from './platform/testHooks';
+import { AppLifecycle } from './shared/services/AppLifecycle';
+import { debugLog } from './shared/utils/debugLog';
+import { reportUncaughtError } from './shared/utils/errorReporting';
+import { Observable } from './shared/utils/Observable';
+
+/** Becomes true once start-up has finished and the root may render. */
+export const rootStarted = new Observable(false);
+
+/**
+ * One awaited start-up step. A failing step is logged and start-up goes on, so the
+ * user never faces a blank app; each step retries by itself on its next use.
+ */
+async function step(name: string, run: () => Promise<void> | void): Promise<void> {
+  try {
+    await run();
+  } catch (error) {
+    debugLog(
+      `Start-up step "${name}" failed: ${error instanceof Error ? error.message : String(error)}`,
+    );
+  }
+}
+
+/** Brings the app up in a fixed order, then starts the root. */
+export async function main(): Promise<void> {
+  installTestHooks();
+  // The fonts load alongside the awaited steps; the root waits for them.
+  const fonts = loadAppFonts();
+  // Render errors go to each route's boundary; what no code catches comes here.
+  errorHooks.installUncaughtHandler(reportUncaughtError);
+  await step('system bars', styleSystemBars);
+  await step('store', () => LocalTavrinDb.instance.init());
+  AppLifecycle.start();
+  await step('fonts', () => fonts);
+  rootStarted.set(true);
+}

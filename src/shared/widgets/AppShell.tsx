@@ -1,0 +1,6 @@
+import { PlaceholderScreen } from './PlaceholderScreen';
+
+/** The four-tab shell; until it is built the root route shows its name. */
+export function AppShell() {
+  return <PlaceholderScreen name="AppShell" />;
+}

@@ -1,0 +1,56 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { withOpacity } from '../../core/theme/color';
+import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
+import { type ButtonProps, buttonStyles } from './FilledButton';
+
+/** A secondary action: full width, outlined, no fill. */
+export function OutlinedButton({ label, onPress, disabled = false, testID, style }: ButtonProps) {
+  const settings = useTavrinTheme().components.outlinedButton;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={[
+        buttonStyles.button,
+        {
+          minHeight: settings.minHeight,
+          padding: settings.padding,
+          borderRadius: settings.radius,
+          borderWidth: settings.borderWidth,
+          borderColor: disabled ? settings.disabledBorderColor : settings.borderColor,
+          backgroundColor: settings.background,
+        },
+        style,
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          {pressed ? (
+            <View
+              style={[
+                StyleSheet.absoluteFill,
+                {
+                  pointerEvents: 'none',
+                  backgroundColor: withOpacity(settings.pressOverlay, settings.pressOverlayOpacity),
+                },
+              ]}
+            />
+          ) : null}
+          <Text
+            style={[
+              buttonStyles.label,
+              settings.label,
+              { color: disabled ? settings.disabledLabelColor : settings.labelColor },
+            ]}
+          >
+            {label}
+          </Text>
+        </>
+      )}
+    </Pressable>
+  );
+}

@@ -1,0 +1,52 @@
+#!/usr/bin/env bash
+# Every stage runs even after one fails; the last line sums them as "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+mkdir -p .test-results
+passed=0
+failed=0
+stage() { printf '\n=== %s ===\n' "$1"; }
+
+stage "typecheck"
+if npx tsc --noEmit; then passed=$((passed + 1)); else failed=$((failed + 1)); fi
+
+stage "lint"
+if npx eslint . && npx prettier --check . >/dev/null; then
+  passed=$((passed + 1))
+else
+  npx prettier --check . 2>&1 | tail -n 20
+  failed=$((failed + 1))
+fi
+
+stage "unit and screen tests (jest)"
+rm -f .test-results/jest.json
+npx jest --ci --json --outputFile=.test-results/jest.json
+read -r jp jf < <(node -e '
+  try {
+    const r = require("./.test-results/jest.json");
+    console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites);
+  } catch { console.log(0, 1); }')
+passed=$((passed + jp)); failed=$((failed + jf))
+
+stage "web export for the browser tests"
+rm -rf dist-e2e
+if EXPO_PUBLIC_E2E=1 EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist-e2e >.test-results/export.log 2>&1; then
+  tail -n 3 .test-results/export.log
+  stage "browser tests (playwright, chromium)"
+  rm -f e2e/artifacts/results.json
+  npx playwright test
+  read -r pp pf < <(node -e '
+    try {
+      const s = require("./e2e/artifacts/results.json").stats;
+      console.log(s.expected + s.flaky, s.unexpected);
+    } catch { console.log(0, 1); }')
+  passed=$((passed + pp)); failed=$((failed + pf))
+else
+  cat .test-results/export.log
+  echo "The web export failed; the browser tests cannot run."
+  failed=$((failed + 1))
+fi
+
+echo
+echo "$passed passed, $failed failed"
+[ "$failed" -eq 0 ]
