@@ -16,6 +16,7 @@ import { AppToastViewport } from './shared/widgets/AppToastViewport';
 import { RouteErrorBoundary } from './shared/widgets/RouteErrorBoundary';
 
 const Stack = createStackNavigator<RootRoutes>();
+const navigatorRef = AppState.navigatorKey;
 
 /** Every route sits inside the toast viewport, and a failing screen never takes the app down. */
 function asRoute(Screen: ComponentType): ComponentType {
@@ -48,7 +49,7 @@ function Navigator() {
   const [firstRoute] = useState(() => firstRouteFor(initialRouteName()));
   return (
     <NavigationContainer
-      ref={AppState.navigatorKey}
+      ref={navigatorRef}
       theme={theme.navigation}
       documentTitle={{ formatter: () => l10n.appTitle }}
     >

@@ -16,3 +16,8 @@ export function recentDebugLog(): readonly string[] {
 export function clearDebugLog(): void {
   recent.length = 0;
 }
+
+/** The toolkit's usual presentation of a caught render error: a dump to the console in development. */
+export function dumpErrorToConsole(error: unknown): void {
+  if (__DEV__) console.error(error);
+}

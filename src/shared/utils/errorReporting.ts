@@ -1,4 +1,4 @@
-import { debugLog } from './debugLog';
+import { debugLog, dumpErrorToConsole } from './debugLog';
 
 function describe(error: unknown): { name: string; message: string; stack: string } {
   if (error instanceof Error) {
@@ -10,7 +10,7 @@ function describe(error: unknown): { name: string; message: string; stack: strin
 /** A render error caught by a route's boundary: dumped to the console as usual, then logged. */
 export function reportToolkitError(error: unknown): void {
   const { name, message } = describe(error);
-  if (__DEV__) console.error(error);
+  dumpErrorToConsole(error);
   debugLog(`${name}: ${message}`);
 }
 
