@@ -25,6 +25,7 @@ describe('main', () => {
   });
 
   it('logs what no code caught, and render errors by type and message', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(() => main());
     const error = new TypeError('no such thing');
     raiseUncaught(error);
