@@ -19,9 +19,9 @@ describe('main', () => {
     fakePreferences.failWrites = true;
     await act(() => main());
     expect(rootStarted.value).toBe(true);
-    expect(recentDebugLog().some((line) => line.startsWith('Start-up step "store" failed'))).toBe(
-      true,
-    );
+    expect(
+      recentDebugLog().some((line) => line.startsWith('Start-up step "app state" failed')),
+    ).toBe(true);
   });
 
   it('logs what no code caught, and render errors by type and message', async () => {

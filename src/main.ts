@@ -1,9 +1,9 @@
-import { LocalTavrinDb } from './core/storage/LocalTavrinDb';
 import { errorHooks } from './platform/errors/errorHooks';
 import { loadAppFonts } from './platform/fonts';
 import { styleSystemBars } from './platform/systemBars';
 import { installTestHooks } from './platform/testHooks';
 import { AppLifecycle } from './shared/services/AppLifecycle';
+import { AppState } from './shared/services/AppState';
 import { debugLog } from './shared/utils/debugLog';
 import { reportUncaughtError } from './shared/utils/errorReporting';
 import { Observable } from './shared/utils/Observable';
@@ -33,7 +33,7 @@ export async function main(): Promise<void> {
   // Render errors go to each route's boundary; what no code catches comes here.
   errorHooks.installUncaughtHandler(reportUncaughtError);
   await step('system bars', styleSystemBars);
-  await step('store', () => LocalTavrinDb.instance.init());
+  await step('app state', () => AppState.init());
   AppLifecycle.start();
   await step('fonts', () => fonts);
   rootStarted.set(true);

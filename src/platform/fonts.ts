@@ -3,6 +3,7 @@ import { HankenGrotesk_400Regular } from '@expo-google-fonts/hanken-grotesk/400R
 import { HankenGrotesk_500Medium } from '@expo-google-fonts/hanken-grotesk/500Medium';
 import { HankenGrotesk_600SemiBold } from '@expo-google-fonts/hanken-grotesk/600SemiBold';
 import { HankenGrotesk_700Bold } from '@expo-google-fonts/hanken-grotesk/700Bold';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { loadAsync } from 'expo-font';
 
 /** Family names as the theme's text styles use them; the files ship inside the app. */
@@ -21,5 +22,7 @@ export function loadAppFonts(): Promise<void> {
     [FontFamilies.bodySemiBold]: HankenGrotesk_600SemiBold,
     [FontFamilies.bodyBold]: HankenGrotesk_700Bold,
     [FontFamilies.display]: BricolageGrotesque_700Bold,
+    // The icon font ships with the app too; loading it up front keeps icons from popping in.
+    ...MaterialCommunityIcons.font,
   });
 }

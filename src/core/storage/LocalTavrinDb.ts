@@ -1,12 +1,16 @@
 import { onProcessReset } from '../../shared/utils/processReset';
+import type { DailyXpSummaryRepository } from './DailyXpSummaryRepository';
 import { DbKeys } from './DbKeys';
 import { holdsListData } from './holdsListData';
 import { LocalTavrinRepository } from './LocalTavrinRepository';
+import { _DailyXpSummaryRepo } from './repositories/DailyXpSummaryRepo';
 import { _RawListRepo } from './repositories/RawListRepo';
 import { _SettingsRepo } from './repositories/SettingsRepo';
+import { _XpEventLogRepo } from './repositories/XpEventLogRepo';
 import type { SettingsRepository } from './SettingsRepository';
 import type { TavrinDb } from './TavrinDb';
 import type { TavrinRepository } from './TavrinRepository';
+import type { XpEventLogRepository } from './XpEventLogRepository';
 
 let _instance: LocalTavrinDb | undefined;
 
@@ -35,6 +39,14 @@ export class LocalTavrinDb implements TavrinDb {
 
   get checkins(): _RawListRepo {
     return new _RawListRepo(this._repo, DbKeys.checkins, () => this.init());
+  }
+
+  get xpEvents(): XpEventLogRepository {
+    return new _XpEventLogRepo(this._repo, () => this.init());
+  }
+
+  get dailyXpSummaries(): DailyXpSummaryRepository {
+    return new _DailyXpSummaryRepo(this._repo, () => this.init());
   }
 
   async init(): Promise<void> {

@@ -1,5 +1,7 @@
+import type { DailyXpSummaryRepository } from './DailyXpSummaryRepository';
 import type { _RawListRepo } from './repositories/RawListRepo';
 import type { SettingsRepository } from './SettingsRepository';
+import type { XpEventLogRepository } from './XpEventLogRepository';
 
 /** The storage facade: the schema and the repositories of the app core's collections. */
 export interface TavrinDb {
@@ -8,4 +10,6 @@ export interface TavrinDb {
   readonly settings: SettingsRepository;
   readonly wins: _RawListRepo;
   readonly checkins: _RawListRepo;
+  readonly xpEvents: XpEventLogRepository;
+  readonly dailyXpSummaries: DailyXpSummaryRepository;
 }
