@@ -1,3 +1,5 @@
+import { accessibility } from '../src/platform/accessibility/fake';
+import { fakeClickSound } from '../src/platform/clickSound/fake';
 import { fakePreferences } from '../src/platform/preferences/fake';
 import { clearDebugLog } from '../src/shared/utils/debugLog';
 import { resetProcessState } from '../src/shared/utils/processReset';
@@ -5,6 +7,8 @@ import { resetProcessState } from '../src/shared/utils/processReset';
 // Every test starts as a fresh install in a fresh process.
 beforeEach(() => {
   fakePreferences.reset();
+  fakeClickSound.reset();
+  accessibility.update({ screenReader: false, reduceMotion: false });
   resetProcessState();
   clearDebugLog();
 });

@@ -19,3 +19,9 @@ jest.mock('../src/platform/errors/errorHooks', () =>
 jest.mock('../src/platform/launch/initialRoute', () =>
   jest.requireActual('../src/platform/launch/fake'),
 );
+jest.mock('../src/platform/accessibility/accessibility', () =>
+  jest.requireActual('../src/platform/accessibility/fake'),
+);
+jest.mock('../src/platform/clickSound/clickSound', () =>
+  jest.requireActual('../src/platform/clickSound/fake'),
+);

@@ -1,3 +1,5 @@
+import type { AccessibilitySettings } from './accessibility/AccessibilityHub';
+import { accessibility } from './accessibility/accessibility';
 import { shiftClockForTests } from './clock';
 import type { LifecycleState } from './lifecycle/LifecycleHub';
 import { lifecycle } from './lifecycle/lifecycle';
@@ -5,6 +7,7 @@ import { lifecycle } from './lifecycle/lifecycle';
 type TavrinTestHooks = {
   lifecycle: { emit(state: LifecycleState): void; current(): LifecycleState };
   clock: { set(ms: number): void };
+  accessibility: { set(change: Partial<AccessibilitySettings>): void };
 };
 
 /** Only the browser test build (EXPO_PUBLIC_E2E=1) exposes `window.__tavrinTest`. */
@@ -16,6 +19,7 @@ export function installTestHooks(): void {
       current: () => lifecycle.current(),
     },
     clock: { set: (ms) => shiftClockForTests(ms) },
+    accessibility: { set: (change) => accessibility.update(change) },
   };
   (window as unknown as { __tavrinTest: TavrinTestHooks }).__tavrinTest = hooks;
 }
