@@ -1,0 +1,186 @@
+import { isJsonMap, type JsonMap } from '../../../core/storage/JsonMap';
+import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
+import { clock } from '../../../platform/clock';
+import { formatLocalIso, parseLocalIso } from '../../../shared/utils/localIso';
+import { Observable } from '../../../shared/utils/Observable';
+import { onProcessReset } from '../../../shared/utils/processReset';
+import { SerialQueue } from '../../../shared/utils/SerialQueue';
+
+export const TASK_HISTORY_KEY = 'task_completions_v1';
+
+/** One completed task: at most one per task key. */
+export class CompletedTask {
+  constructor(
+    readonly key: string,
+    /** As completed. */
+    readonly title: string,
+    readonly completedAt: Date,
+    /** The win logged for this completion. */
+    readonly winId?: string,
+  ) {}
+
+  /** Undefined unless key, title and a readable completion time are all there. */
+  static fromJson(value: unknown): CompletedTask | undefined {
+    if (!isJsonMap(value)) return undefined;
+    const { key, title, completedAt, winId } = value;
+    if (typeof key !== 'string' || typeof title !== 'string') return undefined;
+    if (typeof completedAt !== 'string') return undefined;
+    const at = parseLocalIso(completedAt);
+    if (!at) return undefined;
+    return new CompletedTask(key, title, at, typeof winId === 'string' ? winId : undefined);
+  }
+
+  toJson(): JsonMap {
+    const json: JsonMap = {
+      key: this.key,
+      title: this.title,
+      completedAt: formatLocalIso(this.completedAt),
+    };
+    if (this.winId !== undefined) json.winId = this.winId;
+    return json;
+  }
+}
+
+interface StoredHistory {
+  /** Newest first. */
+  entries: CompletedTask[];
+  /** Elements no entry could be read from; kept as they are. */
+  unreadable: unknown[];
+}
+
+function sameLocalDay(a: Date, b: Date): boolean {
+  return (
+    a.getFullYear() === b.getFullYear() &&
+    a.getMonth() === b.getMonth() &&
+    a.getDate() === b.getDate()
+  );
+}
+
+let _instance: TaskHistoryService | undefined;
+
+onProcessReset(() => {
+  _instance = undefined;
+});
+
+/** The record of completed tasks, one entry per task key. */
+export class TaskHistoryService {
+  /** Raised by one after each write; screens reload on it. */
+  readonly revision = new Observable<number>(0);
+
+  private readonly _queue = new SerialQueue();
+
+  static get instance(): TaskHistoryService {
+    _instance ??= new TaskHistoryService();
+    return _instance;
+  }
+
+  /** Newest first; with `day`, only the entries of that local calendar day. Not queued behind writes. */
+  async load({ day }: { day?: Date } = {}): Promise<CompletedTask[]> {
+    const { entries } = await this._read();
+    return day ? entries.filter((entry) => sameLocalDay(entry.completedAt, day)) : entries;
+  }
+
+  /** Adds an entry stamped now, unless the key has one: the first completion stays. */
+  record(key: string, title: string): Promise<void> {
+    return this._change(({ entries }) =>
+      entries.some((entry) => entry.key === key)
+        ? undefined
+        : [...entries, new CompletedTask(key, title, clock.now())],
+    );
+  }
+
+  undo(key: string): Promise<void> {
+    return this._change(({ entries }) =>
+      entries.some((entry) => entry.key === key)
+        ? entries.filter((entry) => entry.key !== key)
+        : undefined,
+    );
+  }
+
+  /** Puts an entry back with its own time and win, unless its key has one by now. */
+  reinstate(entry: CompletedTask): Promise<void> {
+    return this._change(({ entries }) =>
+      entries.some((each) => each.key === entry.key) ? undefined : [...entries, entry],
+    );
+  }
+
+  /** Writes even when no entry has the key. */
+  attachWin(key: string, winId: string): Promise<void> {
+    return this._change(({ entries }) =>
+      entries.map((entry) =>
+        entry.key === key
+          ? new CompletedTask(entry.key, entry.title, entry.completedAt, winId)
+          : entry,
+      ),
+    );
+  }
+
+  /** Runs one change after the pending ones; `undefined` from the change writes nothing. */
+  private _change(change: (stored: StoredHistory) => CompletedTask[] | undefined): Promise<void> {
+    return this._queue.run(async () => {
+      const stored = await this._read();
+      const next = change(stored);
+      if (!next) return;
+      await this._repo.setJson(TASK_HISTORY_KEY, [
+        ...stored.unreadable,
+        ...next.map((entry) => entry.toJson()),
+      ]);
+      this.revision.set(this.revision.value + 1);
+    });
+  }
+
+  private async _read(): Promise<StoredHistory> {
+    const list = (await this._repo.getJsonList(TASK_HISTORY_KEY)) ?? [];
+    const entries: CompletedTask[] = [];
+    const unreadable: unknown[] = [];
+    for (const element of list) {
+      const entry = CompletedTask.fromJson(element);
+      if (entry) entries.push(entry);
+      else unreadable.push(element);
+    }
+    entries.sort((a, b) => b.completedAt.getTime() - a.completedAt.getTime());
+    return { entries, unreadable };
+  }
+
+  private get _repo(): LocalTavrinRepository {
+    return LocalTavrinRepository.instance;
+  }
+}
+
+const EPOCH_2026_UTC = Date.UTC(2026, 0, 1);
+const DAY_MS = 86_400_000;
+
+const ONE_TASK_LINES = [
+  'You completed 1 task today. That is one thing you can put down for the evening.',
+  '1 task finished today. Give yourself credit for following through.',
+  'You brought 1 task over the finish line today. That is progress worth noticing.',
+  'Today, you finished 1 task. Take a moment to recognise the effort you put in.',
+];
+
+const MANY_TASKS_LINES: ((n: string) => string)[] = [
+  (n) => `You worked through ${n} tasks today. Take a moment to give yourself credit.`,
+  (n) => `${n} tasks completed today. You have made progress you can see.`,
+  (n) => `You brought ${n} tasks over the finish line. Well done for the work you put in.`,
+  (n) => `Today, you finished ${n} tasks. Let yourself recognise that effort.`,
+  (n) => `${n} things done, one step at a time. You can give yourself credit for today.`,
+  (n) => `You followed through on ${n} tasks today. Take that progress into your evening.`,
+  (n) => `Look at what you completed: ${n} tasks. Your effort deserves a moment of recognition.`,
+  (n) => `You can look back on ${n} completed tasks today. Well done for making time for them.`,
+];
+
+/** Whole days from 1 January 2026 to the local date of `day`, free of zone shifts. */
+function daysSince2026(day: Date): number {
+  const midnightUtc = new Date(0);
+  midnightUtc.setUTCFullYear(day.getFullYear(), day.getMonth(), day.getDate());
+  return Math.round((midnightUtc.getTime() - EPOCH_2026_UTC) / DAY_MS);
+}
+
+/** The day review's closing line; the same day always gives the same line. */
+export function dayCompletionMessage(count: number, day: Date): string {
+  if (count < 1) {
+    return 'Your day is more than a task count. Take a moment to notice what helped, then let yourself wind down.';
+  }
+  const d = Math.abs(daysSince2026(day));
+  if (count === 1) return ONE_TASK_LINES[d % ONE_TASK_LINES.length];
+  return MANY_TASKS_LINES[d % MANY_TASKS_LINES.length](String(count));
+}
