@@ -4,7 +4,7 @@ import { readStore, screenshot } from './helpers';
 
 test('the app opens at "/" on the shell route', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-AppShell')).toBeVisible();
+  await expect(page.getByTestId('app-shell')).toBeAttached();
   await expect(page.getByTestId('placeholder-AppGuideScreen')).toHaveCount(0);
   await expect(page).toHaveTitle('Tavrin');
   await screenshot(page, 'startup-shell');
@@ -13,18 +13,18 @@ test('the app opens at "/" on the shell route', async ({ page }) => {
 test('"/intro" opens the guide alone, with no shell beneath it', async ({ page }) => {
   await page.goto('/intro');
   await expect(page.getByTestId('placeholder-AppGuideScreen')).toBeVisible();
-  await expect(page.getByTestId('placeholder-AppShell')).toHaveCount(0);
+  await expect(page.getByTestId('app-shell')).toHaveCount(0);
   await screenshot(page, 'startup-intro');
 });
 
 test('an unknown launch route opens the shell', async ({ page }) => {
   await page.goto('/somewhere/else');
-  await expect(page.getByTestId('placeholder-AppShell')).toBeVisible();
+  await expect(page.getByTestId('app-shell')).toBeAttached();
 });
 
 test('a fresh store ends with schema version 2 and the ten empty containers', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-AppShell')).toBeVisible();
+  await expect(page.getByTestId('app-shell')).toBeAttached();
   const store = await readStore(page);
   expect(store).toMatchObject({
     db_schema_version: 'i:2',
@@ -48,11 +48,12 @@ test('the root paints the dark theme with both bundled fonts', async ({ page, ba
     if (/\.(ttf|otf|woff2?)(\?|$)/.test(request.url())) fontRequests.push(request.url());
   });
   await page.goto('/');
-  const title = page.getByText('AppShell', { exact: true });
+  // The welcome screen's greeting is set in the display face, on the theme's background.
+  const title = page.getByText(/^(Good morning|Good afternoon|Good evening|Welcome back)\.$/);
   await expect(title).toBeVisible();
   await page.evaluate(() => document.fonts.ready);
   const look = await title.evaluate(async (el) => {
-    const page = el.closest('[data-testid="placeholder-AppShell"]') as HTMLElement;
+    const page = el.closest('[data-testid="welcome-screen"]') as HTMLElement;
     // Loading a face proves its file ships with the app and is served by it.
     const body = await document.fonts.load('16px HankenGrotesk_400Regular');
     return {

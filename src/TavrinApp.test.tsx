@@ -5,9 +5,9 @@ import { TavrinApp } from './TavrinApp';
 
 describe('TavrinApp', () => {
   it.each([
-    ['/', 'placeholder-AppShell', 'placeholder-AppGuideScreen'],
-    ['/intro', 'placeholder-AppGuideScreen', 'placeholder-AppShell'],
-    ['/unknown', 'placeholder-AppShell', 'placeholder-AppGuideScreen'],
+    ['/', 'app-shell', 'placeholder-AppGuideScreen'],
+    ['/intro', 'placeholder-AppGuideScreen', 'app-shell'],
+    ['/unknown', 'app-shell', 'placeholder-AppGuideScreen'],
   ])('launched at %s shows only its first route', async (route, shown, absent) => {
     setInitialRouteForTests(route);
     render(<TavrinApp />);

@@ -1,5 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import {
+  createStackNavigator,
+  type StackCardStyleInterpolator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
 import { type ComponentType, useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,22 +13,25 @@ import { TavrinThemeProvider, useTavrinTheme } from './core/theme/TavrinThemePro
 import { AppGuideScreen } from './features/profile/screens/AppGuideScreen';
 import { useAppLocalizations } from './l10n/AppLocalizations';
 import { initialRouteName } from './platform/launch/initialRoute';
+import { pushedRoute } from './shared/navigation/pushedRoutes';
+import { PushedRouteScreen } from './shared/navigation/PushedRouteScreen';
 import { AppState, type RootRoutes } from './shared/services/AppState';
 import { useObservable } from './shared/utils/useObservable';
 import { AppShell } from './shared/widgets/AppShell';
 import { AppToastViewport } from './shared/widgets/AppToastViewport';
+import { OverlayHost } from './shared/widgets/overlay/OverlayHost';
 import { RouteErrorBoundary } from './shared/widgets/RouteErrorBoundary';
 
 const Stack = createStackNavigator<RootRoutes>();
 const navigatorRef = AppState.navigatorKey;
 
 /** Every route sits inside the toast viewport, and a failing screen never takes the app down. */
-function asRoute(Screen: ComponentType): ComponentType {
-  function Route() {
+function asRoute<P extends object>(Screen: ComponentType<P>): ComponentType<P> {
+  function Route(props: P) {
     return (
       <AppToastViewport>
         <RouteErrorBoundary>
-          <Screen />
+          <Screen {...props} />
         </RouteErrorBoundary>
       </AppToastViewport>
     );
@@ -37,6 +44,23 @@ const ShellRoute = asRoute(AppShell);
 const IntroRoute = asRoute(function IntroGuide() {
   return <AppGuideScreen markSeen={false} />;
 });
+const PushedRoute = asRoute(PushedRouteScreen);
+
+const fade: StackCardStyleInterpolator = ({ current }) => ({
+  cardStyle: { opacity: current.progress },
+});
+
+/** A pushed page fades in over its own time and out over 300 ms. */
+function pushedOptions(fadeMs: number): StackNavigationOptions {
+  return {
+    cardStyleInterpolator: fade,
+    gestureEnabled: false,
+    transitionSpec: {
+      open: { animation: 'timing', config: { duration: fadeMs } },
+      close: { animation: 'timing', config: { duration: 300 } },
+    },
+  };
+}
 
 /** "/intro" opens the guide alone; any other launch route opens the shell. */
 export function firstRouteFor(name: string): keyof RootRoutes {
@@ -63,6 +87,11 @@ function Navigator() {
       >
         <Stack.Screen name="/" component={ShellRoute} />
         <Stack.Screen name="/intro" component={IntroRoute} />
+        <Stack.Screen
+          name="pushed"
+          component={PushedRoute}
+          options={({ route }) => pushedOptions(pushedRoute(route.params.key)?.fadeMs ?? 300)}
+        />
       </Stack.Navigator>
     </NavigationContainer>
   );
@@ -76,6 +105,7 @@ export function TavrinApp() {
       <SafeAreaProvider>
         <TavrinThemeProvider mode={mode}>
           <Navigator />
+          <OverlayHost />
         </TavrinThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

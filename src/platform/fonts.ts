@@ -4,6 +4,7 @@ import { HankenGrotesk_500Medium } from '@expo-google-fonts/hanken-grotesk/500Me
 import { HankenGrotesk_600SemiBold } from '@expo-google-fonts/hanken-grotesk/600SemiBold';
 import { HankenGrotesk_700Bold } from '@expo-google-fonts/hanken-grotesk/700Bold';
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 
 /** Family names as the theme's text styles use them; the files ship inside the app. */
@@ -24,5 +25,6 @@ export function loadAppFonts(): Promise<void> {
     [FontFamilies.display]: BricolageGrotesque_700Bold,
     // The icon font ships with the app too; loading it up front keeps icons from popping in.
     ...MaterialCommunityIcons.font,
+    ...MaterialIcons.font,
   });
 }

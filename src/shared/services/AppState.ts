@@ -15,6 +15,8 @@ export type ThemeMode = 'light' | 'dark';
 export type RootRoutes = {
   '/': undefined;
   '/intro': undefined;
+  /** A page pushed by `pushAndWait`, found by its key. */
+  pushed: { key: string };
 };
 
 const KEYS = {

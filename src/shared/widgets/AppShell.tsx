@@ -1,6 +1,86 @@
-import { PlaceholderScreen } from './PlaceholderScreen';
+import { type ComponentType, useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-/** The four-tab shell; until it is built the root route shows its name. */
-export function AppShell() {
-  return <PlaceholderScreen name="AppShell" />;
+import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
+import { GrowScreen } from '../../features/grow/screens/GrowScreen';
+import { RebuiltHomeScreen } from '../../features/home/screens/RebuiltHomeScreen';
+import { TodayDisplayPreferences } from '../../features/home/services/TodayDisplayPreferences';
+import { MivoPlusHubScreen } from '../../features/mivo_plus/screens/MivoPlusHubScreen';
+import { SafetyNetScreen } from '../../features/safety_net/screens/SafetyNetScreen';
+import { WinsService } from '../../features/wins/services/WinsService';
+import { AppLifecycle } from '../services/AppLifecycle';
+import { AppState } from '../services/AppState';
+import { runStartupFlows } from '../services/startupFlows';
+import { debugLog } from '../utils/debugLog';
+import { useObservable } from '../utils/useObservable';
+import { ShellBottomBar } from './ShellBottomBar';
+
+function GrowTab() {
+  return <GrowScreen startOnLearn={false} />;
 }
+
+/** In tab order: 0 Today, 1 Safety, 2 Grow, 3 the coach hub. */
+const TABS: readonly ComponentType[] = [
+  RebuiltHomeScreen,
+  SafetyNetScreen,
+  GrowTab,
+  MivoPlusHubScreen,
+];
+
+function quietly(name: string, work: Promise<unknown>): void {
+  work.catch((error: unknown) => debugLog(`${name} failed: ${String(error)}`));
+}
+
+/** The app's first route: four tabs kept alive, the bottom bar, and the start-up screens. */
+export function AppShell() {
+  const theme = useTavrinTheme();
+  const tab = useObservable(AppState.shellTabIndex);
+  const onScreen = useRef(false);
+
+  useEffect(() => {
+    onScreen.current = true;
+    quietly('Loading the display preferences', TodayDisplayPreferences.load());
+    const unsubscribe = AppLifecycle.subscribe((state) => {
+      if (state !== 'resumed') return;
+      quietly('Refreshing the wins', WinsService.instance.refresh());
+    });
+    // The start-up screens begin after the shell's first frame.
+    const frame = requestAnimationFrame(() => {
+      quietly(
+        'The start-up screens',
+        runStartupFlows(() => onScreen.current),
+      );
+    });
+    return () => {
+      onScreen.current = false;
+      cancelAnimationFrame(frame);
+      unsubscribe();
+    };
+  }, []);
+
+  return (
+    <View
+      testID="app-shell"
+      style={[styles.page, { backgroundColor: theme.colorScheme.scaffoldBackground }]}
+    >
+      <View style={styles.tabs}>
+        {TABS.map((Tab, index) => (
+          <View
+            key={index}
+            testID={`shell-tab-${index}`}
+            style={[StyleSheet.absoluteFill, index !== tab && styles.hidden]}
+          >
+            <Tab />
+          </View>
+        ))}
+      </View>
+      <ShellBottomBar selectedTab={tab} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  tabs: { flex: 1 },
+  hidden: { display: 'none' },
+});

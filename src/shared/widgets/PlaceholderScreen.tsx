@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
 
 /** Stands for a screen that a later piece of work builds: it shows the screen's name. */
-export function PlaceholderScreen({ name }: { name: string }) {
+export function PlaceholderScreen({ name, title }: { name: string; title?: string }) {
   const theme = useTavrinTheme();
   return (
     <View
@@ -11,7 +11,7 @@ export function PlaceholderScreen({ name }: { name: string }) {
       style={[styles.page, { backgroundColor: theme.colorScheme.scaffoldBackground }]}
     >
       <Text style={[theme.textStyles.headlineSmall, { color: theme.colorScheme.onSurface }]}>
-        {name}
+        {title ?? name}
       </Text>
     </View>
   );

@@ -1,0 +1,35 @@
+import { MigrationWelcomeScreen } from '../../features/migration/screens/MigrationWelcomeScreen';
+import { MigrationService } from '../../features/migration/services/MigrationService';
+import { NameCaptureScreen } from '../../features/profile/screens/NameCaptureScreen';
+import { WelcomeScreen } from '../../features/home/screens/WelcomeScreen';
+import { pushAndWait } from '../navigation/navigation';
+import { debugLog } from '../utils/debugLog';
+import { AppState } from './AppState';
+
+/**
+ * The screens of a start, each pushed only after the previous one closed. The app
+ * guide and the morning-anchor question join here when their screens are built.
+ */
+export async function runStartupFlows(shellOnScreen: () => boolean): Promise<void> {
+  if (!shellOnScreen()) return;
+  let rebuildDue = false;
+  try {
+    rebuildDue = await MigrationService.needsMigration();
+  } catch (error) {
+    debugLog(`Could not check the rebuild notice: ${String(error)}`);
+  }
+  if (!shellOnScreen()) return;
+  if (rebuildDue) {
+    // When the notice was shown, nothing else follows on this start.
+    await pushAndWait(MigrationWelcomeScreen, {}, { fadeMs: 300 });
+    return;
+  }
+
+  if (!shellOnScreen()) return;
+  await pushAndWait(WelcomeScreen, {}, { fadeMs: 220 });
+
+  if (!shellOnScreen()) return;
+  if (!AppState.firstName.value?.trim()) {
+    await pushAndWait(NameCaptureScreen, {}, { fadeMs: 220, keepOnBack: true });
+  }
+}

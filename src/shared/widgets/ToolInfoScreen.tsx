@@ -1,0 +1,131 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type AppSizing, useAppSizing } from '../../core/sizing/AppSizing';
+import { withOpacity } from '../../core/theme/color';
+import type { TavrinTheme } from '../../core/theme/TavrinTheme';
+import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
+import { FontFamilies } from '../../platform/fonts';
+import { TavrinBottomBar } from './TavrinBottomBar';
+
+export type ToolInfoScreenProps = {
+  title: string;
+  whatItIs: string;
+  whenToUse: string;
+  startHere: string;
+  whyItHelps: string;
+  /** Closes the page. */
+  onDone?: (result?: unknown) => void;
+};
+
+/** Slate headings read as labels, quieter than the warm text below them. */
+const HEADING_COLOR = { light: '#5E6E7D', dark: '#8E9DAB' } as const;
+
+/** What a tool is, when to use it, how to start and why it helps. */
+export function ToolInfoScreen({
+  title,
+  whatItIs,
+  whenToUse,
+  startHere,
+  whyItHelps,
+  onDone,
+}: ToolInfoScreenProps) {
+  const theme = useTavrinTheme();
+  const sizing = useAppSizing();
+  const background = theme.surfaces.background;
+  const foreground = theme.components.appBar.foreground;
+
+  return (
+    <View style={[styles.page, { backgroundColor: background }]}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        {/* Flat in every state: no shadow or tint when the text scrolls beneath it. */}
+        <View style={[styles.appBar, { backgroundColor: background }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => onDone?.()}
+            hitSlop={4}
+            style={({ pressed }) => [
+              styles.back,
+              pressed ? { backgroundColor: withOpacity(foreground, 0.1) } : null,
+            ]}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={foreground} />
+          </Pressable>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[theme.textStyles.titleLarge, styles.title, { color: foreground }]}
+          >
+            {title}
+          </Text>
+        </View>
+        <ScrollView
+          style={styles.page}
+          contentContainerStyle={[
+            styles.column,
+            {
+              paddingHorizontal: sizing.pick(18, 22),
+              paddingTop: sizing.pick(8, 12),
+              paddingBottom: sizing.pick(20, 28),
+              gap: sizing.pick(20, 26),
+            },
+          ]}
+        >
+          <Section heading="WHAT IT IS" text={whatItIs} theme={theme} sizing={sizing} />
+          <Section heading="WHEN TO USE IT" text={whenToUse} theme={theme} sizing={sizing} />
+          <Section heading="START HERE" text={startHere} theme={theme} sizing={sizing} />
+          <Section heading="WHY IT HELPS" text={whyItHelps} theme={theme} sizing={sizing} />
+        </ScrollView>
+      </SafeAreaView>
+      <TavrinBottomBar />
+    </View>
+  );
+}
+
+function Section({
+  heading,
+  text,
+  theme,
+  sizing,
+}: {
+  heading: string;
+  text: string;
+  theme: TavrinTheme;
+  sizing: AppSizing;
+}) {
+  const body = sizing.pick(theme.textStyles.bodyMedium, theme.textStyles.bodyLarge);
+  return (
+    <View>
+      <Text
+        accessibilityRole="header"
+        style={{
+          fontFamily: FontFamilies.bodyBold,
+          fontSize: sizing.pick(11, 12),
+          lineHeight: sizing.pick(15, 16),
+          letterSpacing: 1.2,
+          color: HEADING_COLOR[theme.mode],
+          marginBottom: sizing.pick(6, 8),
+        }}
+      >
+        {heading}
+      </Text>
+      <Text style={[body, { color: withOpacity(theme.colorScheme.onSurface, 0.88) }]}>{text}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
+  back: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, marginLeft: 4, marginRight: 16 },
+  column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
+});

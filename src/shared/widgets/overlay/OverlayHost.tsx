@@ -1,0 +1,53 @@
+import { useEffect, useLayoutEffect } from 'react';
+import { BackHandler, StyleSheet, View } from 'react-native';
+
+import { useObservable } from '../../utils/useObservable';
+import { CompletionOverlayLayer, ToastLayer } from './MessageLayers';
+import { NoticeLayer } from './NoticeLayer';
+import {
+  closeTopOverlay,
+  messageStack,
+  noticeState,
+  popupStack,
+  registerOverlayHost,
+} from './overlayState';
+import { PopupLayer } from './PopupLayer';
+
+/**
+ * The layer above every route: popups, then toasts and completion overlays, then the one
+ * notice on top of all. Mount it once, after the navigator, inside the theme and safe-area
+ * providers.
+ */
+export function OverlayHost() {
+  const popups = useObservable(popupStack);
+  const messages = useObservable(messageStack);
+  const notice = useObservable(noticeState);
+  const modalOpen = popups.length > 0 || messages.some((entry) => !entry.closing);
+
+  // Before any screen's effects, so a popup opened on a screen's first frame has a host.
+  useLayoutEffect(() => registerOverlayHost(), []);
+
+  // Registered after the navigator's handler, so it answers first.
+  useEffect(() => {
+    if (!modalOpen) return undefined;
+    const subscription = BackHandler.addEventListener('hardwareBackPress', closeTopOverlay);
+    return () => subscription.remove();
+  }, [modalOpen]);
+
+  if (popups.length === 0 && messages.length === 0 && notice === null) return null;
+  return (
+    <View style={[StyleSheet.absoluteFill, { pointerEvents: 'box-none' }]}>
+      {popups.map((entry) => (
+        <PopupLayer key={entry.id} entry={entry} />
+      ))}
+      {messages.map((entry) =>
+        entry.kind === 'toast' ? (
+          <ToastLayer key={entry.id} entry={entry} />
+        ) : (
+          <CompletionOverlayLayer key={entry.id} entry={entry} />
+        ),
+      )}
+      {notice ? <NoticeLayer key={notice.id} entry={notice} /> : null}
+    </View>
+  );
+}

@@ -1,0 +1,104 @@
+import { useEffect, useMemo, useState } from 'react';
+import {
+  Animated,
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BLACK, withOpacity } from '../../../core/theme/color';
+import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { nativeDriver, softShadow } from './motion';
+import type { PopupEntry } from './overlayState';
+
+const MAX_WIDTH = 480;
+const SIDE_INSET = 20;
+const END_INSET = 24;
+const RADIUS = 20;
+const FADE_IN_MS = 150;
+const BACKDROP = withOpacity(BLACK, 0.32);
+
+/** No colour, or a fully transparent one, means the popup's own surface colour. */
+export function popupColor(requested: string | undefined, surface: string): string {
+  if (requested === undefined) return surface;
+  const lower = requested.trim().toLowerCase();
+  return lower === '' || lower === '#00000000' || lower === 'transparent' ? surface : requested;
+}
+
+/** One centred popup over a dimmed backdrop; a tap on the backdrop closes it with nothing. */
+export function PopupLayer({ entry }: { entry: PopupEntry }) {
+  const theme = useTavrinTheme();
+  const insets = useSafeAreaInsets();
+  const [opacity] = useState(() => new Animated.Value(0));
+  const content = useMemo(() => entry.build(), [entry]);
+
+  useEffect(() => {
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: nativeDriver,
+    }).start();
+  }, [opacity]);
+
+  return (
+    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+      <Pressable
+        testID="centered-popup-barrier"
+        accessibilityLabel="Dismiss"
+        accessibilityRole="button"
+        onPress={() => entry.close(undefined)}
+        style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
+      />
+      <KeyboardAvoidingView
+        behavior={Platform.OS === 'web' ? undefined : 'padding'}
+        style={[styles.fill, { pointerEvents: 'box-none' }]}
+      >
+        <View
+          style={[
+            styles.frame,
+            {
+              pointerEvents: 'box-none',
+              paddingTop: insets.top + END_INSET,
+              paddingBottom: insets.bottom + END_INSET,
+              paddingLeft: insets.left + SIDE_INSET,
+              paddingRight: insets.right + SIDE_INSET,
+            },
+          ]}
+        >
+          <View
+            testID="centered-popup"
+            accessibilityViewIsModal
+            style={[
+              styles.dialog,
+              {
+                backgroundColor: popupColor(entry.backgroundColor, theme.colorScheme.surface),
+                boxShadow: softShadow(theme.surfaces.shadow, theme.mode === 'dark' ? 0.5 : 0.2, 32),
+              },
+            ]}
+          >
+            <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled" bounces={false}>
+              <View testID="centered-popup-body">{content}</View>
+            </ScrollView>
+          </View>
+        </View>
+      </KeyboardAvoidingView>
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  dialog: {
+    width: '100%',
+    maxWidth: MAX_WIDTH,
+    maxHeight: '100%',
+    borderRadius: RADIUS,
+    overflow: 'hidden',
+  },
+  scroll: { flexGrow: 0 },
+});

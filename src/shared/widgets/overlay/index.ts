@@ -1,0 +1,5 @@
+export { AppToast, showAppCompletionOverlay } from './AppToast';
+export { CelebrationBurst, type CelebrationBurstProps } from './CelebrationBurst';
+export { type CenteredNotice, hideCenteredNotice, showCenteredNotice } from './centeredNotice';
+export { type CenteredPopupOptions, showCenteredPopup } from './centeredPopup';
+export { OverlayHost } from './OverlayHost';

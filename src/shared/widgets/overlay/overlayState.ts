@@ -1,0 +1,129 @@
+import type { ReactNode } from 'react';
+
+import { Observable } from '../../utils/Observable';
+import { onProcessReset } from '../../utils/processReset';
+
+export type CenteredNotice = {
+  content: string | ReactNode;
+  /** Shown as an "Undo" button. */
+  action?: () => void;
+  /** 4000 when absent; never more than 1500 on screen. */
+  durationMs?: number;
+};
+
+export type NoticeEntry = { readonly id: number; readonly notice: CenteredNotice };
+
+export type PopupEntry = {
+  readonly id: number;
+  /** Makes the content, already wired to this popup's close. */
+  readonly build: () => ReactNode;
+  readonly backgroundColor?: string;
+  readonly close: (value?: unknown) => void;
+};
+
+export type MessageKind = 'toast' | 'completion';
+
+export type MessageEntry = {
+  readonly id: number;
+  readonly kind: MessageKind;
+  readonly message: string;
+  /** Closed and playing its way out; no longer takes touches. */
+  readonly closing: boolean;
+};
+
+/** The one notice on screen, app-wide. */
+export const noticeState = new Observable<NoticeEntry | null>(null);
+/** Open popups, bottom first. */
+export const popupStack = new Observable<readonly PopupEntry[]>([]);
+/** Toasts and completion overlays, bottom first. */
+export const messageStack = new Observable<readonly MessageEntry[]>([]);
+
+const messageResolvers = new Map<number, () => void>();
+let nextId = 1;
+let mountedHosts = 0;
+
+export function newOverlayId(): number {
+  return nextId++;
+}
+
+export function isOverlayHostMounted(): boolean {
+  return mountedHosts > 0;
+}
+
+/** Counts a mounted host; the returned function unregisters it. */
+export function registerOverlayHost(): () => void {
+  mountedHosts += 1;
+  let registered = true;
+  return () => {
+    if (!registered) return;
+    registered = false;
+    mountedHosts -= 1;
+    // Nothing is left to show them, so nobody may wait on them forever.
+    if (mountedHosts === 0) clearOverlays();
+  };
+}
+
+export function pushPopup(entry: PopupEntry): void {
+  popupStack.set([...popupStack.value, entry]);
+}
+
+export function removePopup(id: number): void {
+  const rest = popupStack.value.filter((entry) => entry.id !== id);
+  if (rest.length !== popupStack.value.length) popupStack.set(rest);
+}
+
+export function pushMessage(kind: MessageKind, message: string): Promise<void> {
+  const id = newOverlayId();
+  return new Promise<void>((resolve) => {
+    messageResolvers.set(id, resolve);
+    messageStack.set([...messageStack.value, { id, kind, message, closing: false }]);
+  });
+}
+
+/** Closes a message once: its caller continues now, while it plays its way out. */
+export function closeMessage(id: number): void {
+  const resolve = messageResolvers.get(id);
+  if (!resolve) return;
+  messageResolvers.delete(id);
+  messageStack.set(
+    messageStack.value.map((entry) => (entry.id === id ? { ...entry, closing: true } : entry)),
+  );
+  resolve();
+}
+
+export function removeMessage(id: number): void {
+  const rest = messageStack.value.filter((entry) => entry.id !== id);
+  if (rest.length !== messageStack.value.length) messageStack.set(rest);
+  const resolve = messageResolvers.get(id);
+  messageResolvers.delete(id);
+  resolve?.();
+}
+
+/** The back button closes the topmost toast or overlay, else the topmost popup. */
+export function closeTopOverlay(): boolean {
+  const openMessages = messageStack.value.filter((entry) => !entry.closing);
+  const topMessage = openMessages[openMessages.length - 1];
+  if (topMessage) {
+    closeMessage(topMessage.id);
+    return true;
+  }
+  const topPopup = popupStack.value[popupStack.value.length - 1];
+  if (topPopup) {
+    topPopup.close(undefined);
+    return true;
+  }
+  return false;
+}
+
+function clearOverlays(): void {
+  noticeState.set(null);
+  const popups = popupStack.value;
+  popupStack.set([]);
+  for (const popup of popups) popup.close(undefined);
+  const resolvers = [...messageResolvers.values()];
+  messageResolvers.clear();
+  messageStack.set([]);
+  for (const resolve of resolvers) resolve();
+}
+
+onProcessReset(clearOverlays);
