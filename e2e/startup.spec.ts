@@ -75,3 +75,24 @@ test('the root paints the dark theme with both bundled fonts', async ({ page, ba
   // Every font came from the app itself, none from a font service.
   for (const url of fontRequests) expect(url.startsWith(baseURL ?? '')).toBe(true);
 });
+
+test.describe('with the system asking for reduced motion', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  test('the app reads the setting', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('app-shell')).toBeAttached();
+    await expect
+      .poll(() =>
+        page.evaluate(
+          () =>
+            (
+              window as unknown as {
+                __tavrinTest: { accessibility: { current(): { reduceMotion: boolean } } };
+              }
+            ).__tavrinTest.accessibility.current().reduceMotion,
+        ),
+      )
+      .toBe(true);
+  });
+});

@@ -7,7 +7,10 @@ import { lifecycle } from './lifecycle/lifecycle';
 type TavrinTestHooks = {
   lifecycle: { emit(state: LifecycleState): void; current(): LifecycleState };
   clock: { set(ms: number): void };
-  accessibility: { set(change: Partial<AccessibilitySettings>): void };
+  accessibility: {
+    set(change: Partial<AccessibilitySettings>): void;
+    current(): AccessibilitySettings;
+  };
 };
 
 /** Only the browser test build (EXPO_PUBLIC_E2E=1) exposes `window.__tavrinTest`. */
@@ -19,7 +22,10 @@ export function installTestHooks(): void {
       current: () => lifecycle.current(),
     },
     clock: { set: (ms) => shiftClockForTests(ms) },
-    accessibility: { set: (change) => accessibility.update(change) },
+    accessibility: {
+      set: (change) => accessibility.update(change),
+      current: () => accessibility.current(),
+    },
   };
   (window as unknown as { __tavrinTest: TavrinTestHooks }).__tavrinTest = hooks;
 }

@@ -1,0 +1,57 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import { TodayDisplayPreferences } from '../../features/home/services/TodayDisplayPreferences';
+import { AppState } from '../services/AppState';
+import { plateImageForTierName } from '../utils/tierPlates';
+import { TierMaterialNavigationBar } from './TierMaterialNavigationBar';
+
+const selected = (label: string) =>
+  Boolean(screen.getByRole('tab', { name: label }).props.accessibilityState?.selected);
+
+const plate = () => screen.getByTestId('nav-bar-plate').props.source as ImageSourcePropType;
+
+describe('TierMaterialNavigationBar', () => {
+  it.each([
+    ['Today', 0],
+    ['Safety', 1],
+    ['Mivo+', 3],
+    ['Grow', 2],
+  ])('"%s" selects tab %i', (label, tab) => {
+    const chosen = jest.fn();
+    render(<TierMaterialNavigationBar selectedTab={0} onTabSelected={chosen} />);
+    fireEvent.press(screen.getByRole('tab', { name: label }));
+    expect(chosen).toHaveBeenCalledWith(tab);
+  });
+
+  it('selects the shell tab when no action is given', () => {
+    render(<TierMaterialNavigationBar selectedTab={0} />);
+    fireEvent.press(screen.getByRole('tab', { name: 'Grow' }));
+    expect(AppState.shellTabIndex.value).toBe(2);
+  });
+
+  it('highlights nothing without a tab, and "Today" for a tab that matches none', () => {
+    const { rerender } = render(<TierMaterialNavigationBar />);
+    expect(['Today', 'Safety', 'Mivo+', 'Grow'].map(selected)).toEqual([
+      false,
+      false,
+      false,
+      false,
+    ]);
+    rerender(<TierMaterialNavigationBar selectedTab={9} />);
+    expect(selected('Today')).toBe(true);
+    rerender(<TierMaterialNavigationBar selectedTab={3} />);
+    expect(selected('Mivo+')).toBe(true);
+  });
+
+  it('changes the plate at once when a new tier is reached, and drops it for plain navigation', () => {
+    render(<TierMaterialNavigationBar selectedTab={0} />);
+    expect(plate()).toBe(plateImageForTierName('Wood'));
+    act(() => AppState.tier.set('Leather'));
+    expect(plate()).toBe(plateImageForTierName('Leather'));
+
+    act(() => TodayDisplayPreferences.plainNavigation.set(true));
+    expect(screen.queryByTestId('nav-bar-plate')).toBeNull();
+    expect(screen.queryByTestId('nav-bar-veil')).toBeNull();
+  });
+});
