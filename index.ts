@@ -1,8 +1,14 @@
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
+import { NotificationService } from './src/features/notifications/services/NotificationService';
 import { main } from './src/main';
+import { defineBackgroundResponseHandler } from './src/platform/notifications/notifications';
 import { StartupGate } from './src/StartupGate';
 
+// Buttons chosen while the app is not running arrive here, in a fresh process.
+defineBackgroundResponseHandler((response) =>
+  NotificationService.handleBackgroundResponse(response),
+);
 registerRootComponent(StartupGate);
 void main();

@@ -6,6 +6,7 @@ import { readStore, screenshot, seedStore } from './helpers';
 const RETURNING = {
   db_schema_version: 'i:2',
   db_migration_rebuild_v1: 'b:1',
+  db_morning_anchor_onboarding_seen_v1: 'b:1',
   db_settings_v1: `s:${JSON.stringify({ user_first_name_v1: 'Sam' })}`,
 };
 
@@ -35,6 +36,11 @@ test('a fresh start shows the welcome screen, then asks for the name, then opens
   await page.getByPlaceholder('First name').fill('  Sam  ');
   await continueButton.click();
   await expect(page.getByText('What should I call you?')).toHaveCount(0);
+  // The morning-anchor question follows the name question.
+  await expect(page.getByText('One friendly nudge each morning?')).toBeVisible();
+  await page.getByRole('button', { name: '9:00 AM' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('One friendly nudge each morning?')).toHaveCount(0);
   await expect(page.getByTestId('nav-bar')).toBeVisible();
 
   const store = await readStore(page);
@@ -45,6 +51,7 @@ test('a fresh start shows the welcome screen, then asks for the name, then opens
   await expect(page.getByTestId('nav-bar')).toBeVisible();
   await page.waitForTimeout(500);
   await expect(page.getByText('What should I call you?')).toHaveCount(0);
+  await expect(page.getByText('One friendly nudge each morning?')).toHaveCount(0);
 });
 
 test('the welcome screen closes by itself after 4 seconds', async ({ page }) => {
@@ -150,7 +157,10 @@ test('the start-up screens in the light theme', async ({ page }) => {
   await page.waitForTimeout(400);
   await screenshot(page, 'rebuild-notice-light');
   await page.getByRole('button', { name: "Let's go" }).click();
-  await page.evaluate(() => localStorage.removeItem('db_settings_v1'));
+  await page.evaluate(() => {
+    localStorage.removeItem('db_settings_v1');
+    localStorage.setItem('db_morning_anchor_onboarding_seen_v1', 'b:1');
+  });
   await page.reload();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await page.waitForTimeout(300);

@@ -1,5 +1,6 @@
 import { accessibility } from '../src/platform/accessibility/fake';
 import { fakeClickSound } from '../src/platform/clickSound/fake';
+import { fakeNotifications } from '../src/platform/notifications/fake';
 import { fakePreferences } from '../src/platform/preferences/fake';
 import { clearDebugLog } from '../src/shared/utils/debugLog';
 import { resetProcessState } from '../src/shared/utils/processReset';
@@ -8,6 +9,7 @@ import { resetProcessState } from '../src/shared/utils/processReset';
 beforeEach(() => {
   fakePreferences.reset();
   fakeClickSound.reset();
+  fakeNotifications.reset();
   accessibility.update({ screenReader: false, reduceMotion: false });
   resetProcessState();
   clearDebugLog();

@@ -25,3 +25,6 @@ jest.mock('../src/platform/accessibility/accessibility', () =>
 jest.mock('../src/platform/clickSound/clickSound', () =>
   jest.requireActual('../src/platform/clickSound/fake'),
 );
+jest.mock('../src/platform/notifications/notifications', () =>
+  jest.requireActual('../src/platform/notifications/fake'),
+);

@@ -13,6 +13,7 @@ import { TavrinThemeProvider, useTavrinTheme } from './core/theme/TavrinThemePro
 import { AppGuideScreen } from './features/profile/screens/AppGuideScreen';
 import { useAppLocalizations } from './l10n/AppLocalizations';
 import { initialRouteName } from './platform/launch/initialRoute';
+import { NotificationBanner } from './platform/notifications/NotificationBanner';
 import { pushedRoute } from './shared/navigation/pushedRoutes';
 import { PushedRouteScreen } from './shared/navigation/PushedRouteScreen';
 import { AppState, type RootRoutes } from './shared/services/AppState';
@@ -106,6 +107,7 @@ export function TavrinApp() {
         <TavrinThemeProvider mode={mode}>
           <Navigator />
           <OverlayHost />
+          <NotificationBanner />
         </TavrinThemeProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

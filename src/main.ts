@@ -1,8 +1,10 @@
+import { NotificationService } from './features/notifications/services/NotificationService';
 import { errorHooks } from './platform/errors/errorHooks';
 import { loadAppFonts } from './platform/fonts';
 import { styleSystemBars } from './platform/systemBars';
 import { installTestHooks } from './platform/testHooks';
 import { AppLifecycle } from './shared/services/AppLifecycle';
+import { installAppTestHooks } from './shared/services/appTestHooks';
 import { AppState } from './shared/services/AppState';
 import { debugLog } from './shared/utils/debugLog';
 import { reportUncaughtError } from './shared/utils/errorReporting';
@@ -28,12 +30,19 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 /** Brings the app up in a fixed order, then starts the root. */
 export async function main(): Promise<void> {
   installTestHooks();
+  installAppTestHooks();
   // The fonts load alongside the awaited steps; the root waits for them.
   const fonts = loadAppFonts();
   // Render errors go to each route's boundary; what no code catches comes here.
   errorHooks.installUncaughtHandler(reportUncaughtError);
   await step('system bars', styleSystemBars);
   await step('app state', () => AppState.init());
+  await step('notifications', () =>
+    NotificationService.init({
+      onResponse: (response) => void NotificationService.handleResponse(response),
+    }),
+  );
+  await step('launch notification', () => NotificationService.readDayWrapLaunch());
   AppLifecycle.start();
   await step('fonts', () => fonts);
   rootStarted.set(true);

@@ -27,5 +27,7 @@ export function installTestHooks(): void {
       current: () => accessibility.current(),
     },
   };
-  (window as unknown as { __tavrinTest: TavrinTestHooks }).__tavrinTest = hooks;
+  // Other adapters add their own members to the same object.
+  const holder = window as unknown as { __tavrinTest?: Record<string, unknown> };
+  holder.__tavrinTest = Object.assign(holder.__tavrinTest ?? {}, hooks);
 }

@@ -1,6 +1,8 @@
 import { MigrationWelcomeScreen } from '../../features/migration/screens/MigrationWelcomeScreen';
 import { MigrationService } from '../../features/migration/services/MigrationService';
+import { MorningAnchorCaptureScreen } from '../../features/profile/screens/MorningAnchorCaptureScreen';
 import { NameCaptureScreen } from '../../features/profile/screens/NameCaptureScreen';
+import { MorningAnchorOnboardingService } from '../../features/profile/services/MorningAnchorOnboardingService';
 import { WelcomeScreen } from '../../features/home/screens/WelcomeScreen';
 import { pushAndWait } from '../navigation/navigation';
 import { debugLog } from '../utils/debugLog';
@@ -8,7 +10,7 @@ import { AppState } from './AppState';
 
 /**
  * The screens of a start, each pushed only after the previous one closed. The app
- * guide and the morning-anchor question join here when their screens are built.
+ * guide joins here when its screen is built.
  */
 export async function runStartupFlows(shellOnScreen: () => boolean): Promise<void> {
   if (!shellOnScreen()) return;
@@ -31,5 +33,16 @@ export async function runStartupFlows(shellOnScreen: () => boolean): Promise<voi
   if (!shellOnScreen()) return;
   if (!AppState.firstName.value?.trim()) {
     await pushAndWait(NameCaptureScreen, {}, { fadeMs: 220, keepOnBack: true });
+  }
+
+  if (!shellOnScreen()) return;
+  let anchorDue = false;
+  try {
+    anchorDue = await MorningAnchorOnboardingService.shouldShow();
+  } catch (error) {
+    debugLog(`Could not check the morning-anchor question: ${String(error)}`);
+  }
+  if (anchorDue && shellOnScreen()) {
+    await pushAndWait(MorningAnchorCaptureScreen, {}, { fadeMs: 220, keepOnBack: true });
   }
 }

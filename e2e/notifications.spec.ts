@@ -1,0 +1,95 @@
+import { expect, type Page, test } from '@playwright/test';
+
+import { readStore, screenshot, seedStore } from './helpers';
+
+type Pending = { id: number; payload?: string; daily?: boolean; atIso?: string };
+type Hooks = {
+  notifications: {
+    pending(): Pending[];
+    deliver(id: number): void;
+    tap(id: number): void;
+  };
+  app: { reminderRequested(): string | null };
+};
+
+const hooks = <T>(page: Page, read: (h: Hooks) => T) =>
+  page.evaluate((source) => {
+    const h = (window as unknown as { __tavrinTest: Hooks }).__tavrinTest;
+    return new Function('h', `return (${source})(h)`)(h) as T;
+  }, read.toString());
+
+const pendingIds = (page: Page) => hooks(page, (h) => h.notifications.pending().map((p) => p.id));
+
+test('the morning anchor is scheduled from the start-up question, and its snooze leaves a copy', async ({
+  page,
+}) => {
+  await seedStore(page, {
+    db_schema_version: 'i:2',
+    db_migration_rebuild_v1: 'b:1',
+    db_settings_v1: `s:${JSON.stringify({ user_first_name_v1: 'Sam' })}`,
+  });
+  await page.goto('/');
+  await page.getByTestId('welcome-screen').click();
+  await expect(page.getByText('One friendly nudge each morning?')).toBeVisible();
+  await page.waitForTimeout(300);
+  await screenshot(page, 'morning-anchor-dark');
+  await page.getByRole('button', { name: '8:00 AM' }).click();
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await expect(page.getByText('One friendly nudge each morning?')).toHaveCount(0);
+
+  await expect.poll(() => pendingIds(page)).toContain(1);
+  const anchor = (await hooks(page, (h) => h.notifications.pending())).find((p) => p.id === 1);
+  expect(anchor?.daily).toBeTruthy();
+  expect(
+    await hooks(page, (h) => {
+      const p = h.notifications.pending().find((entry) => entry.id === 1);
+      return new Date(p?.atIso ?? '').getHours();
+    }),
+  ).toBe(8);
+  const settings = JSON.parse((await readStore(page)).db_settings_v1.slice(2));
+  expect(settings).toMatchObject({
+    notif_morning_anchor_time_v1: '8:00',
+    notif_morning_anchor_enabled_v1: true,
+  });
+
+  // Delivered as the in-app banner, answered with its own button.
+  await hooks(page, (h) => h.notifications.deliver(1));
+  const banner = page.getByTestId('notification-banner-1');
+  await expect(banner).toBeVisible();
+  await screenshot(page, 'notification-banner');
+  await page.getByTestId('notification-banner-1-action-reminder_snooze_30m').click();
+  await expect(banner).toHaveCount(0);
+  await expect.poll(() => pendingIds(page)).toContain(200001);
+});
+
+test('a tap on a "tasks" notification publishes the route "tasks"', async ({ page }) => {
+  const content = {
+    title: 'Tavrin',
+    body: 'Check your list',
+    payload: 'tasks',
+    channelId: 'tavrin_main_sound_vibe',
+    categoryId: 'tavrin_reminder_controls',
+    buttons: [
+      { id: 'reminder_snooze_30m', label: 'Snooze 30 min', opensApp: true },
+      { id: 'reminder_pause_24h', label: 'Pause reminders 24h', opensApp: true },
+    ],
+    sound: true,
+    vibrate: true,
+  };
+  await seedStore(page, {
+    db_schema_version: 'i:2',
+    db_migration_rebuild_v1: 'b:1',
+    db_morning_anchor_onboarding_seen_v1: 'b:1',
+    db_settings_v1: `s:${JSON.stringify({ user_first_name_v1: 'Sam' })}`,
+    __tavrin_notifications_pending: JSON.stringify([
+      { id: 40123, content, atMs: Date.now() + 3_600_000 },
+    ]),
+  });
+  await page.goto('/');
+  await page.getByTestId('welcome-screen').click();
+  await expect(page.getByTestId('nav-bar')).toBeVisible();
+  expect(await hooks(page, (h) => h.app.reminderRequested())).toBeNull();
+
+  await hooks(page, (h) => h.notifications.tap(40123));
+  await expect.poll(() => hooks(page, (h) => h.app.reminderRequested())).toBe('tasks');
+});

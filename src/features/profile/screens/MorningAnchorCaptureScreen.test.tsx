@@ -1,0 +1,202 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler, DeviceEventEmitter, StyleSheet, View } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
+import { type TavrinThemeMode } from '../../../core/theme/TavrinTheme';
+import { TavrinThemeProvider } from '../../../core/theme/TavrinThemeProvider';
+import { fakeNotifications } from '../../../platform/notifications/fake';
+import { OverlayHost } from '../../../shared/widgets/overlay';
+import { MorningAnchorOnboardingService } from '../services/MorningAnchorOnboardingService';
+import { SettingsPreferencesService } from '../services/SettingsPreferencesService';
+import { _formatTime, MorningAnchorCaptureScreen } from './MorningAnchorCaptureScreen';
+
+const SETUP_FAILED = 'Could not finish setup. Try again, or continue without a reminder.';
+
+function renderScreen(mode: TavrinThemeMode = 'dark') {
+  const onDone = jest.fn();
+  render(
+    <SafeAreaProvider>
+      <TavrinThemeProvider mode={mode}>
+        <View style={StyleSheet.absoluteFill}>
+          <MorningAnchorCaptureScreen onDone={onDone} />
+        </View>
+        <OverlayHost />
+      </TavrinThemeProvider>
+    </SafeAreaProvider>,
+  );
+  return { onDone };
+}
+
+const button = (name: string) => screen.getByRole('button', { name });
+const continueButton = () => button('Continue');
+
+async function storedAnswer() {
+  return {
+    time: await LocalTavrinDb.instance.settings.getString('notif_morning_anchor_time_v1'),
+    enabled: await SettingsPreferencesService.instance.getMorningAnchorEnabled(),
+    asked: !(await MorningAnchorOnboardingService.shouldShow()),
+  };
+}
+
+function anchorTrigger() {
+  const trigger = fakeNotifications.pendingRequest(1)?.trigger;
+  return trigger?.kind === 'daily' ? `${trigger.hour}:${trigger.minute}` : trigger;
+}
+
+async function pickCustom(
+  hour: string,
+  minute: string,
+  period: 'AM' | 'PM',
+  tile = 'Choose a specific time',
+) {
+  fireEvent.press(button(tile));
+  const hourField = await screen.findByLabelText('Hour');
+  fireEvent.changeText(hourField, hour);
+  fireEvent.changeText(screen.getByLabelText('Minute'), minute);
+  fireEvent.press(screen.getByRole('radio', { name: period }));
+  fireEvent.press(button('OK'));
+  await waitFor(() => expect(screen.queryByLabelText('Hour')).toBeNull());
+}
+
+describe('MorningAnchorCaptureScreen', () => {
+  it.each<TavrinThemeMode>(['light', 'dark'])('asks, with nothing chosen yet (%s)', (mode) => {
+    renderScreen(mode);
+    expect(
+      screen.getByRole('header', { name: 'One friendly nudge each morning?' }),
+    ).toBeOnTheScreen();
+    expect(
+      screen.getByText(
+        'DOVA makes this app easy to forget exists. A short, positive message each morning brings you back - never guilt, just a lift.',
+      ),
+    ).toBeOnTheScreen();
+    for (const label of ['8:00 AM', '9:00 AM', 'Choose a specific time']) {
+      expect(button(label)).not.toBeSelected();
+    }
+    expect(continueButton()).toBeDisabled();
+    expect(screen.queryByText('Continue without a reminder')).toBeNull();
+  });
+
+  it('stores the time and schedules the daily anchor when notifications are allowed', async () => {
+    const { onDone } = renderScreen();
+    fireEvent.press(button('8:00 AM'));
+    expect(button('8:00 AM')).toBeSelected();
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+
+    expect(await storedAnswer()).toEqual({ time: '8:00', enabled: true, asked: true });
+    expect(fakeNotifications.permissionRequests).toHaveLength(1);
+    expect(anchorTrigger()).toBe('8:0');
+    expect(fakeNotifications.pendingRequest(1)?.content.title).toBe('Ready to start?');
+  });
+
+  it('closes without an error when the permission is refused, and schedules nothing', async () => {
+    fakeNotifications.permissionAnswer = false;
+    const { onDone } = renderScreen();
+    fireEvent.press(button('9:00 AM'));
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+
+    expect(await storedAnswer()).toEqual({ time: '9:00', enabled: false, asked: true });
+    expect(fakeNotifications.pendingRequest(1)).toBeUndefined();
+    expect(fakeNotifications.cancelled).toContain(1);
+    expect(screen.queryByText(SETUP_FAILED)).toBeNull();
+  });
+
+  it('takes a custom time from the picker and stores it', async () => {
+    const { onDone } = renderScreen();
+    await pickCustom('7', '45', 'AM');
+    expect(button('7:45 AM')).toBeSelected();
+    expect(button('9:00 AM')).not.toBeSelected();
+
+    fireEvent.press(continueButton());
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+    expect((await storedAnswer()).time).toBe('7:45');
+    expect(anchorTrigger()).toBe('7:45');
+  });
+
+  it('opens the picker at 9:00, or at the chosen time; a picked 9:00 selects its own tile', async () => {
+    renderScreen();
+    fireEvent.press(button('Choose a specific time'));
+    expect(await screen.findByLabelText('Hour')).toHaveDisplayValue('9');
+    expect(screen.getByLabelText('Minute')).toHaveDisplayValue('00');
+    expect(screen.getByRole('radio', { name: 'AM' })).toBeChecked();
+    fireEvent.press(button('Cancel'));
+    await waitFor(() => expect(screen.queryByLabelText('Hour')).toBeNull());
+    expect(continueButton()).toBeDisabled();
+
+    await pickCustom('9', '30', 'PM');
+    expect(button('9:30 PM')).toBeSelected();
+    fireEvent.press(button('9:30 PM'));
+    expect(await screen.findByLabelText('Hour')).toHaveDisplayValue('9');
+    expect(screen.getByLabelText('Minute')).toHaveDisplayValue('30');
+    expect(screen.getByRole('radio', { name: 'PM' })).toBeChecked();
+    // The steppers move the hour round the clock and the minutes by five.
+    fireEvent.press(button('Increase hour'));
+    fireEvent.press(button('Decrease minute'));
+    fireEvent.press(button('Decrease minute'));
+    expect(screen.getByLabelText('Hour')).toHaveDisplayValue('10');
+    expect(screen.getByLabelText('Minute')).toHaveDisplayValue('20');
+    fireEvent.changeText(screen.getByLabelText('Minute'), '75');
+    expect(button('OK')).toBeDisabled();
+    fireEvent.press(button('Cancel'));
+    await waitFor(() => expect(screen.queryByLabelText('Hour')).toBeNull());
+    expect(button('9:30 PM')).toBeSelected();
+
+    await pickCustom('9', '00', 'AM', '9:30 PM');
+    expect(button('9:00 AM')).toBeSelected();
+    expect(button('Choose a specific time')).not.toBeSelected();
+  });
+
+  it('shows the error after a failure and can then go on without a reminder', async () => {
+    fakeNotifications.failSetUpOnce();
+    const { onDone } = renderScreen();
+    fireEvent.press(button('8:00 AM'));
+    fireEvent.press(continueButton());
+    expect(await screen.findByLabelText(SETUP_FAILED)).toBeOnTheScreen();
+    expect(onDone).not.toHaveBeenCalled();
+    expect(await storedAnswer()).toEqual({ time: '8:00', enabled: false, asked: false });
+    expect(continueButton()).toBeEnabled();
+
+    const asked = fakeNotifications.permissionRequests.length;
+    fireEvent.press(button('Continue without a reminder'));
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+    expect(fakeNotifications.permissionRequests).toHaveLength(asked);
+    expect(fakeNotifications.pendingRequest(1)).toBeUndefined();
+    expect(await storedAnswer()).toEqual({ time: '8:00', enabled: false, asked: true });
+  });
+
+  it('ignores a second tap while saving', async () => {
+    const { onDone } = renderScreen();
+    fireEvent.press(button('8:00 AM'));
+    fireEvent.press(continueButton());
+    fireEvent.press(button('Saving…'));
+    fireEvent.press(button('9:00 AM'));
+    await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
+    await act(async () => undefined);
+    expect(onDone).toHaveBeenCalledTimes(1);
+    expect(fakeNotifications.permissionRequests).toHaveLength(1);
+    expect((await storedAnswer()).time).toBe('8:00');
+  });
+
+  it('does not close on the back button', () => {
+    const navigatorBack = jest.fn(() => true);
+    const earlier = BackHandler.addEventListener('hardwareBackPress', navigatorBack);
+    const { onDone } = renderScreen();
+    DeviceEventEmitter.emit('hardwareBackPress');
+    expect(navigatorBack).not.toHaveBeenCalled();
+    expect(onDone).not.toHaveBeenCalled();
+    earlier.remove();
+  });
+
+  it.each([
+    [0, 5, '12:05 AM'],
+    [0, 0, '12:00 AM'],
+    [12, 0, '12:00 PM'],
+    [12, 30, '12:30 PM'],
+    [21, 0, '9:00 PM'],
+    [11, 59, '11:59 AM'],
+  ])('writes %i:%i as %s', (hour, minute, text) => {
+    expect(_formatTime({ hour, minute })).toBe(text);
+  });
+});

@@ -1,0 +1,112 @@
+import { useEffect } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
+import { useObservable } from '../../shared/utils/useObservable';
+import {
+  answer,
+  dismiss,
+  installNotificationTestHooks,
+  type ShownNotification,
+  shownNotifications,
+} from './webDelivery';
+
+const MAX_SHOWN = 3;
+
+function Banner({ entry }: { entry: ShownNotification }) {
+  const theme = useTavrinTheme();
+  const { colorScheme, surfaces, textStyles } = theme;
+  const tap = () => void answer(entry.key);
+  return (
+    <View
+      testID={`notification-banner-${entry.id}`}
+      style={[
+        styles.banner,
+        { backgroundColor: surfaces.surfaceRaised, borderColor: surfaces.border },
+      ]}
+    >
+      <View style={styles.header}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`${entry.title}. ${entry.body}`}
+          onPress={tap}
+          style={styles.texts}
+          testID={`notification-banner-${entry.id}-open`}
+        >
+          <Text style={[textStyles.titleSmall, { color: colorScheme.onSurface }]}>
+            {entry.title}
+          </Text>
+          {entry.body ? (
+            <Text style={[textStyles.bodyMedium, { color: colorScheme.onSurfaceVariant }]}>
+              {entry.body}
+            </Text>
+          ) : null}
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Dismiss"
+          hitSlop={8}
+          onPress={() => dismiss(entry.key)}
+          testID={`notification-banner-${entry.id}-dismiss`}
+        >
+          <Text style={[textStyles.titleMedium, { color: colorScheme.onSurfaceVariant }]}>×</Text>
+        </Pressable>
+      </View>
+      {entry.buttons.length > 0 ? (
+        <View style={styles.actions}>
+          {entry.buttons.map((button) => (
+            <Pressable
+              key={button.id}
+              accessibilityRole="button"
+              onPress={() => void answer(entry.key, button.id)}
+              style={styles.action}
+              testID={`notification-banner-${entry.id}-action-${button.id}`}
+            >
+              <Text style={[textStyles.labelLarge, { color: colorScheme.primary }]}>
+                {button.label}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** The page's stand-in for the system's notifications: mount once, above the app. */
+export function NotificationBanner() {
+  const shown = useObservable(shownNotifications);
+  const insets = useSafeAreaInsets();
+  useEffect(() => installNotificationTestHooks(), []);
+  if (shown.length === 0) return null;
+  const newestFirst = [...shown].reverse().slice(0, MAX_SHOWN);
+  return (
+    <View style={[styles.layer, { top: insets.top + 8, pointerEvents: 'box-none' }]}>
+      {newestFirst.map((entry) => (
+        <Banner key={entry.key} entry={entry} />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 8, right: 8, gap: 8 },
+  banner: {
+    borderRadius: 12,
+    borderWidth: 1,
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    boxShadow: '0 4px 12px rgba(0, 0, 0, 0.35)',
+  },
+  header: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
+  texts: { flex: 1, gap: 2 },
+  actions: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'flex-end',
+    gap: 4,
+    marginTop: 8,
+  },
+  action: { paddingHorizontal: 12, paddingVertical: 8, borderRadius: 8 },
+});

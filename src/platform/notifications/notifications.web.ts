@@ -1,0 +1,62 @@
+import type { BackgroundResponseHandler, NotificationsPort } from './NotificationsPort';
+import {
+  cancelPending,
+  installNotificationTestHooks,
+  pendingRequests,
+  schedulePending,
+  startDelivery,
+  takeOpeningResponse,
+} from './webDelivery';
+
+/**
+ * The page stands in for the device: it keeps pending requests in localStorage and shows what
+ * comes due as an in-app banner while it is open.
+ */
+export const notifications: NotificationsPort = {
+  platform: 'web',
+
+  async setUp({ onResponse }) {
+    startDelivery(onResponse);
+    installNotificationTestHooks();
+  },
+
+  async schedule(id, content, trigger) {
+    schedulePending(id, content, trigger);
+  },
+
+  async cancel(id) {
+    cancelPending(id);
+  },
+
+  async pending() {
+    return pendingRequests().map((request) => ({
+      id: request.id,
+      title: request.content.title,
+      body: request.content.body,
+    }));
+  },
+
+  async launchResponse() {
+    return takeOpeningResponse();
+  },
+
+  // The page can always show its own banner, on time while it is open.
+  async canScheduleExact() {
+    return true;
+  },
+
+  async requestPermission() {
+    return true;
+  },
+
+  async requestExactAlarmPermission() {},
+
+  timeZoneName() {
+    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+  },
+};
+
+/** The page is the app: every button is answered in the page, so nothing runs in the background. */
+export function defineBackgroundResponseHandler(handler: BackgroundResponseHandler): void {
+  void handler;
+}
