@@ -1,7 +1,7 @@
 SHELL := /bin/bash
 PORT ?= 8081
 
-.PHONY: start test unit e2e deps chromium web
+.PHONY: start test unit e2e bench deps chromium web
 
 ## Install what is missing, build the web app and serve it on http://127.0.0.1:8081
 start: deps web
@@ -18,6 +18,10 @@ e2e: deps chromium
 	rm -rf dist-e2e
 	EXPO_PUBLIC_E2E=1 EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist-e2e
 	npx playwright test
+
+## Time the task list over a heavy store (run by hand)
+bench: deps
+	npx jest -c tools/bench/jest.bench.config.js
 
 web: deps
 	rm -rf dist

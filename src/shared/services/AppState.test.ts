@@ -1,6 +1,12 @@
+import { NotificationService } from '../../features/notifications/services/NotificationService';
+import { SettingsPreferencesService } from '../../features/profile/services/SettingsPreferencesService';
+import { lifecycle } from '../../platform/lifecycle/fake';
+import { fakeNotifications } from '../../platform/notifications/fake';
 import { fakePreferences } from '../../platform/preferences/fake';
 import { resetProcessState } from '../utils/processReset';
+import { AppLifecycle } from './AppLifecycle';
 import { AppState } from './AppState';
+import { StartNowSession } from './StartNowSession';
 
 const at = (text: string) => new Date(text).getTime();
 
@@ -90,12 +96,14 @@ describe('AppState.init', () => {
     fakePreferences.seedRaw({ db_schema_version: 'i:2', theme_light_mode_v1: 'b:1' });
     fakePreferences.failWrites = true;
     await expect(AppState.init()).rejects.toThrow();
-    expect(AppState.themeMode.value).toBe('light');
+    expect(fakePreferences.rawGet('level_floor_v1')).toBeUndefined();
+    // Whatever the failed start had published, the retry loads it all again.
     AppState.themeMode.set('dark');
     fakePreferences.failWrites = false;
     await AppState.init();
     expect(AppState.themeMode.value).toBe('light');
     expect(fakePreferences.rawGet('level_floor_v1')).toBe('i:1');
+    expect(fakePreferences.rawGet('xp_backfill_wins_done_v1')).toBe('b:1');
   });
 });
 
@@ -136,7 +144,9 @@ describe('AppState setters and awards', () => {
     expect(AppState.firstName.value).toBe('Ben');
     await AppState.setFirstName('   ');
     expect(AppState.firstName.value).toBeUndefined();
-    expect(fakePreferences.rawGet('db_settings_v1')).toBe('s:{}');
+    expect(JSON.parse(fakePreferences.rawGet('db_settings_v1')!.slice(2))).not.toHaveProperty(
+      'user_first_name_v1',
+    );
   });
 
   it('pulses for a visible award, not for a quiet one, and changes nothing when refused', async () => {
@@ -160,5 +170,240 @@ describe('AppState setters and awards', () => {
     expect(await AppState.awardYourThing('b')).toBe(true);
     expect(await AppState.awardYourThing('a')).toBe(false);
     expect(AppState.todayXp.value).toBe(2);
+  });
+});
+
+describe('AppState focus timer', () => {
+  const T0 = at('2026-12-21T10:00:00');
+  const timerKeys = ['sn_running_v1', 'sn_endsAtMs_v1', 'sn_remainingSec_v1', 'sn_totalSec_v1'];
+  const storedTimer = () =>
+    Object.fromEntries(timerKeys.map((key) => [key, fakePreferences.rawGet(key)]));
+  const minutes = (n: number) => n * 60_000;
+  const state = () => {
+    const { running, totalSec, remainingSec, endsAtMs } = AppState.startNowSession.value;
+    return { running, totalSec, remainingSec, endsAtMs };
+  };
+  let schedule: jest.SpyInstance;
+  let cancel: jest.SpyInstance;
+
+  /** A new process over the same store, as after the app was closed and opened again. */
+  async function restart(): Promise<void> {
+    resetProcessState();
+    await AppState.init();
+  }
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: T0 });
+    fakeNotifications.reset();
+    schedule = jest.spyOn(NotificationService, 'scheduleSessionNudge');
+    cancel = jest.spyOn(NotificationService, 'cancelSessionNudge');
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+    jest.restoreAllMocks();
+  });
+
+  it('stores a running timer as its end time, so it keeps counting across a restart', async () => {
+    await AppState.startStartNow(true, 1500, 1500);
+    expect(storedTimer()).toEqual({
+      sn_running_v1: 'b:1',
+      sn_endsAtMs_v1: `i:${T0 + 1_500_000}`,
+      sn_remainingSec_v1: 'i:1500',
+      sn_totalSec_v1: 'i:1500',
+    });
+    expect(AppState.todayXp.value).toBe(1);
+
+    jest.setSystemTime(T0 + minutes(10));
+    await restart();
+    expect(state()).toEqual({
+      running: true,
+      totalSec: 1500,
+      remainingSec: 900,
+      endsAtMs: T0 + 1_500_000,
+    });
+  });
+
+  it.each([
+    [
+      'an end time 1 ms ahead as 1 second left',
+      { sn_running_v1: 'b:1', sn_totalSec_v1: 'i:60', sn_endsAtMs_v1: `i:${T0 + 1}` },
+      { running: true, totalSec: 60, remainingSec: 1, endsAtMs: T0 + 1 },
+      true,
+    ],
+    [
+      'an end time equal to now as idle, clearing the keys',
+      { sn_running_v1: 'b:1', sn_totalSec_v1: 'i:60', sn_endsAtMs_v1: `i:${T0}` },
+      { running: false, totalSec: 0, remainingSec: 0, endsAtMs: undefined },
+      false,
+    ],
+    [
+      'a paused time above the length as the full length',
+      { sn_running_v1: 'b:0', sn_totalSec_v1: 'i:300', sn_remainingSec_v1: 'i:900' },
+      { running: false, totalSec: 300, remainingSec: 300, endsAtMs: undefined },
+      true,
+    ],
+    [
+      'a running flag without an end time as paused',
+      { sn_running_v1: 'b:1', sn_totalSec_v1: 'i:300', sn_remainingSec_v1: 'i:120' },
+      { running: false, totalSec: 300, remainingSec: 120, endsAtMs: undefined },
+      true,
+    ],
+    [
+      'a paused time of 0 as idle, keeping the keys',
+      { sn_running_v1: 'b:0', sn_totalSec_v1: 'i:300', sn_remainingSec_v1: 'i:0' },
+      { running: false, totalSec: 0, remainingSec: 0, endsAtMs: undefined },
+      true,
+    ],
+    [
+      'values of the wrong kind as idle',
+      { sn_running_v1: 's:yes', sn_totalSec_v1: 's:300', sn_remainingSec_v1: 'i:120' },
+      { running: false, totalSec: 0, remainingSec: 0, endsAtMs: undefined },
+      true,
+    ],
+  ])('reads %s', async (_case, stored, expected, keysKept) => {
+    fakePreferences.seedRaw(stored);
+    await AppState.init();
+    expect(state()).toEqual(expected);
+    expect(fakePreferences.rawGet('sn_totalSec_v1') !== undefined).toBe(keysKept);
+  });
+
+  it('pauses, resumes after a restart and ends by the clock without a point', async () => {
+    await AppState.startStartNow(true, 1500, 1500);
+    jest.setSystemTime(T0 + minutes(5));
+    await AppState.pauseStartNow(1200, 1500);
+    expect(storedTimer()).toEqual({
+      sn_running_v1: 'b:0',
+      sn_endsAtMs_v1: undefined,
+      sn_remainingSec_v1: 'i:1200',
+      sn_totalSec_v1: 'i:1500',
+    });
+
+    // A paused timer does not count while the app is closed.
+    jest.setSystemTime(T0 + minutes(65));
+    await restart();
+    expect(AppState.startNowSession.value.paused).toBe(true);
+    expect(state()).toMatchObject({ totalSec: 1500, remainingSec: 1200 });
+
+    await AppState.startStartNow(false, 1200, 1500);
+    expect(state()).toMatchObject({ running: true, remainingSec: 1200 });
+    jest.setSystemTime(T0 + minutes(65) + 1_199_001);
+    expect((await AppState.getStartNowSession()).remainingSec).toBe(1);
+
+    jest.setSystemTime(T0 + minutes(85));
+    cancel.mockClear();
+    expect(await AppState.getStartNowSession()).toBe(StartNowSession.idle);
+    expect(storedTimer()).toEqual(Object.fromEntries(timerKeys.map((k) => [k, undefined])));
+    expect(cancel).toHaveBeenCalled();
+    // Only the first start earned a point: resuming and running out earn none.
+    expect(AppState.todayXp.value).toBe(1);
+  });
+
+  it('follows the clock across a return from the background', async () => {
+    AppLifecycle.start();
+    await AppState.init();
+    await AppState.startStartNow(false, 300, 300);
+    const seen: StartNowSession[] = [];
+    const stop = AppState.startNowSession.subscribe((value) => seen.push(value));
+
+    const away = async (ms: number) => {
+      lifecycle.emit('paused');
+      jest.setSystemTime(Date.now() + ms);
+      lifecycle.emit('resumed');
+      await jest.advanceTimersByTimeAsync(0);
+      await AppState.init();
+    };
+
+    await away(minutes(2));
+    expect(state()).toMatchObject({ running: true, remainingSec: 180 });
+    await away(minutes(5));
+    stop();
+    expect(AppState.startNowSession.value).toBe(StartNowSession.idle);
+    expect(fakePreferences.rawGet('sn_endsAtMs_v1')).toBeUndefined();
+    expect(seen.map((value) => value.remainingSec)).toEqual([180, 0]);
+  });
+
+  it('publishes every reload of a live timer, and idle only once', async () => {
+    await AppState.init();
+    const listener = jest.fn();
+    AppState.startNowSession.subscribe(listener);
+    await AppState.getStartNowSession();
+    expect(listener).not.toHaveBeenCalled();
+
+    await AppState.pauseStartNow(100, 300);
+    await AppState.getStartNowSession();
+    await AppState.getStartNowSession();
+    expect(listener).toHaveBeenCalledTimes(3);
+  });
+
+  it('resets to idle, and completing awards the win point once a day even when idle', async () => {
+    await AppState.startStartNow(false, 300, 300);
+    await AppState.resetStartNow();
+    expect(AppState.startNowSession.value).toBe(StartNowSession.idle);
+    expect(storedTimer()).toEqual(Object.fromEntries(timerKeys.map((k) => [k, undefined])));
+
+    await AppState.completeStartNow();
+    await AppState.completeStartNow();
+    expect(AppState.todayXp.value).toBe(1);
+  });
+
+  describe('session nudge', () => {
+    beforeEach(async () => {
+      fakePreferences.seedRaw({
+        'priorities.items.v2': `s:${JSON.stringify([
+          { id: 'p1', title: ' Tax return ', order: 0, done: false },
+        ])}`,
+        'priorities.mainId.v2': 's:p1',
+      });
+      await SettingsPreferencesService.instance.setSessionNudgeEnabled(true);
+    });
+
+    it('is planned once per local day, on a pause part-way', async () => {
+      await AppState.startStartNow(true, 1500, 1500);
+      await AppState.pauseStartNow(600, 1500);
+      expect(schedule.mock.calls).toEqual([['Tax return']]);
+      expect(fakeNotifications.pendingRequest(2)).toMatchObject({
+        atMs: T0 + minutes(45),
+        content: { body: expect.stringContaining("'Tax return'") },
+      });
+      expect(fakePreferences.rawGet('sn_nudge_sent_ymd_v1')).toBe('s:2026-12-21');
+
+      await AppState.startStartNow(false, 600, 1500);
+      cancel.mockClear();
+      await AppState.pauseStartNow(500, 1500);
+      expect(schedule).toHaveBeenCalledTimes(1);
+      expect(cancel).not.toHaveBeenCalled();
+
+      // After local midnight it is a new day.
+      jest.setSystemTime(at('2026-12-22T00:05:00'));
+      await AppState.startStartNow(false, 500, 1500);
+      await AppState.pauseStartNow(400, 1500);
+      expect(schedule).toHaveBeenCalledTimes(2);
+      expect(fakePreferences.rawGet('sn_nudge_sent_ymd_v1')).toBe('s:2026-12-22');
+    });
+
+    it.each([
+      ['a focus session that never ran', 1500, true],
+      ['the switch off', 600, false],
+    ])('is cancelled, not planned, for %s', async (_case, left, enabled) => {
+      await SettingsPreferencesService.instance.setSessionNudgeEnabled(enabled);
+      await AppState.pauseStartNow(left, 1500);
+      expect(schedule).not.toHaveBeenCalled();
+      expect(cancel).toHaveBeenCalled();
+      expect(fakePreferences.rawGet('sn_nudge_sent_ymd_v1')).toBeUndefined();
+    });
+
+    it('is planned by a sync after a restart, with no title when the main priority is done', async () => {
+      fakePreferences.seedRaw({
+        sn_running_v1: 'b:0',
+        sn_totalSec_v1: 'i:1500',
+        sn_remainingSec_v1: 'i:700',
+        'priorities.items.v2': `s:${JSON.stringify([
+          { id: 'p1', title: 'Tax return', order: 0, done: true },
+        ])}`,
+      });
+      resetProcessState();
+      await AppState.syncSessionNudge();
+      expect(schedule.mock.calls).toEqual([[undefined]]);
+    });
   });
 });

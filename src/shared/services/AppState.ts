@@ -3,11 +3,15 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { LocalTavrinDb } from '../../core/storage/LocalTavrinDb';
 import { LocalTavrinRepository } from '../../core/storage/LocalTavrinRepository';
 import { XpEventType } from '../../core/storage/models/XpEventType';
+import { NotificationService } from '../../features/notifications/services/NotificationService';
+import { PrioritiesStorage } from '../../features/priorities/services/PrioritiesStorage';
 import { SettingsPreferencesService } from '../../features/profile/services/SettingsPreferencesService';
 import { clock } from '../../platform/clock';
+import { formatLocalIso } from '../utils/localIso';
 import { Observable } from '../utils/Observable';
 import { onProcessReset } from '../utils/processReset';
 import { TierLevel } from '../utils/TierLevel';
+import { StartNowSession } from './StartNowSession';
 import { XpService } from './XpService';
 
 export type ThemeMode = 'light' | 'dark';
@@ -26,11 +30,19 @@ const KEYS = {
   levelFloor: 'level_floor_v1',
 } as const;
 
+const TIMER_KEYS = {
+  running: 'sn_running_v1',
+  totalSec: 'sn_totalSec_v1',
+  remainingSec: 'sn_remainingSec_v1',
+  endsAtMs: 'sn_endsAtMs_v1',
+  nudgeSentDay: 'sn_nudge_sent_ymd_v1',
+} as const;
+
 let _loaded = false;
 
 /**
- * The app-wide state that screens observe, loaded once per process, and the one
- * road of every award. The focus timer's members join with the focus work.
+ * The app-wide state that screens observe, loaded once per process, the one road of
+ * every award, and the app's one focus timer.
  */
 export class AppState {
   static readonly level = new Observable(1);
@@ -42,6 +54,7 @@ export class AppState {
   static readonly showPoints = new Observable(true);
   static readonly themeMode = new Observable<ThemeMode>('dark');
   static readonly firstName = new Observable<string | undefined>(undefined);
+  static readonly startNowSession = new Observable<StartNowSession>(StartNowSession.idle);
 
   static readonly navigatorKey = createNavigationContainerRef<RootRoutes>();
 
@@ -49,12 +62,19 @@ export class AppState {
     return LocalTavrinRepository.instance;
   }
 
-  /** Opens the store and, on the first call of the process, loads the app-wide state. */
+  /**
+   * Opens the store and reloads the focus timer; the first call of the process also
+   * loads the rest of the app-wide state.
+   */
   static async init(): Promise<void> {
     await LocalTavrinDb.instance.init();
-    if (_loaded) return;
+    if (_loaded) {
+      await AppState._loadStartNowSession();
+      return;
+    }
     _loaded = true;
     try {
+      await AppState._loadStartNowSession();
       AppState.themeMode.set(
         (await AppState._repo.getBool(KEYS.themeLightMode)) ? 'light' : 'dark',
       );
@@ -92,6 +112,58 @@ export class AppState {
     const trimmed = name.trim();
     await SettingsPreferencesService.instance.setFirstName(trimmed);
     AppState.firstName.set(nonEmpty(trimmed));
+  }
+
+  /** Starts a fresh focus session (award true) or resumes a paused one. */
+  static async startStartNow(
+    award: boolean,
+    remainingSec: number,
+    totalSec: number,
+  ): Promise<void> {
+    if (!_loaded) await AppState.init();
+    const endsAtMs = clock.nowMs() + remainingSec * 1000;
+    await AppState._repo.setBool(TIMER_KEYS.running, true);
+    await AppState._repo.setInt(TIMER_KEYS.endsAtMs, endsAtMs);
+    await AppState._repo.setInt(TIMER_KEYS.remainingSec, remainingSec);
+    await AppState._repo.setInt(TIMER_KEYS.totalSec, totalSec);
+    AppState.startNowSession.set(StartNowSession.runningUntil(totalSec, remainingSec, endsAtMs));
+    await NotificationService.cancelSessionNudge();
+    if (award) await AppState.awardStart();
+  }
+
+  static async pauseStartNow(remainingSec: number, totalSec: number): Promise<void> {
+    if (!_loaded) await AppState.init();
+    await AppState._repo.setBool(TIMER_KEYS.running, false);
+    await AppState._repo.remove(TIMER_KEYS.endsAtMs);
+    await AppState._repo.setInt(TIMER_KEYS.remainingSec, remainingSec);
+    await AppState._repo.setInt(TIMER_KEYS.totalSec, totalSec);
+    AppState.startNowSession.set(StartNowSession.pausedAt(totalSec, remainingSec));
+    await AppState._syncSessionNudgeForCurrentState();
+  }
+
+  static async resetStartNow(): Promise<void> {
+    if (!_loaded) await AppState.init();
+    await AppState._clearTimerKeys();
+    await NotificationService.cancelSessionNudge();
+    AppState.startNowSession.set(StartNowSession.idle);
+  }
+
+  /** Ends the focus session with its win point, even when the timer was already idle. */
+  static async completeStartNow(): Promise<void> {
+    await AppState.resetStartNow();
+    await AppState.awardComplete();
+  }
+
+  /** The timer as the store holds it now: a running timer's seconds follow the clock. */
+  static async getStartNowSession(): Promise<StartNowSession> {
+    await AppState._reloadStartNowSession();
+    return AppState.startNowSession.value;
+  }
+
+  /** Plans or cancels the session nudge after its switch or the delivery style changed. */
+  static async syncSessionNudge(): Promise<void> {
+    await AppState._reloadStartNowSession();
+    await AppState._syncSessionNudgeForCurrentState();
   }
 
   static awardComplete(): Promise<boolean> {
@@ -158,6 +230,78 @@ export class AppState {
     AppState.todayXp.set(await XpService.instance.xpForDay(clock.now()));
   }
 
+  /** The first call of the process loads the timer within `init`. */
+  private static async _reloadStartNowSession(): Promise<void> {
+    if (_loaded) await AppState._loadStartNowSession();
+    else await AppState.init();
+  }
+
+  /** Any mix of the timer keys left by a write that failed part-way reads safely. */
+  private static async _loadStartNowSession(): Promise<void> {
+    const repo = AppState._repo;
+    const running = (await repo.getBool(TIMER_KEYS.running)) ?? false;
+    const totalSec = (await repo.getInt(TIMER_KEYS.totalSec)) ?? 0;
+    const storedRemaining = await repo.getInt(TIMER_KEYS.remainingSec);
+    const endsAtMs = await repo.getInt(TIMER_KEYS.endsAtMs);
+
+    if (totalSec > 0 && running && endsAtMs !== undefined) {
+      const left = Math.ceil((endsAtMs - clock.nowMs()) / 1000);
+      if (left > 0) {
+        AppState.startNowSession.set(StartNowSession.runningUntil(totalSec, left, endsAtMs));
+        return;
+      }
+      // The time ran out while nobody watched: no completion, no point.
+      await NotificationService.cancelSessionNudge();
+      AppState.startNowSession.set(StartNowSession.idle);
+      await AppState._clearTimerKeys();
+      return;
+    }
+    if (totalSec > 0) {
+      const left = Math.min(Math.max(storedRemaining ?? 0, 0), totalSec);
+      if (left > 0) {
+        AppState.startNowSession.set(StartNowSession.pausedAt(totalSec, left));
+        return;
+      }
+    }
+    await NotificationService.cancelSessionNudge();
+    AppState.startNowSession.set(StartNowSession.idle);
+  }
+
+  private static async _clearTimerKeys(): Promise<void> {
+    await AppState._repo.remove(TIMER_KEYS.running);
+    await AppState._repo.remove(TIMER_KEYS.endsAtMs);
+    await AppState._repo.remove(TIMER_KEYS.remainingSec);
+    await AppState._repo.remove(TIMER_KEYS.totalSec);
+  }
+
+  /** On the state held now; at most one nudge is planned per local day. */
+  private static async _syncSessionNudgeForCurrentState(): Promise<void> {
+    const session = AppState.startNowSession.value;
+    const due =
+      (await SettingsPreferencesService.instance.getSessionNudgeEnabled()) &&
+      session.paused &&
+      session.remainingSec > 0 &&
+      session.remainingSec < session.totalSec;
+    if (!due) {
+      await NotificationService.cancelSessionNudge();
+      return;
+    }
+    const today = formatLocalIso(clock.now()).slice(0, 10);
+    // Today's nudge stays as it is: still planned, or already delivered.
+    if ((await AppState._repo.getString(TIMER_KEYS.nudgeSentDay)) === today) return;
+    await NotificationService.scheduleSessionNudge(await AppState._currentMainPriorityTitle());
+    await AppState._repo.setString(TIMER_KEYS.nudgeSentDay, today);
+  }
+
+  private static async _currentMainPriorityTitle(): Promise<string | undefined> {
+    const priorities = PrioritiesStorage.instance;
+    await priorities.ensureLoaded();
+    const mainId = await priorities.getMainId();
+    if (!mainId) return undefined;
+    const main = (await priorities.listAll()).find((item) => item.id === mainId && !item.done);
+    return nonEmpty(main?.title);
+  }
+
   private static async _backfillFromWinsOnce(): Promise<void> {
     if ((await AppState._repo.getBool(KEYS.backfillDone)) === true) return;
     const wins = await LocalTavrinDb.instance.wins.getAllRaw();
@@ -195,4 +339,5 @@ onProcessReset(() => {
   AppState.showPoints.set(true);
   AppState.themeMode.set('dark');
   AppState.firstName.set(undefined);
+  AppState.startNowSession.set(StartNowSession.idle);
 });
