@@ -10,10 +10,11 @@ function pad(value: number, width: number): string {
   return String(value).padStart(width, '0');
 }
 
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+
 function daysInMonth(year: number, month: number): number {
-  const at = new Date(0);
-  at.setUTCFullYear(year, month, 0);
-  return at.getUTCDate();
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  return month === 2 && leap ? 29 : MONTH_DAYS[month - 1];
 }
 
 /** Local date-time text, milliseconds included, no zone designator. */
@@ -44,6 +45,9 @@ export function parseLocalIso(text: string): Date | undefined {
   if (month < 1 || month > 12 || day < 1 || day > daysInMonth(year, month)) return undefined;
   if (hour > 23 || minute > 59 || second > 59) return undefined;
 
+  if (zone === undefined && year >= 100) {
+    return new Date(year, month - 1, day, hour, minute, second, ms);
+  }
   const at = new Date(0);
   if (zone === undefined) {
     // Set field by field: the Date constructor maps years 0-99 onto the 1900s.

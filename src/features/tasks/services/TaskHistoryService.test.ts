@@ -128,7 +128,7 @@ describe('TaskHistoryService', () => {
 
   it('gives a failed write to its caller and goes on with the next', async () => {
     jest
-      .spyOn(LocalTavrinRepository.instance, 'setJson')
+      .spyOn(LocalTavrinRepository.instance, 'setString')
       .mockRejectedValueOnce(new Error('disk full'));
     const failed = history().record('a', 'A');
     const next = history().record('b', 'B');

@@ -68,6 +68,8 @@ export class TaskHistoryService {
   readonly revision = new Observable<number>(0);
 
   private readonly _queue = new SerialQueue();
+  /** The last text read and what it decoded to: a long history is decoded once per change. */
+  private _decoded: { text: string | undefined; stored: StoredHistory } | undefined;
 
   static get instance(): TaskHistoryService {
     _instance ??= new TaskHistoryService();
@@ -77,7 +79,7 @@ export class TaskHistoryService {
   /** Newest first; with `day`, only the entries of that local calendar day. Not queued behind writes. */
   async load({ day }: { day?: Date } = {}): Promise<CompletedTask[]> {
     const { entries } = await this._read();
-    return day ? entries.filter((entry) => sameLocalDay(entry.completedAt, day)) : entries;
+    return day ? entries.filter((entry) => sameLocalDay(entry.completedAt, day)) : [...entries];
   }
 
   /** Adds an entry stamped now, unless the key has one: the first completion stays. */
@@ -121,30 +123,52 @@ export class TaskHistoryService {
       const stored = await this._read();
       const next = change(stored);
       if (!next) return;
-      await this._repo.setJson(TASK_HISTORY_KEY, [
-        ...stored.unreadable,
-        ...next.map((entry) => entry.toJson()),
-      ]);
+      const text = JSON.stringify([...stored.unreadable, ...next.map((entry) => entry.toJson())]);
+      await this._repo.setString(TASK_HISTORY_KEY, text);
+      this._decoded = {
+        text,
+        stored: { entries: newestFirst([...next]), unreadable: stored.unreadable },
+      };
       this.revision.set(this.revision.value + 1);
     });
   }
 
   private async _read(): Promise<StoredHistory> {
-    const list = (await this._repo.getJsonList(TASK_HISTORY_KEY)) ?? [];
-    const entries: CompletedTask[] = [];
-    const unreadable: unknown[] = [];
-    for (const element of list) {
-      const entry = CompletedTask.fromJson(element);
-      if (entry) entries.push(entry);
-      else unreadable.push(element);
-    }
-    entries.sort((a, b) => b.completedAt.getTime() - a.completedAt.getTime());
-    return { entries, unreadable };
+    const text = await this._repo.getString(TASK_HISTORY_KEY);
+    if (this._decoded && this._decoded.text === text) return this._decoded.stored;
+    const stored = decodeHistory(text);
+    this._decoded = { text, stored };
+    return stored;
   }
 
   private get _repo(): LocalTavrinRepository {
     return LocalTavrinRepository.instance;
   }
+}
+
+/** Missing, empty, broken or non-list text reads as no history. */
+function decodeHistory(text: string | undefined): StoredHistory {
+  let list: unknown[] = [];
+  if (text) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (Array.isArray(parsed)) list = parsed;
+    } catch {
+      // no history to read
+    }
+  }
+  const entries: CompletedTask[] = [];
+  const unreadable: unknown[] = [];
+  for (const element of list) {
+    const entry = CompletedTask.fromJson(element);
+    if (entry) entries.push(entry);
+    else unreadable.push(element);
+  }
+  return { entries: newestFirst(entries), unreadable };
+}
+
+function newestFirst(entries: CompletedTask[]): CompletedTask[] {
+  return entries.sort((a, b) => b.completedAt.getTime() - a.completedAt.getTime());
 }
 
 const EPOCH_2026_UTC = Date.UTC(2026, 0, 1);
