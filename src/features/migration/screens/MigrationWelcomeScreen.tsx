@@ -1,5 +1,5 @@
-import { MaterialCommunityIcons } from '@expo/vector-icons';
-import { useEffect, useRef, useState } from 'react';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -10,6 +10,7 @@ import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { debugLog } from '../../../shared/utils/debugLog';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { MigrationService } from '../services/MigrationService';
+import { useMountedRef } from '../../../shared/utils/useMountedRef';
 
 export type MigrationWelcomeScreenProps = {
   /** Closes the page; called once the notice has been recorded as seen. */
@@ -24,14 +25,7 @@ export function MigrationWelcomeScreen({ onDone }: MigrationWelcomeScreenProps) 
   const sizing = useAppSizing();
   const [saving, setSaving] = useState(false);
   const savingNow = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const letsGo = async () => {
     // Two taps in one frame come before the button shows itself disabled.

@@ -13,6 +13,7 @@ import { NotificationService } from '../../notifications/services/NotificationSe
 import { MorningAnchorOnboardingService } from '../services/MorningAnchorOnboardingService';
 import { SettingsPreferencesService } from '../services/SettingsPreferencesService';
 import { pickTimeOfDay, primaryTextColor } from '../widgets/TimePickerDialog';
+import { useMountedRef } from '../../../shared/utils/useMountedRef';
 
 export type MorningAnchorCaptureScreenProps = {
   /** Closes the page once the answer is stored; called at most once, with no result. */
@@ -43,14 +44,7 @@ export function MorningAnchorCaptureScreen({ onDone }: MorningAnchorCaptureScree
   // Refs as well as state: a second tap can come before the re-render.
   const savingNow = useRef(false);
   const closed = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Registered after the navigator's own handler, so it is asked first and keeps the page.
   useEffect(() => {

@@ -16,6 +16,7 @@ import { FontFamilies } from '../../../platform/fonts';
 import { AppState } from '../../../shared/services/AppState';
 import { reportUncaughtError } from '../../../shared/utils/errorReporting';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
+import { useMountedRef } from '../../../shared/utils/useMountedRef';
 
 export type NameCaptureScreenProps = {
   /** Closes the page once a name has been stored; called at most once, with no result. */
@@ -31,14 +32,7 @@ export function NameCaptureScreen({ onDone }: NameCaptureScreenProps) {
   const [focused, setFocused] = useState(false);
   const saving = useRef(false);
   const closed = useRef(false);
-  const mounted = useRef(true);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   // Registered after the navigator's own handler, so it is asked first and keeps the page.
   useEffect(() => {
