@@ -1,4 +1,12 @@
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import {
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 
 import { withOpacity } from '../../core/theme/color';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
@@ -33,31 +41,49 @@ export function FilledButton({ label, onPress, disabled = false, testID, style }
       ]}
     >
       {({ pressed }) => (
-        <>
-          {pressed ? (
-            <View
-              style={[
-                StyleSheet.absoluteFill,
-                {
-                  pointerEvents: 'none',
-                  borderRadius: settings.radius,
-                  backgroundColor: withOpacity(settings.pressOverlay, settings.pressOverlayOpacity),
-                },
-              ]}
-            />
-          ) : null}
-          <Text
-            style={[
-              buttonStyles.label,
-              settings.label,
-              { color: disabled ? settings.disabledLabelColor : settings.labelColor },
-            ]}
-          >
-            {label}
-          </Text>
-        </>
+        <ButtonFace
+          pressed={pressed}
+          label={label}
+          labelStyle={settings.label}
+          labelColor={disabled ? settings.disabledLabelColor : settings.labelColor}
+          overlay={withOpacity(settings.pressOverlay, settings.pressOverlayOpacity)}
+          radius={settings.radius}
+        />
       )}
     </Pressable>
+  );
+}
+
+type ButtonFaceProps = {
+  pressed: boolean;
+  label: string;
+  labelStyle: TextStyle;
+  labelColor: string;
+  overlay: string;
+  radius?: number;
+};
+
+/** The label, with the press overlay laid over the button while it is held. */
+export function ButtonFace({
+  pressed,
+  label,
+  labelStyle,
+  labelColor,
+  overlay,
+  radius,
+}: ButtonFaceProps) {
+  return (
+    <>
+      {pressed ? (
+        <View
+          style={[
+            StyleSheet.absoluteFill,
+            { pointerEvents: 'none', borderRadius: radius, backgroundColor: overlay },
+          ]}
+        />
+      ) : null}
+      <Text style={[buttonStyles.label, labelStyle, { color: labelColor }]}>{label}</Text>
+    </>
   );
 }
 

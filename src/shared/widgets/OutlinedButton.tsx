@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable } from 'react-native';
 
 import { withOpacity } from '../../core/theme/color';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
-import { type ButtonProps, buttonStyles } from './FilledButton';
+import { ButtonFace, type ButtonProps, buttonStyles } from './FilledButton';
 
 /** A secondary action: full width, outlined, no fill. */
 export function OutlinedButton({ label, onPress, disabled = false, testID, style }: ButtonProps) {
@@ -28,28 +28,13 @@ export function OutlinedButton({ label, onPress, disabled = false, testID, style
       ]}
     >
       {({ pressed }) => (
-        <>
-          {pressed ? (
-            <View
-              style={[
-                StyleSheet.absoluteFill,
-                {
-                  pointerEvents: 'none',
-                  backgroundColor: withOpacity(settings.pressOverlay, settings.pressOverlayOpacity),
-                },
-              ]}
-            />
-          ) : null}
-          <Text
-            style={[
-              buttonStyles.label,
-              settings.label,
-              { color: disabled ? settings.disabledLabelColor : settings.labelColor },
-            ]}
-          >
-            {label}
-          </Text>
-        </>
+        <ButtonFace
+          pressed={pressed}
+          label={label}
+          labelStyle={settings.label}
+          labelColor={disabled ? settings.disabledLabelColor : settings.labelColor}
+          overlay={withOpacity(settings.pressOverlay, settings.pressOverlayOpacity)}
+        />
       )}
     </Pressable>
   );
