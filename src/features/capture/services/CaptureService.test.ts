@@ -1,6 +1,8 @@
 import { clock } from '../../../platform/clock';
+import { fakeNotifications } from '../../../platform/notifications/fake';
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { resetProcessState } from '../../../shared/utils/processReset';
+import { NotificationService } from '../../notifications/services/NotificationService';
 import { TaskHistoryService } from '../../tasks/services/TaskHistoryService';
 import { InboxItem } from '../models/InboxItem';
 import { CaptureService, type CaptureReminders } from './CaptureService';
@@ -284,5 +286,19 @@ describe('delete', () => {
     await expect(inbox.delete('2')).rejects.toThrow();
     expect(reminders.cancelItemReminder).toHaveBeenCalledWith('2');
     expect(inbox.items.value.map((each) => each.id)).toEqual(['1']);
+  });
+
+  it('cancels the scheduled item reminder itself', async () => {
+    jest.useFakeTimers({ now: new Date('2026-03-10T12:00:00') });
+    try {
+      const id = NotificationService.itemReminderNotifId('2');
+      await NotificationService.scheduleOneShot(new Date('2026-03-11T08:30:00'), 'Tavrin', 'x', id);
+      expect(fakeNotifications.pendingRequest(id)).toBeDefined();
+      await CaptureService.instance.init();
+      await CaptureService.instance.delete('2');
+      expect(fakeNotifications.pendingRequest(id)).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -9,6 +9,7 @@ import { OneThingType } from '../../checkin/models/OneThingContext';
 import { completionKey } from '../../tasks/models/taskKey';
 import { TaskHistoryService } from '../../tasks/services/TaskHistoryService';
 import { InboxItem } from '../models/InboxItem';
+import { NotificationService } from '../../notifications/services/NotificationService';
 
 export const CaptureKeys = {
   inbox: 'db_inbox_v1',
@@ -21,9 +22,8 @@ export interface CaptureReminders {
   cancelItemReminder(itemId: string): Promise<void>;
 }
 
-// No item reminder is scheduled until notifications exist, so there is nothing to cancel yet.
-const itemRemindersNotBuilt: CaptureReminders = {
-  cancelItemReminder: () => Promise.resolve(),
+const itemReminders: CaptureReminders = {
+  cancelItemReminder: (itemId) => NotificationService.cancelItemReminder(itemId),
 };
 
 /** The text's sub-millisecond digits as microseconds; the parsed instant drops them. */
@@ -56,7 +56,7 @@ export class CaptureService {
   private _unreadable: unknown[] = [];
   private readonly _writes = new SerialQueue();
 
-  constructor(private readonly _reminders: CaptureReminders = itemRemindersNotBuilt) {}
+  constructor(private readonly _reminders: CaptureReminders = itemReminders) {}
 
   static get instance(): CaptureService {
     _instance ??= new CaptureService();
