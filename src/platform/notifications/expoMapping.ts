@@ -1,4 +1,4 @@
-import { nextClockTime } from './clockTime';
+import { nextClockTime } from '../../shared/utils/clockTime';
 import { isRecord, readContent } from './contentShape';
 import type {
   NotificationButton,

@@ -1,6 +1,6 @@
 import { onProcessReset } from '../../shared/utils/processReset';
 import { clock } from '../clock';
-import { nextClockTime, nextDailyAfter } from './clockTime';
+import { nextClockTime, nextDailyAfter } from '../../shared/utils/clockTime';
 import {
   type BackgroundResponseHandler,
   ExactAlarmsNotPermittedError,

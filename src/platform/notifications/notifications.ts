@@ -4,7 +4,7 @@ import { Linking, Platform } from 'react-native';
 
 import { debugLog } from '../../shared/utils/debugLog';
 import { clock } from '../clock';
-import { nextDailyAfter } from './clockTime';
+import { nextDailyAfter } from '../../shared/utils/clockTime';
 import {
   androidCategoryFor,
   type DailyStandIn,

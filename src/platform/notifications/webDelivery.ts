@@ -2,7 +2,7 @@ import { debugLog } from '../../shared/utils/debugLog';
 import { Observable } from '../../shared/utils/Observable';
 import { onProcessReset } from '../../shared/utils/processReset';
 import { clock } from '../clock';
-import { nextClockTime } from './clockTime';
+import { nextClockTime } from '../../shared/utils/clockTime';
 import type {
   NotificationButton,
   NotificationContent,

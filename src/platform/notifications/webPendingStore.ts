@@ -1,4 +1,4 @@
-import { nextDailyAfter } from './clockTime';
+import { nextDailyAfter } from '../../shared/utils/clockTime';
 import { isRecord, readContent } from './contentShape';
 import type { NotificationContent, NotificationTrigger } from './NotificationsPort';
 

@@ -29,6 +29,7 @@ import {
 import { claimResponse } from './handledResponses';
 import { h } from './notificationHash';
 import { ReminderRegistry } from './ReminderRegistry';
+import { nextClockTime } from '../../../shared/utils/clockTime';
 
 /** What every scheduled notification carries besides its texts: channel, category, buttons. */
 export type NotificationDetails = Pick<
@@ -94,20 +95,9 @@ function isExactRefusal(error: unknown): boolean {
   );
 }
 
-/** That calendar day, moved by whole days, at a local clock time (kept across DST). */
-function onDayAt(day: Date, addDays: number, hour: number, minute: number): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate() + addDays, hour, minute, 0, 0);
-}
-
 /** The first instant after `base` at that local clock time, today or a later calendar day. */
 function nextClockTimeAfter(base: Date, hour: number, minute: number): Date {
-  let days = 0;
-  let at = onDayAt(base, days, hour, minute);
-  while (at.getTime() <= base.getTime()) {
-    days += 1;
-    at = onDayAt(base, days, hour, minute);
-  }
-  return at;
+  return new Date(nextClockTime(hour, minute, base.getTime() + 1));
 }
 
 function toWholeMinute(at: Date): Date {
