@@ -32,7 +32,7 @@ module.exports = defineConfig([
     languageOptions: { globals: { jest: 'readonly' } },
   },
   {
-    files: ['src/shared/utils/debugLog.ts', 'tools/**', 'e2e/**', '*.config.js', 'jest/**'],
+    files: ['src/lib/debugLog.ts', 'tools/**', 'e2e/**', '*.config.js', 'jest/**'],
     rules: { 'no-console': 'off' },
   },
 ]);

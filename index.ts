@@ -2,9 +2,9 @@ import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 
 import { NotificationService } from './src/features/notifications/services/NotificationService';
-import { main } from './src/main';
+import { main } from './src/app/main';
 import { defineBackgroundResponseHandler } from './src/platform/notifications/notifications';
-import { StartupGate } from './src/StartupGate';
+import { StartupGate } from './src/app/StartupGate';
 
 // Buttons chosen while the app is not running arrive here, in a fresh process.
 defineBackgroundResponseHandler((response) =>

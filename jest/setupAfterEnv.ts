@@ -2,8 +2,8 @@ import { accessibility } from '../src/platform/accessibility/fake';
 import { fakeClickSound } from '../src/platform/clickSound/fake';
 import { fakeNotifications } from '../src/platform/notifications/fake';
 import { fakePreferences } from '../src/platform/preferences/fake';
-import { clearDebugLog } from '../src/shared/utils/debugLog';
-import { resetProcessState } from '../src/shared/utils/processReset';
+import { clearDebugLog } from '../src/lib/debugLog';
+import { resetProcessState } from '../src/lib/processReset';
 
 // Every test starts as a fresh install in a fresh process.
 beforeEach(() => {

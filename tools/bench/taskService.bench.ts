@@ -1,5 +1,5 @@
 import { fakePreferences } from '../../src/platform/preferences/fake';
-import { TaskHistoryService } from '../../src/features/tasks/services/TaskHistoryService';
+import { TaskHistoryService } from '../../src/shared/services/TaskHistoryService';
 import { TaskService } from '../../src/features/tasks/services/TaskService';
 import { WinsService } from '../../src/features/wins/services/WinsService';
 

@@ -1,5 +1,5 @@
 import { fakePreferences } from '../../platform/preferences/fake';
-import { resetProcessState } from '../../shared/utils/processReset';
+import { resetProcessState } from '../../lib/processReset';
 import { MigrationService } from '../../features/migration/services/MigrationService';
 import { LocalTavrinDb } from './LocalTavrinDb';
 

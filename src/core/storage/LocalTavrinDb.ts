@@ -1,4 +1,4 @@
-import { onProcessReset } from '../../shared/utils/processReset';
+import { onProcessReset } from '../../lib/processReset';
 import type { DailyXpSummaryRepository } from './DailyXpSummaryRepository';
 import { DbKeys } from './DbKeys';
 import { holdsListData } from './holdsListData';

@@ -2,7 +2,7 @@ import {
   obtainPreferenceStore,
   type PreferenceStore,
 } from '../../platform/preferences/preferenceStore';
-import { onProcessReset } from '../../shared/utils/processReset';
+import { onProcessReset } from '../../lib/processReset';
 import { isJsonMap, type JsonMap } from './JsonMap';
 import type { JsonWritable, TavrinRepository } from './TavrinRepository';
 

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
-import { useObservable } from '../../shared/utils/useObservable';
+import { useObservable } from '../../lib/useObservable';
 import {
   answer,
   dismiss,

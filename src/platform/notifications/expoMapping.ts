@@ -1,4 +1,4 @@
-import { nextClockTime } from '../../shared/utils/clockTime';
+import { nextClockTime } from '../../lib/clockTime';
 import { isRecord, readContent } from './contentShape';
 import type {
   NotificationButton,

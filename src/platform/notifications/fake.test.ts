@@ -1,4 +1,4 @@
-import { resetProcessState } from '../../shared/utils/processReset';
+import { resetProcessState } from '../../lib/processReset';
 import { fakeNotifications, notifications } from './fake';
 import {
   ExactAlarmsNotPermittedError,

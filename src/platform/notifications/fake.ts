@@ -1,6 +1,6 @@
-import { onProcessReset } from '../../shared/utils/processReset';
+import { onProcessReset } from '../../lib/processReset';
 import { clock } from '../clock';
-import { nextClockTime, nextDailyAfter } from '../../shared/utils/clockTime';
+import { nextClockTime, nextDailyAfter } from '../../lib/clockTime';
 import {
   type BackgroundResponseHandler,
   ExactAlarmsNotPermittedError,

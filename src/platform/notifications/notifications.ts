@@ -2,9 +2,9 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 import { Linking, Platform } from 'react-native';
 
-import { debugLog } from '../../shared/utils/debugLog';
+import { debugLog } from '../../lib/debugLog';
 import { clock } from '../clock';
-import { nextDailyAfter } from '../../shared/utils/clockTime';
+import { nextDailyAfter } from '../../lib/clockTime';
 import {
   androidCategoryFor,
   type DailyStandIn,

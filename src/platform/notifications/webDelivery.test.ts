@@ -1,4 +1,4 @@
-import { resetProcessState } from '../../shared/utils/processReset';
+import { resetProcessState } from '../../lib/processReset';
 import type { NotificationContent, NotificationResponse } from './NotificationsPort';
 import { notifications } from './notifications.web';
 import { answer, deliverDue, shownNotifications } from './webDelivery';

@@ -1,8 +1,8 @@
-import { debugLog } from '../../shared/utils/debugLog';
-import { Observable } from '../../shared/utils/Observable';
-import { onProcessReset } from '../../shared/utils/processReset';
+import { debugLog } from '../../lib/debugLog';
+import { Observable } from '../../lib/Observable';
+import { onProcessReset } from '../../lib/processReset';
 import { clock } from '../clock';
-import { nextClockTime } from '../../shared/utils/clockTime';
+import { nextClockTime } from '../../lib/clockTime';
 import type {
   NotificationButton,
   NotificationContent,

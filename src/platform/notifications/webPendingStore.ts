@@ -1,4 +1,4 @@
-import { nextDailyAfter } from '../../shared/utils/clockTime';
+import { nextDailyAfter } from '../../lib/clockTime';
 import { isRecord, readContent } from './contentShape';
 import type { NotificationContent, NotificationTrigger } from './NotificationsPort';
 

@@ -1,6 +1,6 @@
 import { fakePreferences } from './fake';
 import { obtainPreferenceStore } from './preferenceStore';
-import { resetProcessState } from '../../shared/utils/processReset';
+import { resetProcessState } from '../../lib/processReset';
 
 describe('preference store', () => {
   it('keeps each value in its own kind and never converts', async () => {

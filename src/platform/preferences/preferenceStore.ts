@@ -1,4 +1,4 @@
-import { onProcessReset } from '../../shared/utils/processReset';
+import { onProcessReset } from '../../lib/processReset';
 import { decodePreference, encodePreference, type PreferenceValue } from './encoding';
 import type { PreferenceBackend } from './PreferenceBackend';
 import { preferenceBackend } from './backend';

@@ -1,7 +1,7 @@
 import type { LifecycleState } from '../../platform/lifecycle/LifecycleHub';
 import { lifecycle } from '../../platform/lifecycle/lifecycle';
 import { obtainPreferenceStore } from '../../platform/preferences/preferenceStore';
-import { debugLog } from '../utils/debugLog';
+import { debugLog } from '../../lib/debugLog';
 
 type Listener = (state: LifecycleState) => void;
 

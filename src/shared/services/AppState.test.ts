@@ -1,9 +1,9 @@
 import { NotificationService } from '../../features/notifications/services/NotificationService';
-import { SettingsPreferencesService } from '../../features/profile/services/SettingsPreferencesService';
+import { SettingsPreferencesService } from './SettingsPreferencesService';
 import { lifecycle } from '../../platform/lifecycle/fake';
 import { fakeNotifications } from '../../platform/notifications/fake';
 import { fakePreferences } from '../../platform/preferences/fake';
-import { resetProcessState } from '../utils/processReset';
+import { resetProcessState } from '../../lib/processReset';
 import { AppLifecycle } from './AppLifecycle';
 import { AppState } from './AppState';
 import { StartNowSession } from './StartNowSession';

@@ -5,12 +5,12 @@ import { LocalTavrinRepository } from '../../core/storage/LocalTavrinRepository'
 import { XpEventType } from '../../core/storage/models/XpEventType';
 import { NotificationService } from '../../features/notifications/services/NotificationService';
 import { PrioritiesStorage } from '../../features/priorities/services/PrioritiesStorage';
-import { SettingsPreferencesService } from '../../features/profile/services/SettingsPreferencesService';
+import { SettingsPreferencesService } from './SettingsPreferencesService';
 import { clock } from '../../platform/clock';
-import { formatLocalIso } from '../utils/localIso';
-import { Observable } from '../utils/Observable';
-import { onProcessReset } from '../utils/processReset';
-import { TierLevel } from '../utils/TierLevel';
+import { formatLocalIso } from '../../lib/localIso';
+import { Observable } from '../../lib/Observable';
+import { onProcessReset } from '../../lib/processReset';
+import { TierLevel } from '../models/TierLevel';
 import { StartNowSession } from './StartNowSession';
 import { XpService } from './XpService';
 

@@ -1,7 +1,7 @@
 import { fakePreferences } from '../../platform/preferences/fake';
 import { XpEventType } from '../../core/storage/models/XpEventType';
 import { _XpEventLogRepo } from '../../core/storage/repositories/XpEventLogRepo';
-import { resetProcessState } from '../utils/processReset';
+import { resetProcessState } from '../../lib/processReset';
 import { AwardXpReason, type AwardXpResult } from './AwardXpResult';
 import { XpService } from './XpService';
 

@@ -5,8 +5,8 @@ import { XpEvent } from '../../core/storage/models/XpEvent';
 import { XpEventType, XpEventTypeCodec } from '../../core/storage/models/XpEventType';
 import type { TavrinDb } from '../../core/storage/TavrinDb';
 import type { XpEventLogRepository } from '../../core/storage/XpEventLogRepository';
-import { onProcessReset } from '../utils/processReset';
-import { SerialQueue } from '../utils/SerialQueue';
+import { onProcessReset } from '../../lib/processReset';
+import { SerialQueue } from '../../lib/SerialQueue';
 import { AwardXpReason, grantedAward, refusedAward, type AwardXpResult } from './AwardXpResult';
 
 const YOUR_THING_PREFIX = 'yourThing:';

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ImageSourcePropType } from 'react-native';
 
-import { TodayDisplayPreferences } from '../../features/home/services/TodayDisplayPreferences';
+import { TodayDisplayPreferences } from '../services/TodayDisplayPreferences';
 import { AppState } from '../services/AppState';
-import { plateImageForTierName } from '../utils/tierPlates';
+import { plateImageForTierName } from '../models/tierPlates';
 import { TierMaterialNavigationBar } from './TierMaterialNavigationBar';
 
 const selected = (label: string) =>

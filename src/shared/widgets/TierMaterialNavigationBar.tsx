@@ -4,10 +4,10 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '../../core/theme/color';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
-import { TodayDisplayPreferences } from '../../features/home/services/TodayDisplayPreferences';
+import { TodayDisplayPreferences } from '../services/TodayDisplayPreferences';
 import { AppState } from '../services/AppState';
-import { plateImageForTierName } from '../utils/tierPlates';
-import { useObservable } from '../utils/useObservable';
+import { plateImageForTierName } from '../models/tierPlates';
+import { useObservable } from '../../lib/useObservable';
 
 type Destination = { label: string; tab: number; icon: (color: string) => React.ReactNode };
 

@@ -1,5 +1,5 @@
-import { onProcessReset } from '../../../shared/utils/processReset';
-import { SerialQueue } from '../../../shared/utils/SerialQueue';
+import { onProcessReset } from '../../../lib/processReset';
+import { SerialQueue } from '../../../lib/SerialQueue';
 import type { DailyXpSummaryRepository } from '../DailyXpSummaryRepository';
 import { DbKeys } from '../DbKeys';
 import { isJsonMap } from '../JsonMap';

@@ -1,5 +1,5 @@
-import { onProcessReset } from '../../../shared/utils/processReset';
-import { SerialQueue } from '../../../shared/utils/SerialQueue';
+import { onProcessReset } from '../../../lib/processReset';
+import { SerialQueue } from '../../../lib/SerialQueue';
 import { DbKeys } from '../DbKeys';
 import type { JsonMap } from '../JsonMap';
 import type { SettingsRepository } from '../SettingsRepository';

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../../core/storage/JsonMap';
-import { formatLocalIso, parseLocalIso } from '../../../shared/utils/localIso';
+import { formatLocalIso, parseLocalIso } from '../../../lib/localIso';
 
 export interface InboxItemChanges {
   text?: string;

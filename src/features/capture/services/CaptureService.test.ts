@@ -1,9 +1,9 @@
 import { clock } from '../../../platform/clock';
 import { fakeNotifications } from '../../../platform/notifications/fake';
 import { fakePreferences } from '../../../platform/preferences/fake';
-import { resetProcessState } from '../../../shared/utils/processReset';
+import { resetProcessState } from '../../../lib/processReset';
 import { NotificationService } from '../../notifications/services/NotificationService';
-import { TaskHistoryService } from '../../tasks/services/TaskHistoryService';
+import { TaskHistoryService } from '../../../shared/services/TaskHistoryService';
 import { InboxItem } from '../models/InboxItem';
 import { CaptureService, type CaptureReminders } from './CaptureService';
 

@@ -1,13 +1,13 @@
 import { isJsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { clock } from '../../../platform/clock';
-import { parseLocalIso } from '../../../shared/utils/localIso';
-import { Observable } from '../../../shared/utils/Observable';
-import { onProcessReset } from '../../../shared/utils/processReset';
-import { SerialQueue } from '../../../shared/utils/SerialQueue';
-import { OneThingType } from '../../checkin/models/OneThingContext';
-import { completionKey } from '../../tasks/models/taskKey';
-import { TaskHistoryService } from '../../tasks/services/TaskHistoryService';
+import { parseLocalIso } from '../../../lib/localIso';
+import { Observable } from '../../../lib/Observable';
+import { onProcessReset } from '../../../lib/processReset';
+import { SerialQueue } from '../../../lib/SerialQueue';
+import { OneThingType } from '../../../shared/models/OneThingContext';
+import { completionKey } from '../../../shared/models/taskKey';
+import { TaskHistoryService } from '../../../shared/services/TaskHistoryService';
 import { InboxItem } from '../models/InboxItem';
 import { NotificationService } from '../../notifications/services/NotificationService';
 

@@ -1,4 +1,4 @@
-import { OneThingType } from './OneThingContext';
+import { OneThingType } from '../../../shared/models/OneThingContext';
 import { QueueEntry } from './QueueEntry';
 
 describe('QueueEntry', () => {

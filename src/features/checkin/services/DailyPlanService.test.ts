@@ -2,9 +2,9 @@ import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
 import { clock } from '../../../platform/clock';
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { CaptureService } from '../../capture/services/CaptureService';
-import { TaskHistoryService } from '../../tasks/services/TaskHistoryService';
+import { TaskHistoryService } from '../../../shared/services/TaskHistoryService';
 import { DailyPlan } from '../models/DailyPlan';
-import { OneThingContext, OneThingType } from '../models/OneThingContext';
+import { OneThingContext, OneThingType } from '../../../shared/models/OneThingContext';
 import { CHOSEN_FOCUS_KEY, DAILY_PLAN_KEY, DailyPlanService } from './DailyPlanService';
 
 const T0 = new Date(2025, 2, 7, 9, 0).getTime();

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 
 import { TavrinThemeProvider } from '../../../core/theme/TavrinThemeProvider';
 import { fakePreferences } from '../../../platform/preferences/fake';
-import { EngagementService } from '../services/EngagementService';
+import { EngagementService } from '../../../shared/services/EngagementService';
 import { EngagementPreferencesPanel } from './EngagementPreferencesPanel';
 
 function renderPanel() {

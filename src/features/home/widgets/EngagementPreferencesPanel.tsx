@@ -6,8 +6,8 @@ import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
-import { useObservable } from '../../../shared/utils/useObservable';
-import { EngagementService } from '../services/EngagementService';
+import { useObservable } from '../../../lib/useObservable';
+import { EngagementService } from '../../../shared/services/EngagementService';
 
 const LOAD_FAILED = 'Could not load feedback settings.';
 const SAVE_FAILED = 'Could not save. Please try again.';

@@ -7,10 +7,10 @@ import { useAppSizing } from '../../../core/sizing/AppSizing';
 import type { Color } from '../../../core/theme/color';
 import type { TavrinTextStyle } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { debugLog } from '../../../shared/utils/debugLog';
+import { debugLog } from '../../../lib/debugLog';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { MigrationService } from '../services/MigrationService';
-import { useMountedRef } from '../../../shared/utils/useMountedRef';
+import { useMountedRef } from '../../../lib/useMountedRef';
 
 export type MigrationWelcomeScreenProps = {
   /** Closes the page; called once the notice has been recorded as seen. */

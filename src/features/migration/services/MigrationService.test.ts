@@ -1,6 +1,6 @@
 import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
 import { fakePreferences } from '../../../platform/preferences/fake';
-import { resetProcessState } from '../../../shared/utils/processReset';
+import { resetProcessState } from '../../../lib/processReset';
 import { MigrationService } from './MigrationService';
 
 describe('MigrationService', () => {

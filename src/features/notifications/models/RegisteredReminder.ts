@@ -1,5 +1,5 @@
 import { isJsonMap } from '../../../core/storage/JsonMap';
-import { parseLocalIso } from '../../../shared/utils/localIso';
+import { parseLocalIso } from '../../../lib/localIso';
 
 /** The only repeat rule the app writes: every day at the same local clock time. */
 export type RepeatRule = 'time';

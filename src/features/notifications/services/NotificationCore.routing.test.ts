@@ -3,7 +3,7 @@ import {
   fakeNotifications,
 } from '../../../platform/notifications/fake';
 import type { NotificationResponse } from '../../../platform/notifications/NotificationsPort';
-import { resetProcessState } from '../../../shared/utils/processReset';
+import { resetProcessState } from '../../../lib/processReset';
 import { NotificationCore } from './NotificationCore';
 import { ReminderRegistry } from './ReminderRegistry';
 

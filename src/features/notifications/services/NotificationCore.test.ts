@@ -1,8 +1,8 @@
 import { fakeNotifications } from '../../../platform/notifications/fake';
 import { notifications } from '../../../platform/notifications/notifications';
 import { fakePreferences } from '../../../platform/preferences/fake';
-import { resetProcessState } from '../../../shared/utils/processReset';
-import { SettingsPreferencesService } from '../../profile/services/SettingsPreferencesService';
+import { resetProcessState } from '../../../lib/processReset';
+import { SettingsPreferencesService } from '../../../shared/services/SettingsPreferencesService';
 import { NotificationCore } from './NotificationCore';
 import { ReminderRegistry } from './ReminderRegistry';
 

@@ -5,10 +5,10 @@ import type {
   NotificationTrigger,
 } from '../../../platform/notifications/NotificationsPort';
 import { clock } from '../../../platform/clock';
-import { formatLocalIso } from '../../../shared/utils/localIso';
-import { Observable } from '../../../shared/utils/Observable';
-import { onProcessReset } from '../../../shared/utils/processReset';
-import { SettingsPreferencesService } from '../../profile/services/SettingsPreferencesService';
+import { formatLocalIso } from '../../../lib/localIso';
+import { Observable } from '../../../lib/Observable';
+import { onProcessReset } from '../../../lib/processReset';
+import { SettingsPreferencesService } from '../../../shared/services/SettingsPreferencesService';
 import {
   channelFor,
   deliveryVariant,
@@ -29,7 +29,7 @@ import {
 import { claimResponse } from './handledResponses';
 import { h } from './notificationHash';
 import { ReminderRegistry } from './ReminderRegistry';
-import { nextClockTime } from '../../../shared/utils/clockTime';
+import { nextClockTime } from '../../../lib/clockTime';
 
 /** What every scheduled notification carries besides its texts: channel, category, buttons. */
 export type NotificationDetails = Pick<

@@ -2,7 +2,7 @@ import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { fakeNotifications } from '../../../platform/notifications/fake';
 import type { NotificationTrigger } from '../../../platform/notifications/NotificationsPort';
-import { SettingsPreferencesService } from '../../profile/services/SettingsPreferencesService';
+import { SettingsPreferencesService } from '../../../shared/services/SettingsPreferencesService';
 import { WEEKLY_FOCUS_KEY } from '../../weekly_focus/services/WeeklyFocusService';
 import { h } from './notificationHash';
 import { NotificationService } from './NotificationService';

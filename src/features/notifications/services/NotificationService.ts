@@ -1,8 +1,8 @@
 import { format } from 'date-fns/format';
 
 import { clock } from '../../../platform/clock';
-import type { TimeOfDay } from '../../../shared/utils/TimeOfDay';
-import { SettingsPreferencesService } from '../../profile/services/SettingsPreferencesService';
+import type { TimeOfDay } from '../../../lib/timeOfDay';
+import { SettingsPreferencesService } from '../../../shared/services/SettingsPreferencesService';
 import { WeeklyFocusService } from '../../weekly_focus/services/WeeklyFocusService';
 import type { RepeatRule } from '../models/RegisteredReminder';
 import { NotificationCore, type ScheduleMode } from './NotificationCore';

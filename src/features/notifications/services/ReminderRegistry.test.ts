@@ -1,5 +1,5 @@
 import { fakePreferences } from '../../../platform/preferences/fake';
-import { resetProcessState } from '../../../shared/utils/processReset';
+import { resetProcessState } from '../../../lib/processReset';
 import type { RegisteredReminder } from '../models/RegisteredReminder';
 import { ReminderRegistry } from './ReminderRegistry';
 

@@ -1,9 +1,9 @@
 import { isJsonMap, type JsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
 import type { SettingsRepository } from '../../../core/storage/SettingsRepository';
-import { formatLocalIso, parseLocalIso } from '../../../shared/utils/localIso';
-import { onProcessReset } from '../../../shared/utils/processReset';
-import { SerialQueue } from '../../../shared/utils/SerialQueue';
+import { formatLocalIso, parseLocalIso } from '../../../lib/localIso';
+import { onProcessReset } from '../../../lib/processReset';
+import { SerialQueue } from '../../../lib/SerialQueue';
 import {
   reminderFromJson,
   reminderToJson,

@@ -1,7 +1,7 @@
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { obtainPreferenceStore } from '../../../platform/preferences/preferenceStore';
-import { recentDebugLog } from '../../../shared/utils/debugLog';
-import { resetProcessState } from '../../../shared/utils/processReset';
+import { recentDebugLog } from '../../../lib/debugLog';
+import { resetProcessState } from '../../../lib/processReset';
 import { claimResponse, HANDLED_RESPONSES_KEY } from './handledResponses';
 
 describe('claimResponse', () => {

@@ -1,7 +1,7 @@
 import { obtainPreferenceStore } from '../../../platform/preferences/preferenceStore';
-import { debugLog } from '../../../shared/utils/debugLog';
-import { onProcessReset } from '../../../shared/utils/processReset';
-import { SerialQueue } from '../../../shared/utils/SerialQueue';
+import { debugLog } from '../../../lib/debugLog';
+import { onProcessReset } from '../../../lib/processReset';
+import { SerialQueue } from '../../../lib/SerialQueue';
 
 /**
  * The same button press can reach the app twice on the phone: through the background

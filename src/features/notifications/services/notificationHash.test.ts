@@ -1,4 +1,4 @@
-import { resetProcessState } from '../../../shared/utils/processReset';
+import { resetProcessState } from '../../../lib/processReset';
 import { h, stringHash32 } from './notificationHash';
 
 // Frozen: pending notifications are cancelled by ids recomputed from these values.

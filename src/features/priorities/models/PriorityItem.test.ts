@@ -1,4 +1,4 @@
-import { PriorityQuadrant } from '../../tasks/models/PriorityQuadrant';
+import { PriorityQuadrant } from '../../../shared/models/PriorityQuadrant';
 import { PriorityItem } from './PriorityItem';
 
 const D = new Date(2026, 2, 9, 18, 0).getTime();

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../core/storage/JsonMap';
-import { PriorityQuadrant } from '../../tasks/models/PriorityQuadrant';
+import { PriorityQuadrant } from '../../../shared/models/PriorityQuadrant';
 
 const MINUTE_MS = 60_000;
 

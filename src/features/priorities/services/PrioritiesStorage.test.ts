@@ -1,6 +1,6 @@
 import { fakePreferences } from '../../../platform/preferences/fake';
-import { PriorityQuadrant } from '../../tasks/models/PriorityQuadrant';
-import { TaskHistoryService } from '../../tasks/services/TaskHistoryService';
+import { PriorityQuadrant } from '../../../shared/models/PriorityQuadrant';
+import { TaskHistoryService } from '../../../shared/services/TaskHistoryService';
 import { PrioritiesStorage } from './PrioritiesStorage';
 
 const storage = () => PrioritiesStorage.instance;

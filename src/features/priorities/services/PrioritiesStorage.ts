@@ -1,11 +1,11 @@
 import { isJsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
-import { debugLog } from '../../../shared/utils/debugLog';
-import { onProcessReset } from '../../../shared/utils/processReset';
-import { OneThingType } from '../../checkin/models/OneThingContext';
-import type { PriorityQuadrant } from '../../tasks/models/PriorityQuadrant';
-import { completionKey } from '../../tasks/models/taskKey';
-import { TaskHistoryService } from '../../tasks/services/TaskHistoryService';
+import { debugLog } from '../../../lib/debugLog';
+import { onProcessReset } from '../../../lib/processReset';
+import { OneThingType } from '../../../shared/models/OneThingContext';
+import type { PriorityQuadrant } from '../../../shared/models/PriorityQuadrant';
+import { completionKey } from '../../../shared/models/taskKey';
+import { TaskHistoryService } from '../../../shared/services/TaskHistoryService';
 import { PriorityItem } from '../models/PriorityItem';
 
 export const PRIORITIES_ITEMS_KEY = 'priorities.items.v2';

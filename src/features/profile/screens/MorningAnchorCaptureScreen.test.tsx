@@ -8,7 +8,7 @@ import { TavrinThemeProvider } from '../../../core/theme/TavrinThemeProvider';
 import { fakeNotifications } from '../../../platform/notifications/fake';
 import { OverlayHost } from '../../../shared/widgets/overlay';
 import { MorningAnchorOnboardingService } from '../services/MorningAnchorOnboardingService';
-import { SettingsPreferencesService } from '../services/SettingsPreferencesService';
+import { SettingsPreferencesService } from '../../../shared/services/SettingsPreferencesService';
 import { _formatTime, MorningAnchorCaptureScreen } from './MorningAnchorCaptureScreen';
 
 const SETUP_FAILED = 'Could not finish setup. Try again, or continue without a reminder.';

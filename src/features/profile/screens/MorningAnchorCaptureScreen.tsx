@@ -7,13 +7,13 @@ import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
-import type { TimeOfDay } from '../../../shared/utils/TimeOfDay';
+import type { TimeOfDay } from '../../../lib/timeOfDay';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { NotificationService } from '../../notifications/services/NotificationService';
 import { MorningAnchorOnboardingService } from '../services/MorningAnchorOnboardingService';
-import { SettingsPreferencesService } from '../services/SettingsPreferencesService';
+import { SettingsPreferencesService } from '../../../shared/services/SettingsPreferencesService';
 import { pickTimeOfDay, primaryTextColor } from '../widgets/TimePickerDialog';
-import { useMountedRef } from '../../../shared/utils/useMountedRef';
+import { useMountedRef } from '../../../lib/useMountedRef';
 
 export type MorningAnchorCaptureScreenProps = {
   /** Closes the page once the answer is stored; called at most once, with no result. */

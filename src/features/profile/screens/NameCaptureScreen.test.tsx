@@ -5,8 +5,8 @@ import { type TavrinThemeMode } from '../../../core/theme/TavrinTheme';
 import { TavrinThemeProvider } from '../../../core/theme/TavrinThemeProvider';
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { AppState } from '../../../shared/services/AppState';
-import { recentDebugLog } from '../../../shared/utils/debugLog';
-import { SettingsPreferencesService } from '../services/SettingsPreferencesService';
+import { recentDebugLog } from '../../../lib/debugLog';
+import { SettingsPreferencesService } from '../../../shared/services/SettingsPreferencesService';
 import { NameCaptureScreen } from './NameCaptureScreen';
 
 function renderScreen(mode: TavrinThemeMode = 'dark') {

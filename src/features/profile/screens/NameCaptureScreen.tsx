@@ -14,9 +14,9 @@ import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
 import { AppState } from '../../../shared/services/AppState';
-import { reportUncaughtError } from '../../../shared/utils/errorReporting';
+import { reportUncaughtError } from '../../../lib/errorReporting';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
-import { useMountedRef } from '../../../shared/utils/useMountedRef';
+import { useMountedRef } from '../../../lib/useMountedRef';
 
 export type NameCaptureScreenProps = {
   /** Closes the page once a name has been stored; called at most once, with no result. */

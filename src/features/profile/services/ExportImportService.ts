@@ -2,7 +2,7 @@ import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import type { TavrinDb } from '../../../core/storage/TavrinDb';
 import type { TavrinRepository } from '../../../core/storage/TavrinRepository';
-import { onProcessReset } from '../../../shared/utils/processReset';
+import { onProcessReset } from '../../../lib/processReset';
 
 let _instance: ExportImportService | undefined;
 

@@ -1,6 +1,6 @@
 import { clock } from '../../../platform/clock';
 import { fakePreferences } from '../../../platform/preferences/fake';
-import { resetProcessState } from '../../../shared/utils/processReset';
+import { resetProcessState } from '../../../lib/processReset';
 import { IdentityEntry } from '../models/IdentityEntry';
 import { IdentityService } from './IdentityService';
 import { IntroTutorialService } from './IntroTutorialService';

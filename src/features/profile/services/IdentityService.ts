@@ -1,7 +1,7 @@
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { clock } from '../../../platform/clock';
-import { onProcessReset } from '../../../shared/utils/processReset';
-import { SerialQueue } from '../../../shared/utils/SerialQueue';
+import { onProcessReset } from '../../../lib/processReset';
+import { SerialQueue } from '../../../lib/SerialQueue';
 import { IdentityEntry } from '../models/IdentityEntry';
 
 const Keys = {

@@ -6,7 +6,7 @@ import { lerpColor, withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
-import type { TimeOfDay } from '../../../shared/utils/TimeOfDay';
+import type { TimeOfDay } from '../../../lib/timeOfDay';
 import { showCenteredPopup } from '../../../shared/widgets/overlay';
 
 const MINUTE_STEP = 5;

@@ -1,6 +1,6 @@
-import { OneThingContext, OneThingType } from '../../checkin/models/OneThingContext';
+import { OneThingContext, OneThingType } from '../../../shared/models/OneThingContext';
 import { ActionTask } from './ActionTask';
-import { PriorityQuadrant } from './PriorityQuadrant';
+import { PriorityQuadrant } from '../../../shared/models/PriorityQuadrant';
 import { TaskBranch } from './TaskBranch';
 
 const NOW = new Date(2026, 2, 7, 9, 0);

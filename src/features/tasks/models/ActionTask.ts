@@ -1,6 +1,6 @@
-import type { OneThingContext } from '../../checkin/models/OneThingContext';
-import { PriorityQuadrant } from './PriorityQuadrant';
-import { taskKey } from './taskKey';
+import type { OneThingContext } from '../../../shared/models/OneThingContext';
+import { PriorityQuadrant } from '../../../shared/models/PriorityQuadrant';
+import { taskKey } from '../../../shared/models/taskKey';
 
 const DO_FIRST_WINDOW_MS = 86_400_000;
 

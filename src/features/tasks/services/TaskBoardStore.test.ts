@@ -1,5 +1,5 @@
 import { fakePreferences } from '../../../platform/preferences/fake';
-import { PriorityQuadrant } from '../models/PriorityQuadrant';
+import { PriorityQuadrant } from '../../../shared/models/PriorityQuadrant';
 import { TaskBoard, TaskBoardStore } from './TaskBoardStore';
 
 const store = () => TaskBoardStore.instance;

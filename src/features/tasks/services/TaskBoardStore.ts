@@ -1,9 +1,9 @@
 import { isJsonMap, type JsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
-import { formatLocalIso, parseLocalIso } from '../../../shared/utils/localIso';
-import { onProcessReset } from '../../../shared/utils/processReset';
-import { SerialQueue } from '../../../shared/utils/SerialQueue';
-import { PriorityQuadrantCodec, type PriorityQuadrant } from '../models/PriorityQuadrant';
+import { formatLocalIso, parseLocalIso } from '../../../lib/localIso';
+import { onProcessReset } from '../../../lib/processReset';
+import { SerialQueue } from '../../../lib/SerialQueue';
+import { PriorityQuadrantCodec, type PriorityQuadrant } from '../../../shared/models/PriorityQuadrant';
 
 export const TASK_BOARD_KEY = 'task_board_v1';
 

@@ -3,12 +3,12 @@ import { fakePreferences } from '../../../platform/preferences/fake';
 import { AppState } from '../../../shared/services/AppState';
 import { CaptureService } from '../../capture/services/CaptureService';
 import { NotificationService } from '../../notifications/services/NotificationService';
-import { OneThingContext, OneThingType } from '../../checkin/models/OneThingContext';
+import { OneThingContext, OneThingType } from '../../../shared/models/OneThingContext';
 import { PrioritiesStorage } from '../../priorities/services/PrioritiesStorage';
 import { WinsService } from '../../wins/services/WinsService';
 import { ActionTask } from '../models/ActionTask';
-import { PriorityQuadrant } from '../models/PriorityQuadrant';
-import { TaskHistoryService, type CompletedTask } from './TaskHistoryService';
+import { PriorityQuadrant } from '../../../shared/models/PriorityQuadrant';
+import { TaskHistoryService, type CompletedTask } from '../../../shared/services/TaskHistoryService';
 import { TaskService } from './TaskService';
 
 jest.mock('../../../platform/notifications/notifications', () =>

@@ -2,10 +2,10 @@ import { isJsonMap, type JsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { clock } from '../../../platform/clock';
 import { AppState } from '../../../shared/services/AppState';
-import { onProcessReset } from '../../../shared/utils/processReset';
+import { onProcessReset } from '../../../lib/processReset';
 import { CaptureService } from '../../capture/services/CaptureService';
 import type { DailyPlan } from '../../checkin/models/DailyPlan';
-import { OneThingContext, OneThingType } from '../../checkin/models/OneThingContext';
+import { OneThingContext, OneThingType } from '../../../shared/models/OneThingContext';
 import { DailyPlanService } from '../../checkin/services/DailyPlanService';
 import { NotificationService } from '../../notifications/services/NotificationService';
 import { PrioritiesStorage } from '../../priorities/services/PrioritiesStorage';
@@ -13,11 +13,11 @@ import { ProjectKeys, ProjectService } from '../../tools/projects/services/Proje
 import type { WinEntry } from '../../wins/models/WinEntry';
 import { WinsService } from '../../wins/services/WinsService';
 import { ActionTask } from '../models/ActionTask';
-import { PriorityQuadrant } from '../models/PriorityQuadrant';
+import { PriorityQuadrant } from '../../../shared/models/PriorityQuadrant';
 import { TaskBranch } from '../models/TaskBranch';
-import { readTaskKey, taskKey } from '../models/taskKey';
+import { readTaskKey, taskKey } from '../../../shared/models/taskKey';
 import { TaskBoardStore } from './TaskBoardStore';
-import { TaskHistoryService, type CompletedTask } from './TaskHistoryService';
+import { TaskHistoryService, type CompletedTask } from '../../../shared/services/TaskHistoryService';
 import { TaskSessionStore } from './TaskSessionStore';
 
 export { parseTaskLines } from './parseTaskLines';

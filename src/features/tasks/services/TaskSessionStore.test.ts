@@ -1,8 +1,8 @@
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { AppState } from '../../../shared/services/AppState';
 import { StartNowSession } from '../../../shared/services/StartNowSession';
-import { OneThingContext } from '../../checkin/models/OneThingContext';
-import { taskKey } from '../models/taskKey';
+import { OneThingContext } from '../../../shared/models/OneThingContext';
+import { taskKey } from '../../../shared/models/taskKey';
 import { TaskSessionStore } from './TaskSessionStore';
 
 const T0 = new Date('2026-12-21T10:00:00').getTime();

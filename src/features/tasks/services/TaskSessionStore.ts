@@ -3,11 +3,11 @@ import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinReposito
 import type { TavrinRepository } from '../../../core/storage/TavrinRepository';
 import { AppState } from '../../../shared/services/AppState';
 import { StartNowSession } from '../../../shared/services/StartNowSession';
-import { onProcessReset } from '../../../shared/utils/processReset';
-import { SerialQueue } from '../../../shared/utils/SerialQueue';
-import type { OneThingContext } from '../../checkin/models/OneThingContext';
+import { onProcessReset } from '../../../lib/processReset';
+import { SerialQueue } from '../../../lib/SerialQueue';
+import type { OneThingContext } from '../../../shared/models/OneThingContext';
 import { QueueEntry } from '../../checkin/models/QueueEntry';
-import { taskKey } from '../models/taskKey';
+import { taskKey } from '../../../shared/models/taskKey';
 
 export const TASK_SESSIONS_KEY = 'task_sessions_v1';
 

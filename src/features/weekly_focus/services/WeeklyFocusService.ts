@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import type { TavrinRepository } from '../../../core/storage/TavrinRepository';
 import { clock } from '../../../platform/clock';
-import { onProcessReset } from '../../../shared/utils/processReset';
+import { onProcessReset } from '../../../lib/processReset';
 import { WeeklyFocusTrack, type WeeklyFocusStatus } from '../models/WeeklyFocusTrack';
 
 export const WEEKLY_FOCUS_KEY = 'db_weekly_focus_v1';

@@ -2,7 +2,7 @@ import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
 import { clock } from '../../../platform/clock';
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { AppState } from '../../../shared/services/AppState';
-import { resetProcessState } from '../../../shared/utils/processReset';
+import { resetProcessState } from '../../../lib/processReset';
 import { WinEntry } from '../models/WinEntry';
 import { WinsService } from './WinsService';
 

@@ -2,9 +2,9 @@ import type { JsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
 import { clock } from '../../../platform/clock';
 import { AppState } from '../../../shared/services/AppState';
-import { Observable } from '../../../shared/utils/Observable';
-import { onProcessReset } from '../../../shared/utils/processReset';
-import { SerialQueue } from '../../../shared/utils/SerialQueue';
+import { Observable } from '../../../lib/Observable';
+import { onProcessReset } from '../../../lib/processReset';
+import { SerialQueue } from '../../../lib/SerialQueue';
 import { memberAsText, WinEntry } from '../models/WinEntry';
 
 let _instance: WinsService | undefined;

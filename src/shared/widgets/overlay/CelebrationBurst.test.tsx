@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { EngagementPreferences } from '../../../features/home/models/EngagementPreferences';
-import { EngagementService } from '../../../features/home/services/EngagementService';
+import { EngagementPreferences } from '../../models/EngagementPreferences';
+import { EngagementService } from '../../services/EngagementService';
 import { accessibility } from '../../../platform/accessibility/fake';
 import { CelebrationBurst } from './CelebrationBurst';
 import { makeSparks, type Spark, sparkFrame } from './sparks';

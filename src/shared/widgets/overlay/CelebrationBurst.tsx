@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 
-import { EngagementService } from '../../../features/home/services/EngagementService';
+import { EngagementService } from '../../services/EngagementService';
 import { useAccessibilitySettings } from '../../../platform/accessibility/useAccessibilitySettings';
 import { nativeDriver } from './motion';
 import { makeSparks, sparkTrack } from './sparks';

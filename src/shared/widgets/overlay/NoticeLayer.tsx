@@ -15,7 +15,7 @@ import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
 import { useAccessibilitySettings } from '../../../platform/accessibility/useAccessibilitySettings';
-import { debugLog } from '../../utils/debugLog';
+import { debugLog } from '../../../lib/debugLog';
 import { dismissNotice, noticeDurationMs } from './centeredNotice';
 import { nativeDriver, softShadow } from './motion';
 import type { NoticeEntry } from './overlayState';

@@ -1,7 +1,7 @@
 import { useEffect, useLayoutEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
-import { useObservable } from '../../utils/useObservable';
+import { useObservable } from '../../../lib/useObservable';
 import { CompletionOverlayLayer, ToastLayer } from './MessageLayers';
 import { NoticeLayer } from './NoticeLayer';
 import {

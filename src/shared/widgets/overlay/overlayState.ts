@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import { Observable } from '../../utils/Observable';
-import { onProcessReset } from '../../utils/processReset';
+import { Observable } from '../../../lib/Observable';
+import { onProcessReset } from '../../../lib/processReset';
 
 export type CenteredNotice = {
   content: string | ReactNode;

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '../../../../core/storage/JsonMap';
-import { formatLocalIso } from '../../../../shared/utils/localIso';
+import { formatLocalIso } from '../../../../lib/localIso';
 import { readOptionalDate, readOptionalInteger } from './projectJson';
 
 export interface ProjectStepChanges {

@@ -1,4 +1,4 @@
-import { parseLocalIso } from '../../../../shared/utils/localIso';
+import { parseLocalIso } from '../../../../lib/localIso';
 
 /** Readers of optional members: undefined when absent or null, false when of the wrong kind. */
 

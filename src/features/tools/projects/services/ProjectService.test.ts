@@ -1,5 +1,5 @@
 import { fakePreferences } from '../../../../platform/preferences/fake';
-import { TaskHistoryService } from '../../../tasks/services/TaskHistoryService';
+import { TaskHistoryService } from '../../../../shared/services/TaskHistoryService';
 import { _Project } from '../models/Project';
 import { ProjectService } from './ProjectService';
 

@@ -1,10 +1,10 @@
 import { isJsonMap, type JsonMap } from '../../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../../core/storage/LocalTavrinRepository';
-import { onProcessReset } from '../../../../shared/utils/processReset';
-import { SerialQueue } from '../../../../shared/utils/SerialQueue';
-import { OneThingType } from '../../../checkin/models/OneThingContext';
-import { completionKey } from '../../../tasks/models/taskKey';
-import { TaskHistoryService } from '../../../tasks/services/TaskHistoryService';
+import { onProcessReset } from '../../../../lib/processReset';
+import { SerialQueue } from '../../../../lib/SerialQueue';
+import { OneThingType } from '../../../../shared/models/OneThingContext';
+import { completionKey } from '../../../../shared/models/taskKey';
+import { TaskHistoryService } from '../../../../shared/services/TaskHistoryService';
 import { _Project } from '../models/Project';
 import { readOptionalInteger } from '../models/projectJson';
 import { readableProjects, replaceReadableProjects } from '../models/storedProjects';

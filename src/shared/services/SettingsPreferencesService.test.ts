@@ -1,4 +1,4 @@
-import { fakePreferences } from '../../../platform/preferences/fake';
+import { fakePreferences } from '../../platform/preferences/fake';
 import { SettingsPreferencesService } from './SettingsPreferencesService';
 
 const prefs = () => SettingsPreferencesService.instance;

@@ -1,5 +1,5 @@
-import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
-import { fakePreferences } from '../../../platform/preferences/fake';
+import { LocalTavrinRepository } from '../../core/storage/LocalTavrinRepository';
+import { fakePreferences } from '../../platform/preferences/fake';
 import { CompletedTask, dayCompletionMessage, TaskHistoryService } from './TaskHistoryService';
 
 const history = () => TaskHistoryService.instance;

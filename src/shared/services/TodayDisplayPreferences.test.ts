@@ -1,4 +1,4 @@
-import { fakePreferences } from '../../../platform/preferences/fake';
+import { fakePreferences } from '../../platform/preferences/fake';
 import { TodayDisplayPreferences } from './TodayDisplayPreferences';
 
 const KEY = 'today_plain_navigation_v1';

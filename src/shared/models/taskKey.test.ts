@@ -1,4 +1,4 @@
-import { OneThingContext, OneThingType } from '../../checkin/models/OneThingContext';
+import { OneThingContext, OneThingType } from './OneThingContext';
 import { completionKey, readTaskKey, taskKey } from './taskKey';
 
 const ctx = (

@@ -2,8 +2,8 @@ import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo } from 'react';
 
-import type { RootRoutes } from '../services/AppState';
-import { finishPushedRoute, pushedRoute } from './pushedRoutes';
+import type { RootRoutes } from '../shared/services/AppState';
+import { finishPushedRoute, pushedRoute } from '../shared/navigation/pushedRoutes';
 
 /** Hosts one page pushed by `pushAndWait`; the caller is answered once it has left the stack. */
 export function PushedRouteScreen({ navigation, route }: StackScreenProps<RootRoutes, 'pushed'>) {

@@ -1,4 +1,4 @@
-import { OneThingTypeCodec, type OneThingType } from '../../checkin/models/OneThingContext';
+import { OneThingTypeCodec, type OneThingType } from './OneThingContext';
 
 /** The parts of a task key read back. */
 export interface TaskKeyParts {

@@ -1,10 +1,10 @@
-import { isJsonMap, type JsonMap } from '../../../core/storage/JsonMap';
-import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
-import { clock } from '../../../platform/clock';
-import { formatLocalIso, parseLocalIso } from '../../../shared/utils/localIso';
-import { Observable } from '../../../shared/utils/Observable';
-import { onProcessReset } from '../../../shared/utils/processReset';
-import { SerialQueue } from '../../../shared/utils/SerialQueue';
+import { isJsonMap, type JsonMap } from '../../core/storage/JsonMap';
+import { LocalTavrinRepository } from '../../core/storage/LocalTavrinRepository';
+import { clock } from '../../platform/clock';
+import { formatLocalIso, parseLocalIso } from '../../lib/localIso';
+import { Observable } from '../../lib/Observable';
+import { onProcessReset } from '../../lib/processReset';
+import { SerialQueue } from '../../lib/SerialQueue';
 
 export const TASK_HISTORY_KEY = 'task_completions_v1';
 

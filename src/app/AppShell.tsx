@@ -1,18 +1,18 @@
 import { type ComponentType, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
-import { GrowScreen } from '../../features/grow/screens/GrowScreen';
-import { RebuiltHomeScreen } from '../../features/home/screens/RebuiltHomeScreen';
-import { TodayDisplayPreferences } from '../../features/home/services/TodayDisplayPreferences';
-import { MivoPlusHubScreen } from '../../features/mivo_plus/screens/MivoPlusHubScreen';
-import { SafetyNetScreen } from '../../features/safety_net/screens/SafetyNetScreen';
-import { WinsService } from '../../features/wins/services/WinsService';
-import { AppLifecycle } from '../services/AppLifecycle';
-import { AppState } from '../services/AppState';
-import { runStartupFlows } from '../services/startupFlows';
-import { debugLog } from '../utils/debugLog';
-import { useObservable } from '../utils/useObservable';
+import { useTavrinTheme } from '../core/theme/TavrinThemeProvider';
+import { GrowScreen } from '../features/grow/screens/GrowScreen';
+import { RebuiltHomeScreen } from '../features/home/screens/RebuiltHomeScreen';
+import { TodayDisplayPreferences } from '../shared/services/TodayDisplayPreferences';
+import { MivoPlusHubScreen } from '../features/mivo_plus/screens/MivoPlusHubScreen';
+import { SafetyNetScreen } from '../features/safety_net/screens/SafetyNetScreen';
+import { WinsService } from '../features/wins/services/WinsService';
+import { AppLifecycle } from '../shared/services/AppLifecycle';
+import { AppState } from '../shared/services/AppState';
+import { runStartupFlows } from './startupFlows';
+import { debugLog } from '../lib/debugLog';
+import { useObservable } from '../lib/useObservable';
 import { ShellBottomBar } from './ShellBottomBar';
 
 function GrowTab() {

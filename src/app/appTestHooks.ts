@@ -1,4 +1,4 @@
-import { NotificationService } from '../../features/notifications/services/NotificationService';
+import { NotificationService } from '../features/notifications/services/NotificationService';
 
 /** In the browser test build, lets a journey read what the app published. */
 export function installAppTestHooks(): void {

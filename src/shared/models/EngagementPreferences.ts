@@ -1,4 +1,4 @@
-import { isJsonMap } from '../../../core/storage/JsonMap';
+import { isJsonMap } from '../../core/storage/JsonMap';
 
 export type EngagementPreferencesFields = {
   /** Play the system click when a task is marked done. */

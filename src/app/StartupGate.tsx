@@ -1,9 +1,9 @@
 import { View } from 'react-native';
 
-import { TavrinSurfaces } from './core/theme/TavrinSurfaces';
+import { TavrinSurfaces } from '../core/theme/TavrinSurfaces';
 import { rootStarted } from './main';
 import { TavrinApp } from './TavrinApp';
-import { useObservable } from './shared/utils/useObservable';
+import { useObservable } from '../lib/useObservable';
 
 /** Registered at once: paints the app's background until start-up has finished. */
 export function StartupGate() {

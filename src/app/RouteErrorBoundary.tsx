@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { reportToolkitError } from '../utils/errorReporting';
+import { reportToolkitError } from '../lib/errorReporting';
 
 type Props = { children: ReactNode };
 type State = { failed: boolean };

@@ -1,4 +1,4 @@
-import { resetProcessState } from './processReset';
+import { resetProcessState } from '../../lib/processReset';
 import { TierLevel } from './TierLevel';
 
 function summary(t: TierLevel) {

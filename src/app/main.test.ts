@@ -1,9 +1,9 @@
 import { act } from '@testing-library/react-native';
 
-import { raiseUncaught } from './platform/errors/fake';
-import { fakePreferences } from './platform/preferences/fake';
-import { recentDebugLog } from './shared/utils/debugLog';
-import { reportToolkitError } from './shared/utils/errorReporting';
+import { raiseUncaught } from '../platform/errors/fake';
+import { fakePreferences } from '../platform/preferences/fake';
+import { recentDebugLog } from '../lib/debugLog';
+import { reportToolkitError } from '../lib/errorReporting';
 import { main, rootStarted } from './main';
 
 describe('main', () => {

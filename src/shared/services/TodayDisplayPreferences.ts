@@ -1,6 +1,6 @@
-import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
-import { Observable } from '../../../shared/utils/Observable';
-import { onProcessReset } from '../../../shared/utils/processReset';
+import { LocalTavrinRepository } from '../../core/storage/LocalTavrinRepository';
+import { Observable } from '../../lib/Observable';
+import { onProcessReset } from '../../lib/processReset';
 
 const PLAIN_NAVIGATION_KEY = 'today_plain_navigation_v1';
 

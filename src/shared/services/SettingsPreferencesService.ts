@@ -1,9 +1,9 @@
-import { isJsonMap } from '../../../core/storage/JsonMap';
-import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
-import type { SettingsRepository } from '../../../core/storage/SettingsRepository';
-import type { TavrinDb } from '../../../core/storage/TavrinDb';
-import { onProcessReset } from '../../../shared/utils/processReset';
-import type { TimeOfDay } from '../../../shared/utils/TimeOfDay';
+import { isJsonMap } from '../../core/storage/JsonMap';
+import { LocalTavrinDb } from '../../core/storage/LocalTavrinDb';
+import type { SettingsRepository } from '../../core/storage/SettingsRepository';
+import type { TavrinDb } from '../../core/storage/TavrinDb';
+import { onProcessReset } from '../../lib/processReset';
+import type { TimeOfDay } from '../../lib/timeOfDay';
 
 /** One of the user's own emergency numbers. */
 export type EmergencyEntry = { label: string; number: string };

@@ -1,4 +1,4 @@
-import { onProcessReset } from './processReset';
+import { onProcessReset } from '../../lib/processReset';
 import { tierDefinitions } from './TierDefinition';
 
 const MAX_LEVEL = 125;

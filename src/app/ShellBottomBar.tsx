@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
-import { TierMaterialNavigationBar } from './TierMaterialNavigationBar';
+import { useTavrinTheme } from '../core/theme/TavrinThemeProvider';
+import { TierMaterialNavigationBar } from '../shared/widgets/TierMaterialNavigationBar';
 
 /** The capture sheet joins with the capture work; until then the handle opens nothing. */
 function openCaptureSheet(): void {}

@@ -1,4 +1,4 @@
-import { isJsonMap, type JsonMap } from '../../../core/storage/JsonMap';
+import { isJsonMap, type JsonMap } from '../../core/storage/JsonMap';
 
 /** The kind of source item a task comes from, stored by name. */
 export const OneThingType = {

@@ -1,10 +1,10 @@
-import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
-import type { SettingsRepository } from '../../../core/storage/SettingsRepository';
-import { clickSound } from '../../../platform/clickSound/clickSound';
-import { clock } from '../../../platform/clock';
-import { formatLocalIso, parseLocalIso } from '../../../shared/utils/localIso';
-import { Observable } from '../../../shared/utils/Observable';
-import { onProcessReset } from '../../../shared/utils/processReset';
+import { LocalTavrinDb } from '../../core/storage/LocalTavrinDb';
+import type { SettingsRepository } from '../../core/storage/SettingsRepository';
+import { clickSound } from '../../platform/clickSound/clickSound';
+import { clock } from '../../platform/clock';
+import { formatLocalIso, parseLocalIso } from '../../lib/localIso';
+import { Observable } from '../../lib/Observable';
+import { onProcessReset } from '../../lib/processReset';
 import { EngagementPreferences } from '../models/EngagementPreferences';
 
 const KEYS = {

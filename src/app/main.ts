@@ -1,14 +1,14 @@
-import { NotificationService } from './features/notifications/services/NotificationService';
-import { errorHooks } from './platform/errors/errorHooks';
-import { loadAppFonts } from './platform/fonts';
-import { styleSystemBars } from './platform/systemBars';
-import { installTestHooks } from './platform/testHooks';
-import { AppLifecycle } from './shared/services/AppLifecycle';
-import { installAppTestHooks } from './shared/services/appTestHooks';
-import { AppState } from './shared/services/AppState';
-import { debugLog } from './shared/utils/debugLog';
-import { reportUncaughtError } from './shared/utils/errorReporting';
-import { Observable } from './shared/utils/Observable';
+import { NotificationService } from '../features/notifications/services/NotificationService';
+import { errorHooks } from '../platform/errors/errorHooks';
+import { loadAppFonts } from '../platform/fonts';
+import { styleSystemBars } from '../platform/systemBars';
+import { installTestHooks } from '../platform/testHooks';
+import { AppLifecycle } from '../shared/services/AppLifecycle';
+import { installAppTestHooks } from './appTestHooks';
+import { AppState } from '../shared/services/AppState';
+import { debugLog } from '../lib/debugLog';
+import { reportUncaughtError } from '../lib/errorReporting';
+import { Observable } from '../lib/Observable';
 
 /** Becomes true once start-up has finished and the root may render. */
 export const rootStarted = new Observable(false);

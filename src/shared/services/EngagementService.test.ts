@@ -1,6 +1,6 @@
-import { fakeClickSound } from '../../../platform/clickSound/fake';
-import { fakePreferences } from '../../../platform/preferences/fake';
-import { resetProcessState } from '../../../shared/utils/processReset';
+import { fakeClickSound } from '../../platform/clickSound/fake';
+import { fakePreferences } from '../../platform/preferences/fake';
+import { resetProcessState } from '../../lib/processReset';
 import { EngagementPreferences } from '../models/EngagementPreferences';
 import { EngagementService } from './EngagementService';
 

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { setInitialRouteForTests } from './platform/launch/fake';
+import { setInitialRouteForTests } from '../platform/launch/fake';
 import { TavrinApp } from './TavrinApp';
 
 describe('TavrinApp', () => {

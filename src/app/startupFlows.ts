@@ -1,12 +1,12 @@
-import { MigrationWelcomeScreen } from '../../features/migration/screens/MigrationWelcomeScreen';
-import { MigrationService } from '../../features/migration/services/MigrationService';
-import { MorningAnchorCaptureScreen } from '../../features/profile/screens/MorningAnchorCaptureScreen';
-import { NameCaptureScreen } from '../../features/profile/screens/NameCaptureScreen';
-import { MorningAnchorOnboardingService } from '../../features/profile/services/MorningAnchorOnboardingService';
-import { WelcomeScreen } from '../../features/home/screens/WelcomeScreen';
-import { pushAndWait } from '../navigation/navigation';
-import { debugLog } from '../utils/debugLog';
-import { AppState } from './AppState';
+import { MigrationWelcomeScreen } from '../features/migration/screens/MigrationWelcomeScreen';
+import { MigrationService } from '../features/migration/services/MigrationService';
+import { MorningAnchorCaptureScreen } from '../features/profile/screens/MorningAnchorCaptureScreen';
+import { NameCaptureScreen } from '../features/profile/screens/NameCaptureScreen';
+import { MorningAnchorOnboardingService } from '../features/profile/services/MorningAnchorOnboardingService';
+import { WelcomeScreen } from '../features/home/screens/WelcomeScreen';
+import { pushAndWait } from '../shared/navigation/navigation';
+import { debugLog } from '../lib/debugLog';
+import { AppState } from '../shared/services/AppState';
 
 /**
  * The screens of a start, each pushed only after the previous one closed. The app
