@@ -7,7 +7,7 @@ import { NotificationService } from '../../features/notifications/services/Notif
 import { PrioritiesStorage } from '../../features/priorities/services/PrioritiesStorage';
 import { SettingsPreferencesService } from './SettingsPreferencesService';
 import { clock } from '../../platform/clock';
-import { formatLocalIso } from '../../lib/localIso';
+import { localDayKey } from '../../lib/dayKey';
 import { Observable } from '../../lib/Observable';
 import { onProcessReset } from '../../lib/processReset';
 import { TierLevel } from '../models/TierLevel';
@@ -286,7 +286,7 @@ export class AppState {
       await NotificationService.cancelSessionNudge();
       return;
     }
-    const today = formatLocalIso(clock.now()).slice(0, 10);
+    const today = localDayKey(clock.now());
     // Today's nudge stays as it is: still planned, or already delivered.
     if ((await AppState._repo.getString(TIMER_KEYS.nudgeSentDay)) === today) return;
     await NotificationService.scheduleSessionNudge(await AppState._currentMainPriorityTitle());

@@ -3,7 +3,7 @@ import { LocalTavrinDb } from '../../core/storage/LocalTavrinDb';
 import type { SettingsRepository } from '../../core/storage/SettingsRepository';
 import type { TavrinDb } from '../../core/storage/TavrinDb';
 import { onProcessReset } from '../../lib/processReset';
-import type { TimeOfDay } from '../../lib/timeOfDay';
+import { isTimeOfDay, type TimeOfDay } from '../../lib/timeOfDay';
 
 /** One of the user's own emergency numbers. */
 export type EmergencyEntry = { label: string; number: string };
@@ -35,14 +35,10 @@ function parseTime(text: string | undefined): TimeOfDay | undefined {
 
 function formatTime(time: TimeOfDay): string {
   const { hour, minute } = time;
-  if (!isWhole(hour, 23) || !isWhole(minute, 59)) {
+  if (!isTimeOfDay(hour, minute)) {
     throw new RangeError(`Not a time of day: ${hour}:${minute}`);
   }
   return `${hour}:${String(minute).padStart(2, '0')}`;
-}
-
-function isWhole(n: number, max: number): boolean {
-  return Number.isInteger(n) && n >= 0 && n <= max;
 }
 
 /** A missing or null member reads as the empty text; any other non-text fails the read. */

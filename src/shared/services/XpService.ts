@@ -5,6 +5,7 @@ import { XpEvent } from '../../core/storage/models/XpEvent';
 import { XpEventType, XpEventTypeCodec } from '../../core/storage/models/XpEventType';
 import type { TavrinDb } from '../../core/storage/TavrinDb';
 import type { XpEventLogRepository } from '../../core/storage/XpEventLogRepository';
+import { localDayKey } from '../../lib/dayKey';
 import { onProcessReset } from '../../lib/processReset';
 import { SerialQueue } from '../../lib/SerialQueue';
 import { AwardXpReason, grantedAward, refusedAward, type AwardXpResult } from './AwardXpResult';
@@ -64,11 +65,7 @@ export class XpService {
 
   /** The local calendar day of an instant, e.g. "2026-03-08". */
   static toYyyyMmDdLocal(at: Date): string {
-    if (Number.isNaN(at.getTime())) throw new RangeError('Invalid date');
-    const year = String(at.getFullYear()).padStart(4, '0');
-    const month = String(at.getMonth() + 1).padStart(2, '0');
-    const day = String(at.getDate()).padStart(2, '0');
-    return `${year}-${month}-${day}`;
+    return localDayKey(at);
   }
 
   private static _isUncapped(claimKey: string): boolean {

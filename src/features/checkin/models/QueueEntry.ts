@@ -1,5 +1,9 @@
 import { isJsonMap, type JsonMap } from '../../../core/storage/JsonMap';
-import { OneThingContext, OneThingType, OneThingTypeCodec } from '../../../shared/models/OneThingContext';
+import {
+  OneThingContext,
+  OneThingType,
+  OneThingTypeCodec,
+} from '../../../shared/models/OneThingContext';
 
 /**
  * One entry of today's plan queue. The same stored form holds the focus session's

@@ -2,6 +2,7 @@ import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import type { TavrinRepository } from '../../../core/storage/TavrinRepository';
 import { clock } from '../../../platform/clock';
+import { localDayKey } from '../../../lib/dayKey';
 import { formatLocalIso } from '../../../lib/localIso';
 import { onProcessReset } from '../../../lib/processReset';
 import { SerialQueue } from '../../../lib/SerialQueue';
@@ -28,10 +29,7 @@ onProcessReset(() => {
 
 /** The plan's day key: the local date with the year padded to four digits. */
 function _ymd(at: Date): string {
-  const year = String(at.getFullYear()).padStart(4, '0');
-  const month = String(at.getMonth() + 1).padStart(2, '0');
-  const day = String(at.getDate()).padStart(2, '0');
-  return `${year}-${month}-${day}`;
+  return localDayKey(at);
 }
 
 interface OpenPriority {

@@ -1,7 +1,7 @@
 import { format } from 'date-fns/format';
 
 import { clock } from '../../../platform/clock';
-import type { TimeOfDay } from '../../../lib/timeOfDay';
+import { isTimeOfDay, type TimeOfDay } from '../../../lib/timeOfDay';
 import { SettingsPreferencesService } from '../../../shared/services/SettingsPreferencesService';
 import { WeeklyFocusService } from '../../weekly_focus/services/WeeklyFocusService';
 import type { RepeatRule } from '../models/RegisteredReminder';
@@ -39,11 +39,6 @@ const SESSION_NUDGE_TEXTS: readonly ((target: string) => NotificationTexts)[] = 
     body: `Pick up ${target} before something louder arrives.`,
   }),
 ];
-
-function isTimeOfDay(hour: number, minute: number): boolean {
-  const within = (n: number, max: number) => Number.isInteger(n) && n >= 0 && n <= max;
-  return within(hour, 23) && within(minute, 59);
-}
 
 function sameLocalDate(a: Date, b: Date): boolean {
   return (

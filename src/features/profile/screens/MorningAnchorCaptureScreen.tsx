@@ -7,7 +7,7 @@ import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
-import type { TimeOfDay } from '../../../lib/timeOfDay';
+import { formatTime12, type TimeOfDay } from '../../../lib/timeOfDay';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { NotificationService } from '../../notifications/services/NotificationService';
 import { MorningAnchorOnboardingService } from '../services/MorningAnchorOnboardingService';
@@ -26,9 +26,7 @@ const SETUP_FAILED = 'Could not finish setup. Try again, or continue without a r
 
 /** On the 12-hour clock: "12:05 AM", "12:30 PM", "9:00 PM". */
 export function _formatTime(time: TimeOfDay): string {
-  const hour = time.hour % 12 || 12;
-  const minute = String(time.minute).padStart(2, '0');
-  return `${hour}:${minute} ${time.hour < 12 ? 'AM' : 'PM'}`;
+  return formatTime12(time);
 }
 
 const isAt = (time: TimeOfDay | undefined, at: TimeOfDay) =>

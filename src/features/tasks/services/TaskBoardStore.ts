@@ -3,7 +3,10 @@ import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinReposito
 import { formatLocalIso, parseLocalIso } from '../../../lib/localIso';
 import { onProcessReset } from '../../../lib/processReset';
 import { SerialQueue } from '../../../lib/SerialQueue';
-import { PriorityQuadrantCodec, type PriorityQuadrant } from '../../../shared/models/PriorityQuadrant';
+import {
+  PriorityQuadrantCodec,
+  type PriorityQuadrant,
+} from '../../../shared/models/PriorityQuadrant';
 
 export const TASK_BOARD_KEY = 'task_board_v1';
 

@@ -8,7 +8,10 @@ import { PrioritiesStorage } from '../../priorities/services/PrioritiesStorage';
 import { WinsService } from '../../wins/services/WinsService';
 import { ActionTask } from '../models/ActionTask';
 import { PriorityQuadrant } from '../../../shared/models/PriorityQuadrant';
-import { TaskHistoryService, type CompletedTask } from '../../../shared/services/TaskHistoryService';
+import {
+  TaskHistoryService,
+  type CompletedTask,
+} from '../../../shared/services/TaskHistoryService';
 import { TaskService } from './TaskService';
 
 jest.mock('../../../platform/notifications/notifications', () =>

@@ -17,7 +17,10 @@ import { PriorityQuadrant } from '../../../shared/models/PriorityQuadrant';
 import { TaskBranch } from '../models/TaskBranch';
 import { readTaskKey, taskKey } from '../../../shared/models/taskKey';
 import { TaskBoardStore } from './TaskBoardStore';
-import { TaskHistoryService, type CompletedTask } from '../../../shared/services/TaskHistoryService';
+import {
+  TaskHistoryService,
+  type CompletedTask,
+} from '../../../shared/services/TaskHistoryService';
 import { TaskSessionStore } from './TaskSessionStore';
 
 export { parseTaskLines } from './parseTaskLines';

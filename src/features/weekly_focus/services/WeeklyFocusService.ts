@@ -1,8 +1,7 @@
-import { format } from 'date-fns/format';
-
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import type { TavrinRepository } from '../../../core/storage/TavrinRepository';
 import { clock } from '../../../platform/clock';
+import { localDayKey } from '../../../lib/dayKey';
 import { onProcessReset } from '../../../lib/processReset';
 import { WeeklyFocusTrack, type WeeklyFocusStatus } from '../models/WeeklyFocusTrack';
 
@@ -41,7 +40,7 @@ export class WeeklyFocusService {
     const complete = count >= DAYS_IN_TRACK;
     const endMs = track.startedAtMs + WEEKLY_FOCUS_WINDOW_MS;
     const isExpired = !complete && nowMs >= endMs;
-    const today = format(new Date(nowMs), 'yyyy-MM-dd');
+    const today = localDayKey(new Date(nowMs));
     return {
       isExpired,
       canCompleteToday:
