@@ -1,6 +1,27 @@
 // https://docs.expo.dev/guides/using-eslint/
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const featureCycles = require('./tools/eslint/featureCycles');
+
+// Floors from the top: a floor imports only from the floors below it.
+const FLOORS = [
+  ['src/app'],
+  ['src/features'],
+  ['src/shared'],
+  ['src/core', 'src/l10n'],
+  ['src/platform'],
+  ['src/lib'],
+];
+
+const floorZones = FLOORS.flatMap((floor, index) => {
+  const above = FLOORS.slice(0, index).flat();
+  const beside = (dir) => floor.filter((other) => other !== dir);
+  return floor.map((dir) => ({
+    target: `./${dir}`,
+    from: [...above, ...beside(dir)].map((other) => `./${other}`),
+    message: `${dir} imports only from the floors below it (see docs/architecture.md).`,
+  }));
+});
 
 module.exports = defineConfig([
   expoConfig,
@@ -20,6 +41,15 @@ module.exports = defineConfig([
   {
     files: ['**/*.ts', '**/*.tsx'],
     rules: { '@typescript-eslint/no-explicit-any': 'error' },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],
+    plugins: { tavrin: { rules: { 'feature-cycles': featureCycles } } },
+    rules: {
+      'tavrin/feature-cycles': 'error',
+      'import/no-restricted-paths': ['error', { zones: floorZones }],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
   },
   {
     files: ['tools/**/*.mjs', 'tools/**/*.js'],

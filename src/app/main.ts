@@ -5,6 +5,7 @@ import { styleSystemBars } from '../platform/systemBars';
 import { installTestHooks } from '../platform/testHooks';
 import { AppLifecycle } from '../shared/services/AppLifecycle';
 import { installAppTestHooks } from './appTestHooks';
+import { connectFeatures } from './connectFeatures';
 import { AppState } from '../shared/services/AppState';
 import { debugLog } from '../lib/debugLog';
 import { reportUncaughtError } from '../lib/errorReporting';
@@ -29,6 +30,7 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 
 /** Brings the app up in a fixed order, then starts the root. */
 export async function main(): Promise<void> {
+  connectFeatures();
   installTestHooks();
   installAppTestHooks();
   // The fonts load alongside the awaited steps; the root waits for them.

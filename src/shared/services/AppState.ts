@@ -3,8 +3,6 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { LocalTavrinDb } from '../../core/storage/LocalTavrinDb';
 import { LocalTavrinRepository } from '../../core/storage/LocalTavrinRepository';
 import { XpEventType } from '../../core/storage/models/XpEventType';
-import { NotificationService } from '../../features/notifications/services/NotificationService';
-import { PrioritiesStorage } from '../../features/priorities/services/PrioritiesStorage';
 import { SettingsPreferencesService } from './SettingsPreferencesService';
 import { clock } from '../../platform/clock';
 import { localDayKey } from '../../lib/dayKey';
@@ -12,6 +10,7 @@ import { Observable } from '../../lib/Observable';
 import { onProcessReset } from '../../lib/processReset';
 import { TierLevel } from '../models/TierLevel';
 import { StartNowSession } from './StartNowSession';
+import { sessionNudgePlanner } from './sessionNudge';
 import { XpService } from './XpService';
 
 export type ThemeMode = 'light' | 'dark';
@@ -127,7 +126,7 @@ export class AppState {
     await AppState._repo.setInt(TIMER_KEYS.remainingSec, remainingSec);
     await AppState._repo.setInt(TIMER_KEYS.totalSec, totalSec);
     AppState.startNowSession.set(StartNowSession.runningUntil(totalSec, remainingSec, endsAtMs));
-    await NotificationService.cancelSessionNudge();
+    await sessionNudgePlanner().cancel();
     if (award) await AppState.awardStart();
   }
 
@@ -144,7 +143,7 @@ export class AppState {
   static async resetStartNow(): Promise<void> {
     if (!_loaded) await AppState.init();
     await AppState._clearTimerKeys();
-    await NotificationService.cancelSessionNudge();
+    await sessionNudgePlanner().cancel();
     AppState.startNowSession.set(StartNowSession.idle);
   }
 
@@ -251,7 +250,7 @@ export class AppState {
         return;
       }
       // The time ran out while nobody watched: no completion, no point.
-      await NotificationService.cancelSessionNudge();
+      await sessionNudgePlanner().cancel();
       AppState.startNowSession.set(StartNowSession.idle);
       await AppState._clearTimerKeys();
       return;
@@ -263,7 +262,7 @@ export class AppState {
         return;
       }
     }
-    await NotificationService.cancelSessionNudge();
+    await sessionNudgePlanner().cancel();
     AppState.startNowSession.set(StartNowSession.idle);
   }
 
@@ -283,23 +282,14 @@ export class AppState {
       session.remainingSec > 0 &&
       session.remainingSec < session.totalSec;
     if (!due) {
-      await NotificationService.cancelSessionNudge();
+      await sessionNudgePlanner().cancel();
       return;
     }
     const today = localDayKey(clock.now());
     // Today's nudge stays as it is: still planned, or already delivered.
     if ((await AppState._repo.getString(TIMER_KEYS.nudgeSentDay)) === today) return;
-    await NotificationService.scheduleSessionNudge(await AppState._currentMainPriorityTitle());
+    await sessionNudgePlanner().schedule();
     await AppState._repo.setString(TIMER_KEYS.nudgeSentDay, today);
-  }
-
-  private static async _currentMainPriorityTitle(): Promise<string | undefined> {
-    const priorities = PrioritiesStorage.instance;
-    await priorities.ensureLoaded();
-    const mainId = await priorities.getMainId();
-    if (!mainId) return undefined;
-    const main = (await priorities.listAll()).find((item) => item.id === mainId && !item.done);
-    return nonEmpty(main?.title);
   }
 
   private static async _backfillFromWinsOnce(): Promise<void> {

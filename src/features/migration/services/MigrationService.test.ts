@@ -28,4 +28,18 @@ describe('MigrationService', () => {
     resetProcessState();
     expect(await MigrationService.needsMigration()).toBe(true);
   });
+
+  it.each([
+    ['nothing stored', false, {}],
+    ['empty lists', false, { db_wins_v1: 's:[]', db_checkins_v1: 's:[]' }],
+    ['an empty text', false, { db_wins_v1: 's:' }],
+    ['one win', true, { db_wins_v1: 's:[1]' }],
+    ['one check-in', true, { db_checkins_v1: 's:[{}]' }],
+  ])('with %s before the store opened, the notice is due: %s', async (_name, due, seed) => {
+    fakePreferences.seedRaw(seed);
+    await LocalTavrinDb.instance.init();
+    // A new user's first win must not bring the notice.
+    await LocalTavrinDb.instance.wins.replaceAllRaw([{ id: '2', text: 'Win', ts: 2 }]);
+    expect(await MigrationService.needsMigration()).toBe(due);
+  });
 });
