@@ -67,7 +67,10 @@ module.exports = {
     schema: [{ type: 'object', properties: { featuresDir: { type: 'string' } } }],
   },
   create(context) {
-    const featuresDir = path.resolve(context.cwd, context.options[0]?.featuresDir ?? 'src/features');
+    const featuresDir = path.resolve(
+      context.cwd,
+      context.options[0]?.featuresDir ?? 'src/features',
+    );
     const file = context.filename;
     const from = featureOf(file, featuresDir);
     if (!from) return {};
