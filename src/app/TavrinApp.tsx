@@ -13,7 +13,7 @@ import { TavrinThemeProvider, useTavrinTheme } from '../core/theme/TavrinThemePr
 import { AppGuideScreen } from '../features/profile/screens/AppGuideScreen';
 import { useAppLocalizations } from '../l10n/AppLocalizations';
 import { initialRouteName } from '../platform/launch/initialRoute';
-import { NotificationBanner } from '../platform/notifications/NotificationBanner';
+import { NotificationBanner } from '../features/notifications/widgets/NotificationBanner';
 import { pushedRoute } from '../shared/navigation/pushedRoutes';
 import { PushedRouteScreen } from './PushedRouteScreen';
 import { AppState, type RootRoutes } from '../shared/services/AppState';

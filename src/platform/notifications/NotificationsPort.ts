@@ -1,3 +1,5 @@
+import type { Observable } from '../../lib/Observable';
+
 /**
  * What the app needs of the device's local notifications. Ids are integers here;
  * adapters translate them to whatever the platform uses.
@@ -69,13 +71,34 @@ export type NotificationResponse = {
 /** Raised by `schedule` when the platform refuses exact timing. */
 export class ExactAlarmsNotPermittedError extends Error {
   readonly code = 'exact_alarms_not_permitted';
-  constructor() {
-    super('Exact alarms are not permitted');
+  constructor(options?: ErrorOptions) {
+    super('Exact alarms are not permitted', options);
     this.name = 'ExactAlarmsNotPermittedError';
   }
 }
 
 export type PermissionAnswer = boolean | undefined;
+
+/** A notification the page is showing in place of the system's. */
+export type ShownNotification = {
+  /** One delivery of one id. */
+  key: string;
+  id: number;
+  title: string;
+  body: string;
+  payload?: string;
+  buttons: NotificationButton[];
+};
+
+/** Where the app itself must draw delivered notifications (the web page): what to draw and answer. */
+export type InPageNotifications = {
+  /** Newest last. */
+  readonly shown: Observable<readonly ShownNotification[]>;
+  /** A tap on a shown notification (no action id) or on one of its buttons. */
+  answer(key: string, actionId?: string): void;
+  /** Closing it answers nothing. */
+  dismiss(key: string): void;
+};
 
 export interface NotificationsPort {
   readonly platform: 'android' | 'ios' | 'web';
@@ -97,6 +120,8 @@ export interface NotificationsPort {
   requestExactAlarmPermission(): Promise<void>;
   /** The device's time-zone name, e.g. "Europe/London". */
   timeZoneName(): string;
+  /** Absent where the system shows notifications itself. */
+  readonly inPage?: InPageNotifications;
 }
 
 /** Handles a button chosen while the app is not running (a fresh process over the same store). */

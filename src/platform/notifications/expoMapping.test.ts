@@ -4,8 +4,13 @@ import {
   dataFor,
   plannedTrigger,
   responseFrom,
+  scheduleFailure,
 } from './expoMapping';
-import type { NotificationButton, NotificationContent } from './NotificationsPort';
+import {
+  ExactAlarmsNotPermittedError,
+  type NotificationButton,
+  type NotificationContent,
+} from './NotificationsPort';
 
 const done: NotificationButton = { id: 'dorv_checkin_done', label: 'Done', opensApp: false };
 const snooze: NotificationButton = {
@@ -109,5 +114,31 @@ describe('androidCategoryFor', () => {
       isNew: true,
     });
     expect(androidCategoryFor({ ...content, buttons: [] }, known)).toBeUndefined();
+  });
+});
+
+describe('scheduleFailure', () => {
+  const coded = (code: string, message: string) => Object.assign(new Error(message), { code });
+  const securityMessage =
+    'Failed to schedule the notification. Caller app.tavrin needs to hold ' +
+    'android.permission.SCHEDULE_EXACT_ALARM or android.permission.USE_EXACT_ALARM to set exact alarms.';
+
+  it('turns Android refusing an exact alarm into the port error', () => {
+    const refusal = coded('ERR_NOTIFICATIONS_FAILED_TO_SCHEDULE', securityMessage);
+    const mapped = scheduleFailure(refusal);
+    expect(mapped).toBeInstanceOf(ExactAlarmsNotPermittedError);
+    expect(mapped).toMatchObject({ cause: refusal });
+  });
+
+  it.each([
+    ['another scheduling failure', coded('ERR_NOTIFICATIONS_FAILED_TO_SCHEDULE', 'Bad trigger')],
+    [
+      'the permission named by another call',
+      coded('ERR_NOTIFICATIONS_FAILED_TO_FETCH', securityMessage),
+    ],
+    ['an error without a code', new Error(securityMessage)],
+    ['a thrown text', securityMessage],
+  ])('passes %s on unchanged', (_name, error) => {
+    expect(scheduleFailure(error)).toBe(error);
   });
 });

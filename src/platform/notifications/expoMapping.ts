@@ -1,14 +1,20 @@
 import { nextClockTime } from '../../lib/clockTime';
 import { isRecord, readContent } from './contentShape';
-import type {
-  NotificationButton,
-  NotificationContent,
-  NotificationResponse,
-  NotificationTrigger,
+import {
+  ExactAlarmsNotPermittedError,
+  type NotificationButton,
+  type NotificationContent,
+  type NotificationResponse,
+  type NotificationTrigger,
 } from './NotificationsPort';
 
 /** The action id expo-notifications gives a tap on the notification itself. */
 export const DEFAULT_ACTION_ID = 'expo.modules.notifications.actions.DEFAULT';
+
+/** The code of every scheduling failure of expo-notifications on Android. */
+const SCHEDULE_FAILED_CODE = 'ERR_NOTIFICATIONS_FAILED_TO_SCHEDULE';
+/** Android's refusal of an exact alarm is a SecurityException that names this permission. */
+const EXACT_ALARM_PERMISSION = 'android.permission.SCHEDULE_EXACT_ALARM';
 
 export type DailyStandIn = {
   hour: number;
@@ -165,4 +171,17 @@ export function androidCategoryFor(
   const id = [content.categoryId, ...content.buttons.map((button) => button.id)].join('__');
   const existing = known.get(id);
   return { id, isNew: !existing || !sameButtons(existing, content.buttons) };
+}
+
+/** The port's error for a refusal of exact timing; any other failure as it came. */
+export function scheduleFailure(error: unknown): unknown {
+  if (
+    isRecord(error) &&
+    error.code === SCHEDULE_FAILED_CODE &&
+    typeof error.message === 'string' &&
+    error.message.includes(EXACT_ALARM_PERMISSION)
+  ) {
+    return new ExactAlarmsNotPermittedError({ cause: error });
+  }
+  return error;
 }

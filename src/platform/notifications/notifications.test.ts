@@ -2,7 +2,11 @@ import * as Notifications from 'expo-notifications';
 import * as TaskManager from 'expo-task-manager';
 
 import { defineBackgroundResponseHandler, notifications } from './notifications';
-import type { NotificationContent, NotificationResponse } from './NotificationsPort';
+import {
+  ExactAlarmsNotPermittedError,
+  type NotificationContent,
+  type NotificationResponse,
+} from './NotificationsPort';
 
 // The Jest setup swaps in the fake; this file tests the phone adapter itself.
 jest.unmock('./notifications');
@@ -100,6 +104,26 @@ it('schedules by the id as text, on the channel, silent content without a vibrat
   });
   // The module reads a vibrate flag backwards; only a pattern makes a notification vibrate.
   expect(request.content).not.toHaveProperty('vibrate');
+});
+
+it('raises the port error when Android refuses the exact alarm, other failures as they came', async () => {
+  await setUp();
+  const at = { kind: 'once', at: new Date(2026, 2, 8, 9, 0), exact: true } as const;
+  const failure = (message: string) =>
+    Object.assign(new Error(`Failed to schedule the notification. ${message}`), {
+      code: 'ERR_NOTIFICATIONS_FAILED_TO_SCHEDULE',
+    });
+  mocked.scheduleNotificationAsync
+    .mockRejectedValueOnce(
+      failure('Caller app.tavrin needs to hold android.permission.SCHEDULE_EXACT_ALARM'),
+    )
+    .mockRejectedValueOnce(failure('Bad trigger'));
+  await expect(notifications.schedule(1, checkin, at)).rejects.toBeInstanceOf(
+    ExactAlarmsNotPermittedError,
+  );
+  await expect(notifications.schedule(1, checkin, at)).rejects.toThrow(
+    'Failed to schedule the notification. Bad trigger',
+  );
 });
 
 it('schedules a daily notification that starts later than its next occurrence as a one-shot', async () => {

@@ -14,6 +14,7 @@ import {
   plannedTrigger,
   readData,
   responseFrom,
+  scheduleFailure,
 } from './expoMapping';
 import type {
   BackgroundResponseHandler,
@@ -83,7 +84,7 @@ async function channelFor(channel: NotificationChannel): Promise<void> {
 /**
  * The module picks the alarm kind itself: exact whenever the device permits exact alarms, else
  * inexact without an error. So `exact` cannot be honoured per notification, and a refusal of
- * exact timing never surfaces here.
+ * exact timing surfaces only when the permission goes between the module's check and the alarm.
  */
 async function scheduleRequest(
   id: number,
@@ -94,7 +95,7 @@ async function scheduleRequest(
   const standIn: DailyStandIn | undefined =
     planned.kind === 'date' && planned.daily ? { ...planned.daily, content } : undefined;
   const categoryIdentifier = await categoryIdentifierFor(content);
-  await Notifications.scheduleNotificationAsync({
+  const request: Notifications.NotificationRequestInput = {
     identifier: String(id),
     content: {
       title: content.title,
@@ -120,7 +121,12 @@ async function scheduleRequest(
             date: planned.atMs,
             channelId: content.channelId,
           },
-  });
+  };
+  try {
+    await Notifications.scheduleNotificationAsync(request);
+  } catch (error) {
+    throw scheduleFailure(error);
+  }
 }
 
 /** A one-shot standing in for a daily notification becomes daily once it went off. */

@@ -1,19 +1,31 @@
 import type { BackgroundResponseHandler, NotificationsPort } from './NotificationsPort';
 import {
+  answer,
   cancelPending,
+  dismiss,
   installNotificationTestHooks,
   pendingRequests,
   schedulePending,
+  shownNotifications,
   startDelivery,
   takeOpeningResponse,
 } from './webDelivery';
 
+// The browser journeys may reach for the hooks before the app has set notifications up.
+installNotificationTestHooks();
+
 /**
- * The page stands in for the device: it keeps pending requests in localStorage and shows what
- * comes due as an in-app banner while it is open.
+ * The page stands in for the device: it keeps pending requests in localStorage and hands what
+ * comes due to the app to show while it is open.
  */
 export const notifications: NotificationsPort = {
   platform: 'web',
+
+  inPage: {
+    shown: shownNotifications,
+    answer: (key, actionId) => void answer(key, actionId),
+    dismiss,
+  },
 
   async setUp({ onResponse }) {
     startDelivery(onResponse);

@@ -4,10 +4,10 @@ import { onProcessReset } from '../../lib/processReset';
 import { clock } from '../clock';
 import { nextClockTime } from '../../lib/clockTime';
 import type {
-  NotificationButton,
   NotificationContent,
   NotificationResponse,
   NotificationTrigger,
+  ShownNotification,
 } from './NotificationsPort';
 import {
   afterDelivery,
@@ -20,17 +20,6 @@ import {
   withRequest,
   writePending,
 } from './webPendingStore';
-
-/** A notification the page is showing as its in-app banner. */
-export type ShownNotification = {
-  /** One delivery of one id. */
-  key: string;
-  id: number;
-  title: string;
-  body: string;
-  payload?: string;
-  buttons: NotificationButton[];
-};
 
 const CHECK_EVERY_MS = 1000;
 
@@ -219,8 +208,8 @@ const testHooks: NotificationTestHooks = {
 };
 
 /**
- * Adds `notifications` to `window.__tavrinTest` in the browser test build. Called again from
- * later start-up steps, since the shared hooks object may be replaced after this module loads.
+ * Adds `notifications` to `window.__tavrinTest` in the browser test build. Called again at
+ * set-up, in case the shared hooks object was replaced after this module loaded.
  */
 export function installNotificationTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;

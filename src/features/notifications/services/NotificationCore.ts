@@ -1,8 +1,9 @@
 import { notifications } from '../../../platform/notifications/notifications';
-import type {
-  NotificationContent,
-  NotificationResponse,
-  NotificationTrigger,
+import {
+  ExactAlarmsNotPermittedError,
+  type NotificationContent,
+  type NotificationResponse,
+  type NotificationTrigger,
 } from '../../../platform/notifications/NotificationsPort';
 import { clock } from '../../../platform/clock';
 import { formatLocalIso } from '../../../lib/localIso';
@@ -21,6 +22,13 @@ import {
   type DeliveryPrefs,
   type NotificationFamily,
 } from '../models/notificationTables';
+import {
+  FixedNotificationIds,
+  HashedNotificationBases,
+  inHashedRange,
+  SNOOZED_COPY_OFFSET,
+  withoutSnoozeOffset,
+} from '../models/notificationIds';
 import {
   reminderInstant,
   type RegisteredReminder,
@@ -53,13 +61,9 @@ export type NotificationHandlers = {
   onResponse?: (response: NotificationResponse) => void;
 };
 
-/** Snoozed copies live at their reminder's id plus this. */
-export const SNOOZED_COPY_OFFSET = 200000;
-
 const MINUTE_MS = 60_000;
 const SNOOZE_BUTTON_MS = 30 * MINUTE_MS;
 const PAUSE_BUTTON_MS = 24 * 60 * MINUTE_MS;
-const EXACT_REFUSED_CODE = 'exact_alarms_not_permitted';
 
 let _initialized = false;
 let _pendingInit: Promise<void> | undefined;
@@ -87,14 +91,6 @@ function isFacilityError(error: unknown): boolean {
   return typeof error === 'object' && error !== null && facilityErrors.has(error);
 }
 
-function isExactRefusal(error: unknown): boolean {
-  return (
-    typeof error === 'object' &&
-    error !== null &&
-    (error as { code?: unknown }).code === EXACT_REFUSED_CODE
-  );
-}
-
 /** The first instant after `base` at that local clock time, today or a later calendar day. */
 function nextClockTimeAfter(base: Date, hour: number, minute: number): Date {
   return new Date(nextClockTime(hour, minute, base.getTime() + 1));
@@ -105,7 +101,21 @@ function toWholeMinute(at: Date): Date {
 }
 
 function mayMoveOutOfPause(id: number): boolean {
-  return id === 5 || id === 6 || id === 7 || (id >= 10000 && id <= 19999);
+  return (
+    id === FixedNotificationIds.encouragement ||
+    id === FixedNotificationIds.startTimeNudge ||
+    id === FixedNotificationIds.reEntryCheckin ||
+    inHashedRange(id, HashedNotificationBases.medicationCheckin)
+  );
+}
+
+/** The priority reminders and item reminders. */
+function opensTaskList(id: number): boolean {
+  return (
+    inHashedRange(id, HashedNotificationBases.priorityDeadline) ||
+    inHashedRange(id, HashedNotificationBases.priorityUrgent) ||
+    inHashedRange(id, HashedNotificationBases.itemReminder)
+  );
 }
 
 function detailsFor(family: NotificationFamily, prefs: DeliveryPrefs): NotificationDetails {
@@ -324,7 +334,7 @@ export class NotificationCore {
     try {
       await fromFacility(() => notifications.schedule(entry.id, content, trigger(exact)));
     } catch (error) {
-      if (!isExactRefusal(error)) throw error;
+      if (!(error instanceof ExactAlarmsNotPermittedError)) throw error;
       await fromFacility(() => notifications.schedule(entry.id, content, trigger(false)));
     }
   }
@@ -356,7 +366,7 @@ export class NotificationCore {
     return false;
   }
 
-  /** A reminder of the main family, once, exact; ids 20000 to 49999 open the task list. */
+  /** A reminder of the main family, once, exact; priority and item reminders open the task list. */
   static async scheduleOneShot(
     at: Date,
     title: string,
@@ -367,7 +377,7 @@ export class NotificationCore {
     await NotificationCore.init();
     const minute = toWholeMinute(at);
     if (minute.getTime() <= clock.nowMs()) return;
-    const payload = options.payload ?? (id >= 20000 && id <= 49999 ? 'tasks' : undefined);
+    const payload = options.payload ?? (opensTaskList(id) ? 'tasks' : undefined);
     await NotificationCore._schedule(
       id,
       title,
@@ -403,23 +413,23 @@ export class NotificationCore {
   }
 
   static itemReminderNotifId(itemId: string): number {
-    return 40000 + h(itemId);
+    return HashedNotificationBases.itemReminder + h(itemId);
   }
 
   static checkinNotifId(medicationId: string): number {
-    return 10000 + h(medicationId);
+    return HashedNotificationBases.medicationCheckin + h(medicationId);
   }
 
   static checkinFollowUpNotifId(medicationId: string): number {
-    return 50000 + h(medicationId);
+    return HashedNotificationBases.medicationFollowUp + h(medicationId);
   }
 
   static _priorityDeadlineNotifId(priorityId: string): number {
-    return 20000 + h(priorityId);
+    return HashedNotificationBases.priorityDeadline + h(priorityId);
   }
 
   static _priorityUrgentNotifId(priorityId: string): number {
-    return 30000 + h(priorityId);
+    return HashedNotificationBases.priorityUrgent + h(priorityId);
   }
 
   /**
@@ -428,7 +438,7 @@ export class NotificationCore {
    */
   static async snoozeReminder(id: number, durationMs: number): Promise<void> {
     await NotificationCore.init();
-    const reminderId = id >= SNOOZED_COPY_OFFSET ? id - SNOOZED_COPY_OFFSET : id;
+    const reminderId = withoutSnoozeOffset(id);
     const copyId = reminderId + SNOOZED_COPY_OFFSET;
     const entry = await ReminderRegistry.entry(reminderId);
     if (!entry?.enabled) return;
@@ -528,12 +538,14 @@ export class NotificationCore {
       return false;
     }
     const raw = response.notificationId;
-    const id = raw !== undefined && raw >= SNOOZED_COPY_OFFSET ? raw - SNOOZED_COPY_OFFSET : raw;
-    if (id === 1) return NotificationCore._publish('checkin');
-    if (id === 2 || id === 3) return NotificationCore._publish('session');
-    if (id === 4) return NotificationCore._publish('weekly');
-    if (id === 5) return NotificationCore._publish('today');
-    if (payload === 'tasks' || (id !== undefined && id >= 20000 && id <= 49999)) {
+    const id = raw === undefined ? undefined : withoutSnoozeOffset(raw);
+    if (id === FixedNotificationIds.morningAnchor) return NotificationCore._publish('checkin');
+    if (id === FixedNotificationIds.sessionNudge || id === FixedNotificationIds.sessionNudgeAlias) {
+      return NotificationCore._publish('session');
+    }
+    if (id === FixedNotificationIds.weeklyFocus) return NotificationCore._publish('weekly');
+    if (id === FixedNotificationIds.encouragement) return NotificationCore._publish('today');
+    if (payload === 'tasks' || (id !== undefined && opensTaskList(id))) {
       return NotificationCore._publish('tasks');
     }
     return false;

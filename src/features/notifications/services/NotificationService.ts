@@ -4,6 +4,7 @@ import { clock } from '../../../platform/clock';
 import { isTimeOfDay, type TimeOfDay } from '../../../lib/timeOfDay';
 import { SettingsPreferencesService } from '../../../shared/services/SettingsPreferencesService';
 import { WeeklyFocusService } from '../../weekly_focus/services/WeeklyFocusService';
+import { FixedNotificationIds, SlotNotificationRanges } from '../models/notificationIds';
 import type { RepeatRule } from '../models/RegisteredReminder';
 import { NotificationCore, type ScheduleMode } from './NotificationCore';
 import { stringHash32 } from './notificationHash';
@@ -12,20 +13,8 @@ const DAILY: RepeatRule = 'time';
 const MINUTE_MS = 60_000;
 /** A duration from now, not a clock time: the nudge keeps its seconds. */
 const SESSION_NUDGE_DELAY_MS = 2700 * 1000;
-const GOAL_CHECKIN_BASE = 80000;
-const GOAL_CHECKIN_COUNT = 21;
-
-export const FixedNotificationIds = {
-  morningAnchor: 1,
-  sessionNudge: 2,
-  weeklyFocus: 4,
-  encouragement: 5,
-  startTimeNudge: 6,
-  reEntryCheckin: 7,
-  startTimeNudgeFollowUp: 8,
-  reEntryCheckinFollowUp: 9,
-  dayWrap: 10,
-} as const;
+const { yourThing, yourThingFollowUp, essential, essentialFollowUp, goalCheckin } =
+  SlotNotificationRanges;
 
 export type NotificationTexts = { title: string; body: string };
 
@@ -213,15 +202,15 @@ export class NotificationService extends NotificationCore {
     title: string,
   ): Promise<void> {
     await NotificationService.init();
-    if (!Number.isInteger(index) || index < 0 || index >= GOAL_CHECKIN_COUNT) return;
-    await NotificationService.scheduleOneShot(at, title, body, GOAL_CHECKIN_BASE + index, {
+    if (!Number.isInteger(index) || index < 0 || index >= goalCheckin.size) return;
+    await NotificationService.scheduleOneShot(at, title, body, goalCheckin.base + index, {
       payload: `goalCoach:${goalId}`,
     });
   }
 
   static async cancelGoalCheckins(): Promise<void> {
     await NotificationService._cancelAll(
-      Array.from({ length: GOAL_CHECKIN_COUNT }, (_, index) => GOAL_CHECKIN_BASE + index),
+      Array.from({ length: goalCheckin.size }, (_, index) => goalCheckin.base + index),
     );
   }
 
@@ -323,7 +312,7 @@ export class NotificationService extends NotificationCore {
       at,
       title,
       body,
-      (options.followUp ? 60010 : 60000) + slot,
+      (options.followUp ? yourThingFollowUp : yourThing).base + slot,
       `yourThing:${thingId}`,
     );
   }
@@ -340,7 +329,7 @@ export class NotificationService extends NotificationCore {
       at,
       title,
       body,
-      (options.followUp ? 71000 : 70000) + slot,
+      (options.followUp ? essentialFollowUp : essential).base + slot,
       `essential:${groupKey}`,
     );
   }
@@ -373,12 +362,12 @@ export class NotificationService extends NotificationCore {
 
   /** The prompt and its follow-up. */
   static async cancelYourThing(slot: number): Promise<void> {
-    await NotificationService._cancelAll([60000 + slot, 60010 + slot]);
+    await NotificationService._cancelAll([yourThing.base + slot, yourThingFollowUp.base + slot]);
   }
 
   /** The check-in and its follow-up. */
   static async cancelEssential(slot: number): Promise<void> {
-    await NotificationService._cancelAll([70000 + slot, 71000 + slot]);
+    await NotificationService._cancelAll([essential.base + slot, essentialFollowUp.base + slot]);
   }
 
   private static async _scheduleDaily(

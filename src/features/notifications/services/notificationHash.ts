@@ -1,3 +1,5 @@
+import { HASHED_RANGE_SIZE } from '../models/notificationIds';
+
 /**
  * Hashes behind the notification ids. A notification scheduled in one run is cancelled
  * by its recomputed id in another (and in the background context), so these must never
@@ -13,7 +15,7 @@ export function stringHash32(text: string): number {
   return hash;
 }
 
-/** The offset of a record's notification id: 0 to 9999. */
+/** The offset of a record's notification id within its range: 0 to 9999. */
 export function h(text: string): number {
-  return Math.abs(stringHash32(text)) % 10000;
+  return Math.abs(stringHash32(text)) % HASHED_RANGE_SIZE;
 }

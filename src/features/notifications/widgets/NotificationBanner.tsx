@@ -1,23 +1,20 @@
-import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
-import { useObservable } from '../../lib/useObservable';
-import {
-  answer,
-  dismiss,
-  installNotificationTestHooks,
-  type ShownNotification,
-  shownNotifications,
-} from './webDelivery';
+import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { useObservable } from '../../../lib/useObservable';
+import { notifications } from '../../../platform/notifications/notifications';
+import type {
+  InPageNotifications,
+  ShownNotification,
+} from '../../../platform/notifications/NotificationsPort';
 
 const MAX_SHOWN = 3;
 
-function Banner({ entry }: { entry: ShownNotification }) {
+function Banner({ entry, inPage }: { entry: ShownNotification; inPage: InPageNotifications }) {
   const theme = useTavrinTheme();
   const { colorScheme, surfaces, textStyles } = theme;
-  const tap = () => void answer(entry.key);
+  const tap = () => inPage.answer(entry.key);
   return (
     <View
       testID={`notification-banner-${entry.id}`}
@@ -47,7 +44,7 @@ function Banner({ entry }: { entry: ShownNotification }) {
           accessibilityRole="button"
           accessibilityLabel="Dismiss"
           hitSlop={8}
-          onPress={() => dismiss(entry.key)}
+          onPress={() => inPage.dismiss(entry.key)}
           testID={`notification-banner-${entry.id}-dismiss`}
         >
           <Text style={[textStyles.titleMedium, { color: colorScheme.onSurfaceVariant }]}>×</Text>
@@ -59,7 +56,7 @@ function Banner({ entry }: { entry: ShownNotification }) {
             <Pressable
               key={button.id}
               accessibilityRole="button"
-              onPress={() => void answer(entry.key, button.id)}
+              onPress={() => inPage.answer(entry.key, button.id)}
               style={styles.action}
               testID={`notification-banner-${entry.id}-action-${button.id}`}
             >
@@ -74,20 +71,27 @@ function Banner({ entry }: { entry: ShownNotification }) {
   );
 }
 
-/** The page's stand-in for the system's notifications: mount once, above the app. */
-export function NotificationBanner() {
-  const shown = useObservable(shownNotifications);
+function InPageBanners({ inPage }: { inPage: InPageNotifications }) {
+  const shown = useObservable(inPage.shown);
   const insets = useSafeAreaInsets();
-  useEffect(() => installNotificationTestHooks(), []);
   if (shown.length === 0) return null;
   const newestFirst = [...shown].reverse().slice(0, MAX_SHOWN);
   return (
     <View style={[styles.layer, { top: insets.top + 8, pointerEvents: 'box-none' }]}>
       {newestFirst.map((entry) => (
-        <Banner key={entry.key} entry={entry} />
+        <Banner key={entry.key} entry={entry} inPage={inPage} />
       ))}
     </View>
   );
+}
+
+/**
+ * Where the system shows no notifications (the web page), their stand-in: mount once, above
+ * the app. Elsewhere it draws nothing.
+ */
+export function NotificationBanner() {
+  const { inPage } = notifications;
+  return inPage ? <InPageBanners inPage={inPage} /> : null;
 }
 
 const styles = StyleSheet.create({
