@@ -16,7 +16,7 @@ unit: deps
 
 e2e: deps chromium
 	rm -rf dist-e2e
-	EXPO_PUBLIC_E2E=1 EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist-e2e
+	EXPO_PUBLIC_E2E=1 EXPO_OFFLINE=1 CI=1 npx expo export -p web --clear --output-dir dist-e2e
 	npx playwright test
 
 ## Time the task list over a heavy store (run by hand)

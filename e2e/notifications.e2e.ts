@@ -1,6 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { readStore, screenshot, seedStore } from './helpers';
+import { anchorDue, pendingTasksReminder, returningUser } from './fixtures';
+import { fadedIn, readStore, screenshot, seedStore } from './helpers';
 
 type Pending = { id: number; payload?: string; daily?: boolean; atIso?: string };
 type Hooks = {
@@ -23,15 +24,11 @@ const pendingIds = (page: Page) => hooks(page, (h) => h.notifications.pending().
 test('the morning anchor is scheduled from the start-up question, and its snooze leaves a copy', async ({
   page,
 }) => {
-  await seedStore(page, {
-    db_schema_version: 'i:2',
-    db_migration_rebuild_v1: 'b:1',
-    db_settings_v1: `s:${JSON.stringify({ user_first_name_v1: 'Sam' })}`,
-  });
+  await seedStore(page, anchorDue);
   await page.goto('/');
   await page.getByTestId('welcome-screen').click();
   await expect(page.getByText('One friendly nudge each morning?')).toBeVisible();
-  await page.waitForTimeout(300);
+  await fadedIn(page.getByText('One friendly nudge each morning?'));
   await screenshot(page, 'morning-anchor-dark');
   await page.getByRole('button', { name: '8:00 AM' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
@@ -63,27 +60,9 @@ test('the morning anchor is scheduled from the start-up question, and its snooze
 });
 
 test('a tap on a "tasks" notification publishes the route "tasks"', async ({ page }) => {
-  const content = {
-    title: 'Tavrin',
-    body: 'Check your list',
-    payload: 'tasks',
-    channelId: 'tavrin_main_sound_vibe',
-    categoryId: 'tavrin_reminder_controls',
-    buttons: [
-      { id: 'reminder_snooze_30m', label: 'Snooze 30 min', opensApp: true },
-      { id: 'reminder_pause_24h', label: 'Pause reminders 24h', opensApp: true },
-    ],
-    sound: true,
-    vibrate: true,
-  };
   await seedStore(page, {
-    db_schema_version: 'i:2',
-    db_migration_rebuild_v1: 'b:1',
-    db_morning_anchor_onboarding_seen_v1: 'b:1',
-    db_settings_v1: `s:${JSON.stringify({ user_first_name_v1: 'Sam' })}`,
-    __tavrin_notifications_pending: JSON.stringify([
-      { id: 40123, content, atMs: Date.now() + 3_600_000 },
-    ]),
+    ...returningUser,
+    ...pendingTasksReminder(40123, Date.now() + 3_600_000),
   });
   await page.goto('/');
   await page.getByTestId('welcome-screen').click();

@@ -1,14 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { readStore, screenshot, seedStore } from './helpers';
-
-/** A returning user: schema in place, a name stored, nothing due. */
-const RETURNING = {
-  db_schema_version: 'i:2',
-  db_migration_rebuild_v1: 'b:1',
-  db_morning_anchor_onboarding_seen_v1: 'b:1',
-  db_settings_v1: `s:${JSON.stringify({ user_first_name_v1: 'Sam' })}`,
-};
+import {
+  anchorSeen,
+  leatherTier,
+  lightTheme,
+  plainNavigation,
+  rebuildDue,
+  returningUser,
+} from './fixtures';
+import { fadedIn, readStore, screenshot, seedStore, shellInFront, updateStore } from './helpers';
 
 async function passWelcome(page: Page): Promise<void> {
   const welcome = page.getByTestId('welcome-screen');
@@ -23,12 +23,12 @@ test('a fresh start shows the welcome screen, then asks for the name, then opens
   await page.goto('/');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByText('What should I call you?')).toHaveCount(0);
-  await page.waitForTimeout(300);
+  await fadedIn(page.getByTestId('welcome-screen'));
   await screenshot(page, 'welcome-dark');
   await passWelcome(page);
 
   await expect(page.getByText('What should I call you?')).toBeVisible();
-  await page.waitForTimeout(300);
+  await fadedIn(page.getByText('What should I call you?'));
   await screenshot(page, 'name-capture-dark');
   const continueButton = page.getByRole('button', { name: 'Continue' });
   await page.getByPlaceholder('First name').fill('   ');
@@ -49,22 +49,44 @@ test('a fresh start shows the welcome screen, then asks for the name, then opens
   await page.reload();
   await passWelcome(page);
   await expect(page.getByTestId('nav-bar')).toBeVisible();
-  await page.waitForTimeout(500);
+  await shellInFront(page);
   await expect(page.getByText('What should I call you?')).toHaveCount(0);
   await expect(page.getByText('One friendly nudge each morning?')).toHaveCount(0);
 });
 
 test('the welcome screen closes by itself after 4 seconds', async ({ page }) => {
-  await seedStore(page, RETURNING);
+  await seedStore(page, returningUser);
+  // Time in the page (timers, animation frames, fades) moves only when the journey moves it.
+  const start = new Date('2026-01-05T09:00:00-05:00');
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
   await page.goto('/');
-  await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  await expect(page.getByTestId('welcome-screen')).toHaveCount(0, { timeout: 6000 });
+  const welcome = page.getByTestId('welcome-screen');
+  // The shell's tabs have no role while a screen covers the shell.
+  const shellTab = page.getByRole('tab', { name: 'Today' });
+
+  // Frame by frame until the welcome is up and its timer runs.
+  await expect
+    .poll(async () => {
+      await page.clock.runFor(16);
+      return welcome.count();
+    })
+    .toBe(1);
+  await page.clock.runFor(3900);
+  await expect(welcome).toBeVisible();
+  await expect(shellTab).toHaveCount(0);
+
+  await page.clock.runFor(200);
+  await expect(shellTab).toBeVisible();
+  // Past its 300 ms fade-out.
+  await page.clock.runFor(400);
+  await expect(welcome).toHaveCount(0);
 });
 
 test('the destinations select tabs 0, 1, 3 and 2, and each tab keeps its state', async ({
   page,
 }) => {
-  await seedStore(page, RETURNING);
+  await seedStore(page, returningUser);
   await page.goto('/');
   await passWelcome(page);
 
@@ -89,18 +111,15 @@ test('the destinations select tabs 0, 1, 3 and 2, and each tab keeps its state',
 test('a due rebuild notice is the only start-up screen, and "Let\'s go" records it', async ({
   page,
 }) => {
-  await seedStore(page, {
-    db_schema_version: 'i:2',
-    db_wins_v1: `s:${JSON.stringify([{ id: '1', text: 'old win', ts: 1 }])}`,
-  });
+  await seedStore(page, rebuildDue);
   await page.goto('/');
   await expect(page.getByText('The app has been rebuilt.')).toBeVisible();
-  await page.waitForTimeout(400);
+  await fadedIn(page.getByText('The app has been rebuilt.'));
   await screenshot(page, 'rebuild-notice-dark');
   await page.getByRole('button', { name: "Let's go" }).click();
   await expect(page.getByText('The app has been rebuilt.')).toHaveCount(0);
   await expect(page.getByTestId('nav-bar')).toBeVisible();
-  await page.waitForTimeout(600);
+  await shellInFront(page);
   await expect(page.getByTestId('welcome-screen')).toHaveCount(0);
   await expect(page.getByText('What should I call you?')).toHaveCount(0);
   expect((await readStore(page)).db_migration_rebuild_v1).toBe('b:1');
@@ -122,13 +141,7 @@ async function barLook(page: Page) {
 }
 
 test('the bar wears the tier plate under a 70% veil, or the plain surface', async ({ page }) => {
-  await seedStore(page, {
-    ...RETURNING,
-    db_daily_xp_summaries_v1: `s:${JSON.stringify({
-      '2026-01-05': { date: '2026-01-05', xp: 150, claimed: [] },
-    })}`,
-    level_floor_v1: 'i:1',
-  });
+  await seedStore(page, { ...returningUser, ...leatherTier });
   await page.goto('/');
   await passWelcome(page);
   const tiered = await barLook(page);
@@ -137,7 +150,7 @@ test('the bar wears the tier plate under a 70% veil, or the plain surface', asyn
   expect(tiered.label).toBe('rgb(255, 255, 255)');
   await screenshot(page, 'shell-dark');
 
-  await page.evaluate(() => localStorage.setItem('today_plain_navigation_v1', 'b:1'));
+  await updateStore(page, plainNavigation);
   await page.reload();
   await passWelcome(page);
   const plain = await barLook(page);
@@ -147,32 +160,26 @@ test('the bar wears the tier plate under a 70% veil, or the plain surface', asyn
 });
 
 test('the start-up screens in the light theme', async ({ page }) => {
-  await seedStore(page, {
-    db_schema_version: 'i:2',
-    theme_light_mode_v1: 'b:1',
-    db_wins_v1: `s:${JSON.stringify([{ id: '1', text: 'old win', ts: 1 }])}`,
-  });
+  await seedStore(page, { ...rebuildDue, ...lightTheme });
   await page.goto('/');
   await expect(page.getByText('The app has been rebuilt.')).toBeVisible();
-  await page.waitForTimeout(400);
+  await fadedIn(page.getByText('The app has been rebuilt.'));
   await screenshot(page, 'rebuild-notice-light');
   await page.getByRole('button', { name: "Let's go" }).click();
-  await page.evaluate(() => {
-    localStorage.removeItem('db_settings_v1');
-    localStorage.setItem('db_morning_anchor_onboarding_seen_v1', 'b:1');
-  });
+  await expect.poll(async () => (await readStore(page)).db_migration_rebuild_v1).toBe('b:1');
+  await updateStore(page, anchorSeen, ['db_settings_v1']);
   await page.reload();
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
-  await page.waitForTimeout(300);
+  await fadedIn(page.getByTestId('welcome-screen'));
   await screenshot(page, 'welcome-light');
   await passWelcome(page);
   await expect(page.getByText('What should I call you?')).toBeVisible();
-  await page.waitForTimeout(300);
+  await fadedIn(page.getByText('What should I call you?'));
   await screenshot(page, 'name-capture-light');
 });
 
 test('the shell in the light theme', async ({ page }) => {
-  await seedStore(page, { ...RETURNING, theme_light_mode_v1: 'b:1' });
+  await seedStore(page, { ...returningUser, ...lightTheme });
   await page.goto('/');
   await passWelcome(page);
   await expect(page.getByTestId('nav-bar')).toBeVisible();

@@ -1,0 +1,59 @@
+/** Store values the journeys seed, in the app's kind-tagged encoding. */
+export type StoreValues = Record<string, string>;
+
+const int = (value: number) => `i:${value}`;
+const bool = (value: boolean) => (value ? 'b:1' : 'b:0');
+const json = (value: unknown) => `s:${JSON.stringify(value)}`;
+
+/** The schema is in place and the rebuild notice was seen. */
+export const rebuildDone: StoreValues = {
+  db_schema_version: int(2),
+  db_migration_rebuild_v1: bool(true),
+};
+
+export const named = (firstName: string): StoreValues => ({
+  db_settings_v1: json({ user_first_name_v1: firstName }),
+});
+
+export const anchorSeen: StoreValues = { db_morning_anchor_onboarding_seen_v1: bool(true) };
+
+/** Named, but the morning-anchor question was never asked. */
+export const anchorDue: StoreValues = { ...rebuildDone, ...named('Sam') };
+
+/** A returning user: schema in place, a name stored, nothing due. */
+export const returningUser: StoreValues = { ...anchorDue, ...anchorSeen };
+
+/** Data from before the rebuild and no record of the notice: the notice is due. */
+export const rebuildDue: StoreValues = {
+  db_schema_version: int(2),
+  db_wins_v1: json([{ id: '1', text: 'old win', ts: 1 }]),
+};
+
+export const lightTheme: StoreValues = { theme_light_mode_v1: bool(true) };
+
+export const plainNavigation: StoreValues = { today_plain_navigation_v1: bool(true) };
+
+/** Enough XP on one day for the first tier's plate under the bar. */
+export const leatherTier: StoreValues = {
+  db_daily_xp_summaries_v1: json({ '2026-01-05': { date: '2026-01-05', xp: 150, claimed: [] } }),
+  level_floor_v1: int(1),
+};
+
+/** A reminder that opens the task list, as the web adapter keeps it pending. */
+export function pendingTasksReminder(id: number, atMs: number): StoreValues {
+  const content = {
+    title: 'Tavrin',
+    body: 'Check your list',
+    payload: 'tasks',
+    channelId: 'tavrin_main_sound_vibe',
+    categoryId: 'tavrin_reminder_controls',
+    buttons: [
+      { id: 'reminder_snooze_30m', label: 'Snooze 30 min', opensApp: true },
+      { id: 'reminder_pause_24h', label: 'Pause reminders 24h', opensApp: true },
+    ],
+    sound: true,
+    vibrate: true,
+  };
+  // The adapter's own record, stored as plain JSON without a kind tag.
+  return { __tavrin_notifications_pending: JSON.stringify([{ id, content, atMs }]) };
+}
