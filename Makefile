@@ -25,7 +25,7 @@ bench: deps
 
 web: deps
 	rm -rf dist
-	EXPO_OFFLINE=1 CI=1 npx expo export -p web --output-dir dist
+	EXPO_OFFLINE=1 CI=1 npx expo export -p web --clear --output-dir dist
 
 deps:
 	@bash tools/ensure-deps.sh
