@@ -25,11 +25,14 @@ describe('main', () => {
   });
 
   it('logs what no code caught, and render errors by type and message', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const dumped = jest.spyOn(console, 'error').mockImplementation(() => undefined);
     await act(() => main());
     const error = new TypeError('no such thing');
     raiseUncaught(error);
-    reportToolkitError(new RangeError('bad layout'));
+    const renderError = new RangeError('bad layout');
+    reportToolkitError(renderError);
+    // Render errors are also dumped to the console, as the toolkit does in development.
+    expect(dumped.mock.calls).toEqual([[renderError]]);
     expect(recentDebugLog()).toEqual(
       expect.arrayContaining([
         `Uncaught async error: TypeError: no such thing\n${error.stack}`,

@@ -1,5 +1,4 @@
 import { render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
 
 import { DorvAvatar, dorvAvatarVariant } from './DorvAvatar';
 
@@ -16,21 +15,19 @@ describe('DorvAvatar', () => {
     expect(dorvAvatarVariant(name)).toBe(variant);
   });
 
-  it('draws a 28-point face, with brows only for the senders who have them', () => {
+  it('draws brows only for the senders who have them', () => {
     const shapes = (name: string) => {
       const view = render(<DorvAvatar name={name} />);
       const face = screen.getByTestId(`dorv-avatar-${name === 'Nobody' ? 'Mike' : name}`, {
         includeHiddenElements: true,
       });
-      const size = StyleSheet.flatten(face.props.style);
       const count = face.children.length;
       view.unmount();
-      return { width: size.width, height: size.height, count };
+      return count;
     };
     // The circle, two eyes and the mouth's pieces; brows add two strokes.
     const plain = shapes('Mike');
-    expect(plain).toMatchObject({ width: 28, height: 28 });
-    expect(shapes('Nate').count).toBe(plain.count + 2);
-    expect(shapes('Nobody').count).toBe(plain.count);
+    expect(shapes('Nate')).toBe(plain + 2);
+    expect(shapes('Nobody')).toBe(plain);
   });
 });

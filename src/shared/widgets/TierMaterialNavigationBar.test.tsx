@@ -1,3 +1,5 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -10,6 +12,9 @@ const selected = (label: string) =>
   Boolean(screen.getByRole('tab', { name: label }).props.accessibilityState?.selected);
 
 const plate = () => screen.getByTestId('nav-bar-plate').props.source as ImageSourcePropType;
+
+// The app loads the icon fonts before its first frame; an icon drawn earlier redraws once they are in.
+beforeAll(() => Promise.all([MaterialIcons.loadFont(), MaterialCommunityIcons.loadFont()]));
 
 describe('TierMaterialNavigationBar', () => {
   it.each([

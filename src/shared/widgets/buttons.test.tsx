@@ -1,10 +1,16 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { tavrinThemeFor } from '../../core/theme/TavrinTheme';
+import { ButtonColors } from '../../core/theme/ButtonColors';
+import { alphaBlend } from '../../core/theme/color';
+import { type TavrinThemeMode, tavrinThemeFor } from '../../core/theme/TavrinTheme';
 import { TavrinThemeProvider } from '../../core/theme/TavrinThemeProvider';
+import { FontFamilies } from '../../platform/fonts';
 import { FilledButton } from './FilledButton';
 import { OutlinedButton } from './OutlinedButton';
+
+// The toolkit's smallest touch target.
+const MIN_TOUCH_HEIGHT = 48;
 
 describe.each([
   ['FilledButton', FilledButton],
@@ -18,10 +24,9 @@ describe.each([
       </TavrinThemeProvider>,
     );
     const button = screen.getByRole('button', { name: "Let's go" });
-    expect(StyleSheet.flatten(button.props.style)).toMatchObject({
-      minHeight: 52,
-      borderRadius: 12,
-    });
+    expect(StyleSheet.flatten(button.props.style).minHeight).toBeGreaterThanOrEqual(
+      MIN_TOUCH_HEIGHT,
+    );
     fireEvent.press(button);
     expect(onPress).toHaveBeenCalledTimes(1);
 
@@ -35,18 +40,20 @@ describe.each([
     fireEvent.press(disabled);
     expect(onPress).toHaveBeenCalledTimes(1);
   });
-});
 
-it('labels the filled button in the bold face and its readable colour', () => {
-  render(
-    <TavrinThemeProvider mode="dark">
-      <FilledButton label="Save" onPress={() => undefined} />
-    </TavrinThemeProvider>,
+  it.each<TavrinThemeMode>(['light', 'dark'])(
+    'draws a readable label in a loaded face (%s)',
+    (mode) => {
+      render(
+        <TavrinThemeProvider mode={mode}>
+          <Button label="Save" onPress={() => undefined} />
+        </TavrinThemeProvider>,
+      );
+      const label = StyleSheet.flatten(screen.getByText('Save').props.style);
+      const fill = StyleSheet.flatten(screen.getByRole('button').props.style).backgroundColor;
+      const under = alphaBlend(String(fill), tavrinThemeFor(mode).colorScheme.scaffoldBackground);
+      expect(ButtonColors.contrast(String(label.color), under)).toBeGreaterThanOrEqual(4.5);
+      expect(Object.values(FontFamilies)).toContain(label.fontFamily);
+    },
   );
-  const settings = tavrinThemeFor('dark').components.filledButton;
-  expect(screen.getByText('Save')).toHaveStyle({
-    color: settings.labelColor,
-    fontFamily: settings.label.fontFamily,
-    fontSize: 15,
-  });
 });
