@@ -4,7 +4,7 @@ import { resetProcessState } from '../../lib/processReset';
 import { AppLifecycle } from './AppLifecycle';
 import { AppState } from './AppState';
 import { connectSessionNudge } from './sessionNudge';
-import { StartNowSession } from './StartNowSession';
+import { StartNowSession } from '../models/StartNowSession';
 
 const at = (text: string) => new Date(text).getTime();
 

@@ -9,7 +9,7 @@ import { localDayKey } from '../../lib/dayKey';
 import { Observable } from '../../lib/Observable';
 import { onProcessReset } from '../../lib/processReset';
 import { TierLevel } from '../models/TierLevel';
-import { StartNowSession } from './StartNowSession';
+import { StartNowSession } from '../models/StartNowSession';
 import { sessionNudgePlanner } from './sessionNudge';
 import { XpService } from './XpService';
 

@@ -2,7 +2,7 @@ import { fakePreferences } from '../../platform/preferences/fake';
 import { XpEventType } from '../../core/storage/models/XpEventType';
 import { _XpEventLogRepo } from '../../core/storage/repositories/XpEventLogRepo';
 import { resetProcessState } from '../../lib/processReset';
-import { AwardXpReason, type AwardXpResult } from './AwardXpResult';
+import { AwardXpReason, type AwardXpResult } from '../models/AwardXpResult';
 import { XpService } from './XpService';
 
 const T = XpEventType;

@@ -8,7 +8,12 @@ import type { XpEventLogRepository } from '../../core/storage/XpEventLogReposito
 import { localDayKey } from '../../lib/dayKey';
 import { onProcessReset } from '../../lib/processReset';
 import { SerialQueue } from '../../lib/SerialQueue';
-import { AwardXpReason, grantedAward, refusedAward, type AwardXpResult } from './AwardXpResult';
+import {
+  AwardXpReason,
+  grantedAward,
+  refusedAward,
+  type AwardXpResult,
+} from '../models/AwardXpResult';
 
 const YOUR_THING_PREFIX = 'yourThing:';
 const DAILY_CAP = 8;

@@ -1,6 +1,6 @@
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { AppState } from '../../../shared/services/AppState';
-import { StartNowSession } from '../../../shared/services/StartNowSession';
+import { StartNowSession } from '../../../shared/models/StartNowSession';
 import { OneThingContext } from '../../../shared/models/OneThingContext';
 import { taskKey } from '../../../shared/models/taskKey';
 import { TaskSessionStore } from './TaskSessionStore';

@@ -2,7 +2,7 @@ import { isJsonMap, type JsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import type { TavrinRepository } from '../../../core/storage/TavrinRepository';
 import { AppState } from '../../../shared/services/AppState';
-import { StartNowSession } from '../../../shared/services/StartNowSession';
+import { StartNowSession } from '../../../shared/models/StartNowSession';
 import { onProcessReset } from '../../../lib/processReset';
 import { SerialQueue } from '../../../lib/SerialQueue';
 import type { OneThingContext } from '../../../shared/models/OneThingContext';
