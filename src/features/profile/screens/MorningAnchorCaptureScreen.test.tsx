@@ -44,19 +44,37 @@ function anchorTrigger() {
   return trigger?.kind === 'daily' ? `${trigger.hour}:${trigger.minute}` : trigger;
 }
 
+/** The picker's hour and minute fields, in that order. */
+const pickerFields = () => screen.getAllByPlaceholderText('00');
+const pickerClosed = () => waitFor(() => expect(screen.queryByText('Select time')).toBeNull());
+
+async function openPicker(tile: string) {
+  fireEvent.press(button(tile));
+  await screen.findByText('Select time');
+}
+
+function expectPickerAt(hour: string, minute: string, period: 'AM' | 'PM') {
+  const [hourField, minuteField] = pickerFields();
+  expect(hourField).toHaveDisplayValue(hour);
+  expect(minuteField).toHaveDisplayValue(minute);
+  // The picker's switch marks the half of the day it shows as not pressable.
+  expect(screen.getByRole('button', { name: period })).toBeDisabled();
+}
+
 async function pickCustom(
   hour: string,
   minute: string,
   period: 'AM' | 'PM',
   tile = 'Choose a specific time',
 ) {
-  fireEvent.press(button(tile));
-  const hourField = await screen.findByLabelText('Hour');
+  await openPicker(tile);
+  fireEvent.press(button('Switch to text input'));
+  const [hourField, minuteField] = pickerFields();
   fireEvent.changeText(hourField, hour);
-  fireEvent.changeText(screen.getByLabelText('Minute'), minute);
-  fireEvent.press(screen.getByRole('radio', { name: period }));
+  fireEvent.changeText(minuteField, minute);
+  fireEvent.press(button(period));
   fireEvent.press(button('OK'));
-  await waitFor(() => expect(screen.queryByLabelText('Hour')).toBeNull());
+  await pickerClosed();
 }
 
 describe('MorningAnchorCaptureScreen', () => {
@@ -117,30 +135,19 @@ describe('MorningAnchorCaptureScreen', () => {
 
   it('opens the picker at 9:00, or at the chosen time; a picked 9:00 selects its own tile', async () => {
     renderScreen();
-    fireEvent.press(button('Choose a specific time'));
-    expect(await screen.findByLabelText('Hour')).toHaveDisplayValue('9');
-    expect(screen.getByLabelText('Minute')).toHaveDisplayValue('00');
-    expect(screen.getByRole('radio', { name: 'AM' })).toBeChecked();
+    await openPicker('Choose a specific time');
+    expectPickerAt('09', '00', 'AM');
     fireEvent.press(button('Cancel'));
-    await waitFor(() => expect(screen.queryByLabelText('Hour')).toBeNull());
+    await pickerClosed();
     expect(continueButton()).toBeDisabled();
 
     await pickCustom('9', '30', 'PM');
     expect(button('9:30 PM')).toBeSelected();
-    fireEvent.press(button('9:30 PM'));
-    expect(await screen.findByLabelText('Hour')).toHaveDisplayValue('9');
-    expect(screen.getByLabelText('Minute')).toHaveDisplayValue('30');
-    expect(screen.getByRole('radio', { name: 'PM' })).toBeChecked();
-    // The steppers move the hour round the clock and the minutes by five.
-    fireEvent.press(button('Increase hour'));
-    fireEvent.press(button('Decrease minute'));
-    fireEvent.press(button('Decrease minute'));
-    expect(screen.getByLabelText('Hour')).toHaveDisplayValue('10');
-    expect(screen.getByLabelText('Minute')).toHaveDisplayValue('20');
-    fireEvent.changeText(screen.getByLabelText('Minute'), '75');
-    expect(button('OK')).toBeDisabled();
+    await openPicker('9:30 PM');
+    expectPickerAt('09', '30', 'PM');
+    fireEvent.changeText(pickerFields()[1], '45');
     fireEvent.press(button('Cancel'));
-    await waitFor(() => expect(screen.queryByLabelText('Hour')).toBeNull());
+    await pickerClosed();
     expect(button('9:30 PM')).toBeSelected();
 
     await pickCustom('9', '00', 'AM', '9:30 PM');

@@ -9,10 +9,11 @@ import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
 import { formatTime12, type TimeOfDay } from '../../../lib/timeOfDay';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
+import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
+import { pickTimeOfDay } from '../../../shared/widgets/TimePickerDialog';
 import { NotificationService } from '../../notifications/services/NotificationService';
 import { MorningAnchorOnboardingService } from '../services/MorningAnchorOnboardingService';
 import { SettingsPreferencesService } from '../../../shared/services/SettingsPreferencesService';
-import { pickTimeOfDay, primaryTextColor } from '../widgets/TimePickerDialog';
 import { useMountedRef } from '../../../lib/useMountedRef';
 
 export type MorningAnchorCaptureScreenProps = {

@@ -1,0 +1,147 @@
+import { useCallback, useMemo, useState } from 'react';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Button, IconButton, type MD3Theme, ThemeProvider } from 'react-native-paper';
+import TimePicker from 'react-native-paper-dates/lib/module/Time/TimePicker';
+import en from 'react-native-paper-dates/lib/module/translations/en';
+import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
+
+import { alphaBlend, withOpacity } from '../../core/theme/color';
+import type { TavrinTheme } from '../../core/theme/TavrinTheme';
+import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
+import { FontFamilies } from '../../platform/fonts';
+import type { TimeOfDay } from '../../lib/timeOfDay';
+import { showCenteredPopup } from './overlay';
+import { primaryTextColor } from './primaryTextColor';
+import {
+  nextPickerState,
+  type PickerChange,
+  pickedTime,
+  pickerStateAt,
+  settledPickerState,
+} from './timePickerState';
+
+// The typed fields take their "Hour" and "Minute" captions from this table.
+registerTranslation('en', en);
+
+type InputMode = 'picker' | 'keyboard';
+type Focus = 'hours' | 'minutes';
+
+/** Opens a time picker at `initial`; resolves with the picked time, or undefined when dismissed. */
+export function pickTimeOfDay(initial: TimeOfDay): Promise<TimeOfDay | undefined> {
+  return showCenteredPopup<TimeOfDay>((close) => (
+    <TimePickerDialog initial={initial} onClose={close} />
+  ));
+}
+
+/** The fields, clock face and chosen half of the day in the app's panel and selection colours. */
+function pickerTheme(theme: TavrinTheme): MD3Theme {
+  const { paper, colorScheme, surfaces } = theme;
+  const selected = alphaBlend(withOpacity(colorScheme.primary, 0.22), colorScheme.surface);
+  const selectedText = primaryTextColor(theme);
+  return {
+    ...paper,
+    colors: {
+      ...paper.colors,
+      surfaceVariant: surfaces.surfaceMuted,
+      primaryContainer: selected,
+      onPrimaryContainer: selectedText,
+      tertiaryContainer: selected,
+      onTertiaryContainer: selectedText,
+    },
+  };
+}
+
+type TimePickerDialogProps = {
+  initial: TimeOfDay;
+  onClose: (picked?: TimeOfDay) => void;
+};
+
+/** The Material time picker: a clock face, or typed fields, on the 12-hour clock. */
+export function TimePickerDialog({ initial, onClose }: TimePickerDialogProps) {
+  const theme = useTavrinTheme();
+  const paper = useMemo(() => pickerTheme(theme), [theme]);
+  const { width, height } = useWindowDimensions();
+  // The clock beside the fields is wider than a popup on a landscape window: the time is typed there.
+  const wide = width > height;
+  const [chosenMode, setChosenMode] = useState<InputMode>('picker');
+  const inputMode: InputMode = wide ? 'keyboard' : chosenMode;
+  const [focused, setFocused] = useState<Focus>('hours');
+  const [state, setState] = useState(() => pickerStateAt(initial));
+  const typing = inputMode === 'keyboard';
+
+  const onChange = useCallback(
+    (change: PickerChange) => {
+      if (change.focused) setFocused(change.focused);
+      setState((previous) => nextPickerState(previous, change, typing));
+    },
+    [typing],
+  );
+
+  const toggleMode = () => {
+    setState(settledPickerState);
+    setChosenMode(typing ? 'picker' : 'keyboard');
+  };
+
+  const buttonColor = primaryTextColor(theme);
+  return (
+    <ThemeProvider theme={paper}>
+      <View style={styles.dialog}>
+        <Text
+          accessibilityRole="header"
+          style={[theme.textStyles.labelLarge, { color: theme.colorScheme.onSurfaceVariant }]}
+        >
+          Select time
+        </Text>
+        <View style={styles.picker}>
+          <TimePicker
+            locale="en"
+            use24HourClock={false}
+            inputType={inputMode}
+            focused={focused}
+            hours={state.hours}
+            minutes={state.minutes}
+            onChange={onChange}
+            onFocusInput={setFocused}
+          />
+        </View>
+        <View style={styles.actions}>
+          {wide ? null : (
+            <IconButton
+              icon={inputMode === 'picker' ? 'keyboard-outline' : 'clock-outline'}
+              iconColor={theme.colorScheme.onSurfaceVariant}
+              accessibilityLabel={
+                inputMode === 'picker' ? 'Switch to text input' : 'Switch to clock'
+              }
+              onPress={toggleMode}
+              style={styles.toggle}
+            />
+          )}
+          <View style={styles.fill} />
+          <Button
+            onPress={() => onClose(undefined)}
+            textColor={buttonColor}
+            labelStyle={styles.buttonLabel}
+          >
+            Cancel
+          </Button>
+          <Button
+            onPress={() => onClose(pickedTime(state))}
+            textColor={buttonColor}
+            labelStyle={styles.buttonLabel}
+          >
+            OK
+          </Button>
+        </View>
+      </View>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { paddingTop: 20, paddingHorizontal: 24, paddingBottom: 12 },
+  picker: { alignItems: 'center', paddingTop: 20, paddingBottom: 16 },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  toggle: { margin: 0, marginLeft: -8 },
+  fill: { flex: 1 },
+  buttonLabel: { fontFamily: FontFamilies.bodyBold },
+});
