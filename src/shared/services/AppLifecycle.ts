@@ -4,14 +4,17 @@ import { obtainPreferenceStore } from '../../platform/preferences/preferenceStor
 import { debugLog } from '../../lib/debugLog';
 
 type Listener = (state: LifecycleState) => void;
+type Reloader = { name: string; reload: () => Promise<void> };
 
 const listeners = new Set<Listener>();
+const reloaders: Reloader[] = [];
 let started = false;
 
 /**
  * The app's lifecycle as services see it. On return to the foreground the store's
- * copy is reloaded first (a background reply may have written meanwhile), and only
- * then are the listeners told, so each service reloads from fresh values.
+ * copy is reloaded first (a background reply may have written meanwhile), then the
+ * services that hold copies of their own reload, one after another, and only then are
+ * the listeners told, so no screen writes an older copy over what the background wrote.
  */
 export const AppLifecycle = {
   start(): void {
@@ -22,8 +25,16 @@ export const AppLifecycle = {
         notify(state);
         return;
       }
-      void reloadStore().then(() => notify(state));
+      void reloadStore()
+        .then(reloadServices)
+        .then(() => notify(state));
     });
+  },
+
+  /** Runs `reload` on every return to the foreground, in the order of registration. */
+  reloadOnReturn(name: string, reload: () => Promise<void>): void {
+    if (reloaders.some((entry) => entry.name === name)) return;
+    reloaders.push({ name, reload });
   },
 
   subscribe(listener: Listener): () => void {
@@ -40,6 +51,16 @@ async function reloadStore(): Promise<void> {
     await store.reload();
   } catch (error) {
     debugLog(`Could not reload the store on return: ${String(error)}`);
+  }
+}
+
+async function reloadServices(): Promise<void> {
+  for (const { name, reload } of reloaders) {
+    try {
+      await reload();
+    } catch (error) {
+      debugLog(`Could not reload ${name} on return: ${String(error)}`);
+    }
   }
 }
 
