@@ -58,6 +58,24 @@ describe('preference store', () => {
     expect(fakePreferences.rawGet('k')).toBe('s:kept');
   });
 
+  it('after two overlapping refused writes, the copy holds what the device still holds', async () => {
+    fakePreferences.seedRaw({ k: 's:kept' });
+    const store = await obtainPreferenceStore();
+    fakePreferences.failWrites = true;
+    const first = store.setString('k', 'first');
+    const second = store.setString('k', 'second');
+    await expect(first).rejects.toThrow('Simulated write failure');
+    await expect(second).rejects.toThrow('Simulated write failure');
+    expect(store.getString('k')).toBe('kept');
+
+    fakePreferences.failWrites = false;
+    const third = store.setString('k', 'third');
+    const removed = store.remove('k');
+    await Promise.all([third, removed]);
+    expect(store.containsKey('k')).toBe(false);
+    expect(fakePreferences.rawGet('k')).toBeUndefined();
+  });
+
   it('rejects a number that is not an integer without storing it', async () => {
     const store = await obtainPreferenceStore();
     await expect(store.setInt('n', 1.5)).rejects.toThrow(TypeError);

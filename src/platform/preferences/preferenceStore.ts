@@ -25,6 +25,10 @@ export interface PreferenceStore {
 
 class CachedPreferenceStore implements PreferenceStore {
   private readonly _copy = new Map<string, PreferenceValue>();
+  /** What the device is known to hold, for putting the copy back after a refused write. */
+  private readonly _confirmed = new Map<string, PreferenceValue>();
+  /** The last write of each key: writes of one key reach the device one after another. */
+  private readonly _lastWrite = new Map<string, Promise<unknown>>();
   private readonly _inFlight = new Set<Promise<unknown>>();
 
   constructor(private readonly _backend: PreferenceBackend) {}
@@ -32,9 +36,13 @@ class CachedPreferenceStore implements PreferenceStore {
   async load(): Promise<void> {
     const all = await this._backend.readAll();
     this._copy.clear();
+    this._confirmed.clear();
     for (const [key, encoded] of all) {
       const value = decodePreference(encoded);
-      if (value) this._copy.set(key, value);
+      if (value) {
+        this._copy.set(key, value);
+        this._confirmed.set(key, value);
+      }
     }
   }
 
@@ -95,24 +103,35 @@ class CachedPreferenceStore implements PreferenceStore {
   }
 
   private _put(key: string, value: PreferenceValue | undefined): Promise<void> {
-    const previous = this._copy.get(key);
     if (value) this._copy.set(key, value);
     else this._copy.delete(key);
-    const write = value
-      ? this._backend.write(key, encodePreference(value))
-      : this._backend.delete(key);
-    const tracked = write.catch((error: unknown) => {
-      // The device refused: the copy goes back to what the device still holds,
-      // unless a later change of the key has replaced it meanwhile.
-      if (this._copy.get(key) === value) {
-        if (previous) this._copy.set(key, previous);
-        else this._copy.delete(key);
-      }
-      throw error;
-    });
+    const before = this._lastWrite.get(key) ?? Promise.resolve();
+    const write = before
+      .catch(() => undefined)
+      .then(() =>
+        value ? this._backend.write(key, encodePreference(value)) : this._backend.delete(key),
+      );
+    const tracked = write.then(
+      () => {
+        if (value) this._confirmed.set(key, value);
+        else this._confirmed.delete(key);
+      },
+      (error: unknown) => {
+        // The device refused: the copy goes back to what the device still holds,
+        // unless a later change of the key has replaced it meanwhile.
+        if (this._copy.get(key) === value) {
+          const held = this._confirmed.get(key);
+          if (held) this._copy.set(key, held);
+          else this._copy.delete(key);
+        }
+        throw error;
+      },
+    );
+    this._lastWrite.set(key, tracked);
     this._inFlight.add(tracked);
     const done = () => {
       this._inFlight.delete(tracked);
+      if (this._lastWrite.get(key) === tracked) this._lastWrite.delete(key);
     };
     tracked.then(done, done);
     return tracked;
