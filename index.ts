@@ -3,6 +3,7 @@ import { registerRootComponent } from 'expo';
 
 import { NotificationService } from './src/features/notifications/services/NotificationService';
 import { connectFeatures } from './src/app/connectFeatures';
+import { defineDailyReminderRefresh } from './src/app/dailyReminderRefresh';
 import { main } from './src/app/main';
 import { defineBackgroundResponseHandler } from './src/platform/notifications/notifications';
 import { StartupGate } from './src/app/StartupGate';
@@ -12,5 +13,7 @@ connectFeatures();
 defineBackgroundResponseHandler((response) =>
   NotificationService.handleBackgroundResponse(response),
 );
+// The system runs this every few hours, in a fresh process when the app is closed.
+defineDailyReminderRefresh();
 registerRootComponent(StartupGate);
 void main();

@@ -1,6 +1,7 @@
 import { format } from 'node:util';
 
 import { accessibility } from '../src/platform/accessibility/fake';
+import { fakeBackgroundTask } from '../src/platform/backgroundTask/fake';
 import { fakeClickSound } from '../src/platform/clickSound/fake';
 import { fakeNotifications } from '../src/platform/notifications/fake';
 import { fakePreferences } from '../src/platform/preferences/fake';
@@ -89,6 +90,7 @@ beforeEach(() => {
   fakePreferences.reset();
   fakeClickSound.reset();
   fakeNotifications.reset();
+  fakeBackgroundTask.reset();
   accessibility.update({ screenReader: false, reduceMotion: false });
   resetProcessState();
   clearDebugLog();

@@ -28,3 +28,6 @@ jest.mock('../src/platform/clickSound/clickSound', () =>
 jest.mock('../src/platform/notifications/notifications', () =>
   jest.requireActual('../src/platform/notifications/fake'),
 );
+jest.mock('../src/platform/backgroundTask/backgroundTask', () =>
+  jest.requireActual('../src/platform/backgroundTask/fake'),
+);

@@ -10,6 +10,7 @@ import { SafetyNetScreen } from '../features/safety_net/screens/SafetyNetScreen'
 import { WinsService } from '../features/wins/services/WinsService';
 import { AppLifecycle } from '../shared/services/AppLifecycle';
 import { AppState } from '../shared/services/AppState';
+import { refreshDailyReminders } from './dailyReminderRefresh';
 import { runStartupFlows } from './startupFlows';
 import { debugLog } from '../lib/debugLog';
 import { useObservable } from '../lib/useObservable';
@@ -40,6 +41,8 @@ export function AppShell() {
   useEffect(() => {
     onScreen.current = true;
     quietly('Loading the display preferences', TodayDisplayPreferences.load());
+    // Each start plans the daily reminders again; the Today screen takes this over when it lands.
+    void refreshDailyReminders();
     const unsubscribe = AppLifecycle.subscribe((state) => {
       if (state !== 'resumed') return;
       quietly('Refreshing the wins', WinsService.instance.refresh());

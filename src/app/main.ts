@@ -6,6 +6,7 @@ import { installTestHooks } from '../platform/testHooks';
 import { AppLifecycle } from '../shared/services/AppLifecycle';
 import { installAppTestHooks } from './appTestHooks';
 import { connectFeatures } from './connectFeatures';
+import { registerDailyReminderRefresh } from './dailyReminderRefresh';
 import { AppState } from '../shared/services/AppState';
 import { debugLog } from '../lib/debugLog';
 import { reportUncaughtError } from '../lib/errorReporting';
@@ -45,6 +46,7 @@ export async function main(): Promise<void> {
     }),
   );
   await step('launch notification', () => NotificationService.readDayWrapLaunch());
+  await step('daily reminder refresh', registerDailyReminderRefresh);
   AppLifecycle.start();
   await step('fonts', () => fonts);
   rootStarted.set(true);
