@@ -1,7 +1,12 @@
+import { DorvCheckinService } from '../features/checkins/services/DorvCheckinService';
+import { EssentialsService } from '../features/essentials/services/EssentialsService';
+import { MedicationService } from '../features/medication/services/MedicationService';
 import { NotificationService } from '../features/notifications/services/NotificationService';
 import { resetProcessState } from '../lib/processReset';
+import { lifecycle } from '../platform/lifecycle/fake';
 import { fakeNotifications } from '../platform/notifications/fake';
 import { fakePreferences } from '../platform/preferences/fake';
+import { AppLifecycle } from '../shared/services/AppLifecycle';
 import { AppState } from '../shared/services/AppState';
 import { SettingsPreferencesService } from '../shared/services/SettingsPreferencesService';
 import { connectFeatures } from './connectFeatures';
@@ -79,5 +84,59 @@ describe('the session nudge of a paused focus session', () => {
     resetProcessState();
     await AppState.syncSessionNudge();
     expect(schedule.mock.calls).toEqual([[undefined]]);
+  });
+});
+
+describe('the medication check-ins and the return to the foreground', () => {
+  const medication = {
+    id: 'med-1',
+    name: 'Iron',
+    dose: '',
+    frequency: 'as_needed',
+    timeOfDay: 'anytime',
+    reminderEnabled: true,
+    reminderHour: 8,
+    reminderMinute: 0,
+  };
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: T0 });
+    connectFeatures();
+    fakePreferences.seedRaw({ medications_v1: `s:${JSON.stringify([medication])}` });
+  });
+
+  it("logging today's dose silences the medication's check-in until tomorrow", async () => {
+    await DorvCheckinService.ensureScheduled();
+    const checkin = NotificationService.checkinNotifId('med-1');
+    expect(new Date(fakeNotifications.pendingRequest(checkin)?.atMs ?? 0).getDate()).toBe(21);
+
+    await MedicationService.instance.toggleTaken(MedicationService.todayKey(), 'med-1', {});
+    expect(new Date(fakeNotifications.pendingRequest(checkin)?.atMs ?? 0).getDate()).toBe(22);
+  });
+
+  it('reads again what a background reply wrote before any listener runs', async () => {
+    AppLifecycle.start();
+    await MedicationService.instance.ensureLoaded();
+    await EssentialsService.load();
+    lifecycle.emit('paused');
+    // A reply chosen while the app was away: a dose taken and an essential silenced.
+    fakePreferences.seedRaw({
+      medication_logs_v1: `s:${JSON.stringify({
+        '2026-12-21:med-1': { date: '2026-12-21', medicationId: 'med-1', taken: true },
+      })}`,
+      essentials_quiet_v1: `s:${JSON.stringify({ '2026-12-21|custom:ess1:morning': 'quiet' })}`,
+    });
+    const seen: boolean[] = [];
+    const stop = AppLifecycle.subscribe(() =>
+      seen.push(MedicationService.instance.hasAnyTaken('2026-12-21', 'med-1')),
+    );
+    lifecycle.emit('resumed');
+    await jest.advanceTimersByTimeAsync(0);
+    stop();
+
+    expect(seen).toEqual([true]);
+    // The next save of the essentials carries the quiet day instead of the older copy.
+    await EssentialsService.setTime('morning', 9 * 60);
+    expect(fakePreferences.rawGet('essentials_quiet_v1')).toContain('custom:ess1:morning');
   });
 });

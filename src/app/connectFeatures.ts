@@ -1,5 +1,11 @@
+import { DorvCheckinService } from '../features/checkins/services/DorvCheckinService';
+import { connectCheckinReplan } from '../features/essentials/services/checkinReplan';
+import { EssentialsService } from '../features/essentials/services/EssentialsService';
+import { connectMedicationReminders } from '../features/medication/services/medicationReminders';
+import { MedicationService } from '../features/medication/services/MedicationService';
 import { NotificationService } from '../features/notifications/services/NotificationService';
 import { PrioritiesStorage } from '../features/priorities/services/PrioritiesStorage';
+import { AppLifecycle } from '../shared/services/AppLifecycle';
 import { connectSessionNudge } from '../shared/services/sessionNudge';
 
 /** The open main priority's title, which the session nudge names. */
@@ -22,4 +28,10 @@ export function connectFeatures(): void {
     schedule: async () => NotificationService.scheduleSessionNudge(await mainPriorityTitle()),
     cancel: () => NotificationService.cancelSessionNudge(),
   });
+  connectMedicationReminders(DorvCheckinService);
+  connectCheckinReplan(() => DorvCheckinService.ensureScheduled());
+  // The interface's copies are read again before anything can write them back over what
+  // a check-in reply wrote in the background.
+  AppLifecycle.reloadOnReturn('medications', () => MedicationService.instance.reload());
+  AppLifecycle.reloadOnReturn('essentials', () => EssentialsService.load());
 }
