@@ -57,3 +57,31 @@ export function pendingTasksReminder(id: number, atMs: number): StoreValues {
   // The adapter's own record, stored as plain JSON without a kind tag.
   return { __tavrin_notifications_pending: JSON.stringify([{ id, content, atMs }]) };
 }
+
+type StoredMedication = {
+  id: string;
+  name: string;
+  frequency: 'once_daily' | 'twice_daily' | 'as_needed';
+  timeOfDay: 'morning' | 'afternoon' | 'evening' | 'anytime';
+  reminderEnabled: boolean;
+};
+
+/** Medications as the medication service stores them, in list order. */
+export function medications(list: StoredMedication[]): StoreValues {
+  const stored = list.map((med) => ({
+    id: med.id,
+    name: med.name,
+    dose: '',
+    frequency: med.frequency,
+    timeOfDay: med.timeOfDay,
+    reminderEnabled: med.reminderEnabled,
+    reminderHour: 8,
+    reminderMinute: 0,
+  }));
+  return { medications_v1: json(stored) };
+}
+
+/** The user's own must-dos among the essentials. */
+export function mustDos(list: { id: string; label: string; periods: string[] }[]): StoreValues {
+  return { essentials_custom_v1: json(list.map((item) => ({ ...item, remind: true }))) };
+}

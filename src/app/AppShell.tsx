@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTavrinTheme } from '../core/theme/TavrinThemeProvider';
+import { DorvCheckinService } from '../features/checkins/services/DorvCheckinService';
 import { GrowScreen } from '../features/grow/screens/GrowScreen';
 import { RebuiltHomeScreen } from '../features/home/screens/RebuiltHomeScreen';
 import { TodayDisplayPreferences } from '../shared/services/TodayDisplayPreferences';
@@ -41,8 +42,10 @@ export function AppShell() {
   useEffect(() => {
     onScreen.current = true;
     quietly('Loading the display preferences', TodayDisplayPreferences.load());
-    // Each start plans the daily reminders again; the Today screen takes this over when it lands.
+    // Each start plans the daily reminders and the check-ins again; the Today screen takes
+    // both over when it lands.
     void refreshDailyReminders();
+    quietly('Planning the check-ins', DorvCheckinService.ensureScheduled());
     const unsubscribe = AppLifecycle.subscribe((state) => {
       if (state !== 'resumed') return;
       quietly('Refreshing the wins', WinsService.instance.refresh());
