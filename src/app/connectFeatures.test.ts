@@ -10,6 +10,7 @@ import { AppLifecycle } from '../shared/services/AppLifecycle';
 import { AppState } from '../shared/services/AppState';
 import { SettingsPreferencesService } from '../shared/services/SettingsPreferencesService';
 import { connectFeatures } from './connectFeatures';
+import { storedMedication } from '../features/medication/testing/storedMedication';
 
 const at = (text: string) => new Date(text).getTime();
 const T0 = at('2026-12-21T10:00:00');
@@ -88,16 +89,10 @@ describe('the session nudge of a paused focus session', () => {
 });
 
 describe('the medication check-ins and the return to the foreground', () => {
-  const medication = {
-    id: 'med-1',
-    name: 'Iron',
-    dose: '',
+  const medication = storedMedication('med-1', 'Iron', {
     frequency: 'as_needed',
     timeOfDay: 'anytime',
-    reminderEnabled: true,
-    reminderHour: 8,
-    reminderMinute: 0,
-  };
+  });
 
   beforeEach(() => {
     jest.useFakeTimers({ now: T0 });

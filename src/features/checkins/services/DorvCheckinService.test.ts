@@ -11,6 +11,7 @@ import { ReminderRegistry } from '../../notifications/services/ReminderRegistry'
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { DorvCheckinService, MedicationCheckinKeys as Keys } from './DorvCheckinService';
 import { GoalCoachService, YourThingService } from './standInServices';
+import { storedMedication } from '../../medication/testing/storedMedication';
 
 const HISTORY = 'dorv_checkin_history_v1';
 const EXACT_DENIED = 'dorv_checkin_exact_alarms_denied_v1';
@@ -36,16 +37,9 @@ type MedicationSeed = { id: string; name?: string; frequency?: string; reminderE
 function seedMedications(...medications: MedicationSeed[]) {
   return seedJson(
     'medications_v1',
-    medications.map(({ id, name = id, frequency = 'as_needed', reminderEnabled = true }) => ({
-      id,
-      name,
-      dose: '',
-      frequency,
-      timeOfDay: 'anytime',
-      reminderEnabled,
-      reminderHour: 8,
-      reminderMinute: 0,
-    })),
+    medications.map(({ id, name = id, frequency = 'as_needed', reminderEnabled = true }) =>
+      storedMedication(id, name, { frequency, timeOfDay: 'anytime', reminderEnabled }),
+    ),
   );
 }
 

@@ -8,6 +8,7 @@ import { EssentialState } from '../models/EssentialState';
 import type { EssentialView } from '../models/EssentialView';
 import { connectCheckinReplan } from './checkinReplan';
 import { EssentialsService, SCHEDULED_SLOTS_KEY } from './EssentialsService';
+import { storedMedication } from '../../medication/testing/storedMedication';
 
 const seedJson = (values: Record<string, unknown>) =>
   fakePreferences.seedRaw(
@@ -15,17 +16,7 @@ const seedJson = (values: Record<string, unknown>) =>
       Object.entries(values).map(([key, value]) => [key, `s:${JSON.stringify(value)}`]),
     ),
   );
-const med = (id: string, name: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  name,
-  dose: '',
-  frequency: 'once_daily',
-  timeOfDay: 'morning',
-  reminderEnabled: true,
-  reminderHour: 8,
-  reminderMinute: 0,
-  ...extra,
-});
+const med = storedMedication;
 const mustDo = (id: string, label: string, periods: string[], remind = true) => ({
   id,
   label,

@@ -6,6 +6,7 @@ import { MedicationPeriodCodec } from '../../medication/models/MedicationPeriod'
 import { MedicationService } from '../../medication/services/MedicationService';
 import { EssentialState } from '../models/EssentialState';
 import { EssentialsService } from './EssentialsService';
+import { storedMedication } from '../../medication/testing/storedMedication';
 
 const storedJson = (key: string): unknown => {
   const raw = fakePreferences.rawGet(key);
@@ -24,17 +25,7 @@ const written = async (values: Record<string, unknown>) => {
   await (await obtainPreferenceStore()).reload();
 };
 
-const med = (id: string, name: string, extra: Record<string, unknown> = {}) => ({
-  id,
-  name,
-  dose: '',
-  frequency: 'once_daily',
-  timeOfDay: 'morning',
-  reminderEnabled: true,
-  reminderHour: 8,
-  reminderMinute: 0,
-  ...extra,
-});
+const med = storedMedication;
 const mustDo = (id: string, label: string, periods: unknown, remind = true) => ({
   id,
   label,

@@ -7,6 +7,7 @@ import { MedicationLog } from '../models/MedicationLog';
 import type { MedicationPeriod } from '../models/MedicationPeriod';
 import { connectMedicationReminders, type MedicationReminders } from './medicationReminders';
 import { MedicationService } from './MedicationService';
+import { storedMedication } from '../testing/storedMedication';
 
 const T0 = new Date(2026, 0, 5, 20, 31);
 const TODAY = '2026-01-05';
@@ -25,17 +26,7 @@ const stored = (key: string): unknown => {
 const storedLogKeys = () => Object.keys((stored('medication_logs_v1') ?? {}) as object);
 
 function medJson(id: string, changes: Record<string, unknown> = {}) {
-  return {
-    id,
-    name: `Name ${id}`,
-    dose: '',
-    frequency: 'once_daily',
-    timeOfDay: 'morning',
-    reminderEnabled: true,
-    reminderHour: 8,
-    reminderMinute: 0,
-    ...changes,
-  };
+  return storedMedication(id, `Name ${id}`, changes);
 }
 
 type StoredLog = { date: string; medicationId: string; [member: string]: unknown };
