@@ -10,7 +10,8 @@ import { NotificationService } from '../../notifications/services/NotificationSe
 import { ReminderRegistry } from '../../notifications/services/ReminderRegistry';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { DorvCheckinService, MedicationCheckinKeys as Keys } from './DorvCheckinService';
-import { GoalCoachService, YourThingService } from './standInServices';
+import { YourThingService } from '../../your_thing/services/YourThingService';
+import { GoalCoachService } from './standInServices';
 import { storedMedication } from '../../medication/testing/storedMedication';
 
 const HISTORY = 'dorv_checkin_history_v1';

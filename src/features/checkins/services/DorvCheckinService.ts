@@ -3,6 +3,7 @@ import { isSameDay } from 'date-fns/isSameDay';
 import { startOfDay } from 'date-fns/startOfDay';
 
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
+import type { NotificationResponse } from '../../../platform/notifications/NotificationsPort';
 import { clock } from '../../../platform/clock';
 import { debugLog } from '../../../lib/debugLog';
 import { formatLocalIso, parseLocalIso } from '../../../lib/localIso';
@@ -13,16 +14,35 @@ import type {
   _HistoryEntry,
   DorvCheckinHistoryEntry,
 } from '../../../shared/models/DorvCheckinHistoryEntry';
-import { DorvCheckinType } from '../../../shared/models/DorvCheckinType';
+import { DorvCheckinType, parseDorvCheckinType } from '../../../shared/models/DorvCheckinType';
 import { DorvCheckinCore, type CheckinTexts } from '../../../shared/services/DorvCheckinCore';
 import { EssentialsService } from '../../essentials/services/EssentialsService';
 import type { Medication } from '../../medication/models/Medication';
 import { MedicationService } from '../../medication/services/MedicationService';
+import { CheckinActions } from '../../notifications/models/notificationTables';
+import { claimResponse } from '../../notifications/services/handledResponses';
 import { NotificationService } from '../../notifications/services/NotificationService';
-import { GoalCoachService, YourThingService } from './standInServices';
+import { WinsService } from '../../wins/services/WinsService';
+import { YourThingService } from '../../your_thing/services/YourThingService';
+import {
+  CHECKIN_WIN_NOTE,
+  CheckinReplyText,
+  checkedDelay,
+  DEFAULT_REMIND_LATER_MS,
+} from '../models/checkinReply';
+import { pickCheckinTime, storedTime, type RandomInt } from './checkinTimePick';
+import { ReEntryCheckin } from './ReEntryCheckin';
+import { GoalCoachService } from './standInServices';
+import { StartTimeCheckin } from './StartTimeCheckin';
 
-/** A uniform integer from 0 to `maxExclusive - 1`. */
-export type RandomInt = (maxExclusive: number) => number;
+export type { RandomInt } from './checkinTimePick';
+
+/** What a check-in's payload names: its kind and the record it is about. */
+export interface CheckinPayload {
+  type: DorvCheckinType;
+  /** A medication id, a your-thing id or an essential key; none for an empty one. */
+  context: string | undefined;
+}
 
 export const MedicationCheckinKeys = {
   nextFire: (medicationId: string) => `dorv_checkin_next_fire_v1_${medicationId}`,
@@ -33,10 +53,6 @@ export const MedicationCheckinKeys = {
 
 export const DEFAULT_GAP_MINUTES = 30;
 
-/** Check-ins fall between 07:00 and 20:59. */
-const FIRST_HOUR = 7;
-const HOUR_CHOICES = 14;
-const MINUTE_CHOICES = 60;
 /** After this many picks too close to the others, the next one is taken as it falls. */
 const MAX_REJECTED_PICKS = 20;
 
@@ -53,16 +69,6 @@ onProcessReset(() => {
 
 function medicationPayload(medicationId: string): string {
   return `${DorvCheckinType.medication}:${medicationId}`;
-}
-
-/** That day's date at the clock time. */
-function atClock(day: Date, hour: number, minute: number): Date {
-  return new Date(day.getFullYear(), day.getMonth(), day.getDate(), hour, minute);
-}
-
-async function storedTime(key: string): Promise<Date | undefined> {
-  const text = await LocalTavrinRepository.instance.getString(key);
-  return text === undefined ? undefined : parseLocalIso(text);
 }
 
 function storedNextFire(medicationId: string): Promise<Date | undefined> {
@@ -229,27 +235,14 @@ export class DorvCheckinService {
     await DorvCheckinService._rescheduleReEntryCheckin();
   }
 
-  /**
-   * A random time from 07:00 to 20:59: tomorrow when today is silenced or already had its
-   * check-in, the day of a check-in planned for a later day, else the next such time from now.
-   * Days are calendar days, so a daylight-saving change keeps the picked clock time.
-   */
+  /** The time of a medication's or the start-time check-in (see `pickCheckinTime`). */
   static _pickMedicationTime(
     random: RandomInt,
     lastFire: Date | undefined,
     todaySilenced: boolean,
     now: Date = clock.now(),
   ): Date {
-    const hour = FIRST_HOUR + random(HOUR_CHOICES);
-    const minute = random(MINUTE_CHOICES);
-    const tomorrow = atClock(addDays(now, 1), hour, minute);
-    if (todaySilenced) return tomorrow;
-    if (lastFire && lastFire <= now && isSameDay(lastFire, now)) return tomorrow;
-    if (lastFire && lastFire > now && startOfDay(lastFire) > startOfDay(now)) {
-      return atClock(lastFire, hour, minute);
-    }
-    const today = atClock(now, hour, minute);
-    return today > now ? today : tomorrow;
+    return pickCheckinTime(random, lastFire, todaySilenced, now);
   }
 
   /** Plans the medication's next check-in, away from the others', and logs its prompt. */
@@ -336,16 +329,207 @@ export class DorvCheckinService {
     await repo.remove(nextKey);
   }
 
-  /** Re-plans, as `ensureScheduled` and the replies plan, the start-time check-in. */
-  static async _scheduleStartTimeNudgeIfDue(): Promise<void> {
-    // Stand-in: the start-time check-in (keep, plan or cancel ids 6 and 8) is built with the
-    // start-time and re-entry check-ins. Until then it is off, as its switch is by default.
+  // Start-time and re-entry check-ins.
+
+  /** Every opening of the app moves the re-entry check-in a threshold from now. */
+  static recordAppOpened(): Promise<void> {
+    return DorvCheckinService._rescheduleReEntryCheckin();
   }
 
-  /** Cancels and plans the re-entry check-in. */
-  static async _rescheduleReEntryCheckin(): Promise<void> {
-    // Stand-in: the re-entry check-in (ids 7 and 9) is built with the start-time and re-entry
-    // check-ins. Until then it is off, as its switch is by default.
+  /** The hours without an opening before the re-entry check-in shows; 24 unless set. */
+  static reEntryThresholdHours(): Promise<number> {
+    return ReEntryCheckin.thresholdHours();
+  }
+
+  /** Stores a whole number of hours above zero and re-plans the re-entry check-in. */
+  static setReEntryThresholdHours(hours: number): Promise<void> {
+    return ReEntryCheckin.setThresholdHours(hours);
+  }
+
+  /** Keeps, plans or cancels the start-time check-in. */
+  static _scheduleStartTimeNudgeIfDue(): Promise<void> {
+    return StartTimeCheckin.replan();
+  }
+
+  /** Silences the start-time check-in for today and plans tomorrow's, or cancels. */
+  static _quietStartTimeForToday(): Promise<void> {
+    return StartTimeCheckin.quietToday();
+  }
+
+  /** Cancels and, while its switch is on, plans the re-entry check-in. */
+  static _rescheduleReEntryCheckin(): Promise<void> {
+    return ReEntryCheckin.replan();
+  }
+
+  // Replies.
+
+  /**
+   * A reply button chosen while the app was not running. Claims the response itself, so the
+   * same press arriving again as the launch response is not applied twice, and resolves only
+   * once the reply is written: the system may end the background task when this returns.
+   */
+  static async handleBackgroundResponse(response: NotificationResponse): Promise<void> {
+    if (!(await claimResponse(response.key))) return;
+    await DorvCheckinService._handleNotificationResponse(response);
+  }
+
+  /** A response that the rest of the chain passed on; a tap on the body records nothing. */
+  static async _handleNotificationResponse(response: NotificationResponse): Promise<void> {
+    const { payload, actionId } = response;
+    if (!payload || actionId === undefined) return;
+    const { type, context } = DorvCheckinService._parsePayload(payload);
+    switch (actionId) {
+      case CheckinActions.done:
+        await DorvCheckinService.replyDone(type, context);
+        break;
+      case CheckinActions.notYet:
+        await DorvCheckinService.replyNotYet(type, context);
+        break;
+      case CheckinActions.remindLater:
+        await DorvCheckinService.replyRemindLater(type, context);
+        break;
+    }
+  }
+
+  /**
+   * Splits at the first colon only, so an essential key holding colons arrives whole. No
+   * colon, or a kind it does not know, means a medication.
+   */
+  static _parsePayload(payload: string): CheckinPayload {
+    const colon = payload.indexOf(':');
+    if (colon < 0) return { type: DorvCheckinType.medication, context: payload || undefined };
+    const type = parseDorvCheckinType(payload.slice(0, colon)) ?? DorvCheckinType.medication;
+    const context = payload.slice(colon + 1);
+    return { type, context: context || undefined };
+  }
+
+  static async replyDone(type: DorvCheckinType, contextId?: string): Promise<void> {
+    switch (type) {
+      case DorvCheckinType.medication:
+        if (contextId) await DorvCheckinService._medicationDone(contextId);
+        return;
+      case DorvCheckinType.startTime:
+        return StartTimeCheckin.replyDone();
+      case DorvCheckinType.reEntry:
+        return ReEntryCheckin.replyDone();
+      case DorvCheckinType.yourThing:
+        if (contextId) await YourThingService.markDone(contextId);
+        return;
+      case DorvCheckinType.essential:
+        if (!contextId) return;
+        await EssentialsService.load();
+        await EssentialsService.markDone(contextId);
+        return;
+    }
+  }
+
+  static async replyNotYet(type: DorvCheckinType, contextId?: string): Promise<void> {
+    switch (type) {
+      case DorvCheckinType.medication:
+        if (contextId) await DorvCheckinService._medicationNotYet(contextId);
+        return;
+      case DorvCheckinType.startTime:
+        return StartTimeCheckin.replyNotYet();
+      case DorvCheckinType.reEntry:
+        return ReEntryCheckin.replyNotYet();
+      case DorvCheckinType.yourThing:
+        if (contextId) await YourThingService.markNotYet(contextId);
+        return;
+      case DorvCheckinType.essential:
+        if (!contextId) return;
+        await EssentialsService.load();
+        await EssentialsService.quietToday(contextId);
+        return;
+    }
+  }
+
+  /** A follow-up `delay` milliseconds from now (30 minutes unless given). */
+  static async replyRemindLater(
+    type: DorvCheckinType,
+    contextId?: string,
+    { delay = DEFAULT_REMIND_LATER_MS }: { delay?: number } = {},
+  ): Promise<void> {
+    const delayMs = checkedDelay(delay);
+    switch (type) {
+      case DorvCheckinType.medication:
+        if (contextId) await DorvCheckinService._medicationRemindLater(contextId, delayMs);
+        return;
+      case DorvCheckinType.startTime:
+        return StartTimeCheckin.replyRemindLater(delayMs);
+      case DorvCheckinType.reEntry:
+        return ReEntryCheckin.replyRemindLater(delayMs);
+      case DorvCheckinType.yourThing:
+        if (contextId) await YourThingService.remindLater(contextId, delayMs);
+        return;
+      case DorvCheckinType.essential:
+        if (!contextId) return;
+        await EssentialsService.load();
+        await EssentialsService.remindLater(contextId, delayMs);
+        return;
+    }
+  }
+
+  /** In the background context the list starts empty: load it before looking. */
+  private static async _replyMedication(medicationId: string): Promise<Medication | undefined> {
+    await MedicationService.instance.ensureLoaded();
+    return medicationById(medicationId);
+  }
+
+  private static async _logMedicationReply(medication: Medication, text: string): Promise<void> {
+    await DorvCheckinCore.logReply(DorvCheckinType.medication, clock.now(), text, {
+      contextId: medication.id,
+      contextLabel: medication.name,
+    });
+  }
+
+  private static async _medicationDone(medicationId: string): Promise<void> {
+    const medication = await DorvCheckinService._replyMedication(medicationId);
+    if (!medication) return;
+    const wins = WinsService.instance;
+    await wins.ensureLoaded();
+    const medications = MedicationService.instance;
+    const today = MedicationService.todayKey();
+    if (!medications.hasAnyTaken(today, medicationId)) {
+      await medications.toggleTaken(today, medicationId);
+    }
+    await DorvCheckinService.quietMedicationForToday(medicationId);
+    await wins.addWin(`Took ${medication.name}`, CHECKIN_WIN_NOTE);
+    await NotificationService.cancelDorvCheckinFollowUp(medicationId);
+    await DorvCheckinService._logMedicationReply(medication, CheckinReplyText.done);
+  }
+
+  private static async _medicationNotYet(medicationId: string): Promise<void> {
+    const medication = await DorvCheckinService._replyMedication(medicationId);
+    if (!medication) return;
+    await DorvCheckinService.quietMedicationForToday(medicationId);
+    await DorvCheckinService._logMedicationReply(medication, CheckinReplyText.notYet);
+  }
+
+  private static async _medicationRemindLater(
+    medicationId: string,
+    delayMs: number,
+  ): Promise<void> {
+    const medication = await DorvCheckinService._replyMedication(medicationId);
+    if (!medication) return;
+    const taken = MedicationService.instance.hasAnyTaken(
+      MedicationService.todayKey(),
+      medicationId,
+    );
+    // Silencing cancels any earlier follow-up; the new one is planned after it.
+    await DorvCheckinService.quietMedicationForToday(medicationId);
+    // The dose is logged: nothing left to remind.
+    if (taken) return;
+    const sender = await DorvCheckinCore.nextSenderName();
+    const text = await DorvCheckinCore.checkinText('medicationFollowUp', { med: medication.name });
+    const at = new Date(clock.nowMs() + delayMs);
+    const exact = await NotificationService.scheduleDorvCheckinFollowUp(
+      at,
+      text,
+      medicationId,
+      sender,
+    );
+    await DorvCheckinCore.setExactAlarmsDenied(!exact);
+    await DorvCheckinService._logMedicationReply(medication, CheckinReplyText.remindLater);
   }
 
   /**

@@ -4,16 +4,6 @@
  */
 
 /**
- * Stands for `YourThingService` of the "your thing" feature: its `ensureScheduled` will cancel
- * and re-plan the prompts of slots 0 to 2. Until then there are no things to prompt.
- */
-export const YourThingService = {
-  async ensureScheduled(_options: { now?: Date } = {}): Promise<void> {
-    // Nothing to plan yet.
-  },
-};
-
-/**
  * Stands for `GoalCoachService` of the goals feature: its `ensureScheduled` will re-plan the
  * coach's check-ins of the coached goals, and may fail on a network error. Until then no goal
  * is coached.
