@@ -85,3 +85,21 @@ export function medications(list: StoredMedication[]): StoreValues {
 export function mustDos(list: { id: string; label: string; periods: string[] }[]): StoreValues {
   return { essentials_custom_v1: json(list.map((item) => ({ ...item, remind: true }))) };
 }
+
+/** One thing of "your thing", as the your-thing service stores it. */
+export function yourThing(id: string, label: string, hour: number, minute = 0): StoreValues {
+  const thing = {
+    id,
+    label,
+    motivator: 'deadline',
+    hour,
+    minute,
+    smaller: false,
+    notYetRun: 0,
+    doneRun: 0,
+    offerStepUp: false,
+    doneDays: [],
+    replyMinutes: [],
+  };
+  return { your_things_v1: json([thing]) };
+}

@@ -46,9 +46,11 @@ export function AppShell() {
     // both over when it lands.
     void refreshDailyReminders();
     quietly('Planning the check-ins', DorvCheckinService.ensureScheduled());
+    quietly('Recording the app opening', DorvCheckinService.recordAppOpened());
     const unsubscribe = AppLifecycle.subscribe((state) => {
       if (state !== 'resumed') return;
       quietly('Refreshing the wins', WinsService.instance.refresh());
+      quietly('Recording the app opening', DorvCheckinService.recordAppOpened());
     });
     // The start-up screens begin after the shell's first frame.
     const frame = requestAnimationFrame(() => {

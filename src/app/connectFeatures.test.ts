@@ -135,3 +135,24 @@ describe('the medication check-ins and the return to the foreground', () => {
     expect(fakePreferences.rawGet('essentials_quiet_v1')).toContain('custom:ess1:morning');
   });
 });
+
+describe('the check-in replies', () => {
+  it('a button chosen while the app was closed reaches the reply, awaited, in a fresh process', async () => {
+    jest.useFakeTimers({ now: T0 });
+    fakePreferences.seedRaw({
+      medications_v1: `s:${JSON.stringify([storedMedication('med-1', 'Iron', { frequency: 'as_needed' })])}`,
+    });
+    resetProcessState();
+    connectFeatures();
+    await NotificationService.handleBackgroundResponse({
+      key: 'press-1',
+      notificationId: NotificationService.checkinNotifId('med-1'),
+      actionId: 'dorv_checkin_done',
+      payload: 'medication:med-1',
+    });
+
+    const wins = JSON.parse(fakePreferences.rawGet('db_wins_v1')?.slice(2) ?? '[]');
+    expect(wins.map((win: { text: string }) => win.text)).toEqual(['Took Iron']);
+    expect(fakePreferences.rawGet('medication_logs_v1')).toContain('"taken":true');
+  });
+});

@@ -3,6 +3,7 @@ import { connectCheckinReplan } from '../features/essentials/services/checkinRep
 import { EssentialsService } from '../features/essentials/services/EssentialsService';
 import { connectMedicationReminders } from '../features/medication/services/medicationReminders';
 import { MedicationService } from '../features/medication/services/MedicationService';
+import { NotificationCore } from '../features/notifications/services/NotificationCore';
 import { NotificationService } from '../features/notifications/services/NotificationService';
 import { PrioritiesStorage } from '../features/priorities/services/PrioritiesStorage';
 import { AppLifecycle } from '../shared/services/AppLifecycle';
@@ -28,6 +29,9 @@ export function connectFeatures(): void {
     schedule: async () => NotificationService.scheduleSessionNudge(await mainPriorityTitle()),
     cancel: () => NotificationService.cancelSessionNudge(),
   });
+  // What the response chain leaves over is a reply to a check-in.
+  NotificationCore.checkinReplies = (response) =>
+    DorvCheckinService._handleNotificationResponse(response);
   connectMedicationReminders(DorvCheckinService);
   connectCheckinReplan(() => DorvCheckinService.ensureScheduled());
   // The interface's copies are read again before anything can write them back over what
