@@ -95,7 +95,8 @@ describe('the medication check-ins and the return to the foreground', () => {
   });
 
   beforeEach(() => {
-    jest.useFakeTimers({ now: T0 });
+    // Before 07:00, so the day's check-in, drawn from 07:00 to 20:59, still lies ahead.
+    jest.useFakeTimers({ now: at('2026-12-21T06:00:00') });
     connectFeatures();
     fakePreferences.seedRaw({ medications_v1: `s:${JSON.stringify([medication])}` });
   });
