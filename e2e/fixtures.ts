@@ -103,3 +103,20 @@ export function yourThing(id: string, label: string, hour: number, minute = 0): 
   };
   return { your_things_v1: json([thing]) };
 }
+
+/** One open priority, made the main one, as the priorities store keeps it. */
+export function mainPriority(id: string, title: string): StoreValues {
+  const item = {
+    id,
+    title,
+    note: '',
+    order: 0,
+    done: false,
+    quadrant: 'doFirst',
+    deadlineReminderEnabled: false,
+    deadlineReminderLeadMinutes: 60,
+    urgencyAlertEnabled: false,
+    urgencyLeadMinutes: 60,
+  };
+  return { 'priorities.items.v2': json([item]), 'priorities.mainId.v2': `s:${id}` };
+}

@@ -1,10 +1,15 @@
 import { format } from 'node:util';
 
 import { accessibility } from '../src/platform/accessibility/fake';
+import { fakeLoopAudio } from '../src/platform/audio/fake';
 import { fakeBackgroundTask } from '../src/platform/backgroundTask/fake';
 import { fakeClickSound } from '../src/platform/clickSound/fake';
+import { fakeClipboard } from '../src/platform/clipboard/fake';
+import { fakeHaptics } from '../src/platform/haptics/fake';
+import { fakeKeepAwake } from '../src/platform/keepAwake/fake';
 import { fakeNotifications } from '../src/platform/notifications/fake';
 import { fakePreferences } from '../src/platform/preferences/fake';
+import { fakeVideo } from '../src/platform/video/fake';
 import { clearDebugLog } from '../src/lib/debugLog';
 import { resetProcessState } from '../src/lib/processReset';
 
@@ -91,6 +96,11 @@ beforeEach(() => {
   fakeClickSound.reset();
   fakeNotifications.reset();
   fakeBackgroundTask.reset();
+  fakeKeepAwake.reset();
+  fakeHaptics.reset();
+  fakeClipboard.reset();
+  fakeVideo.reset();
+  fakeLoopAudio.reset();
   accessibility.update({ screenReader: false, reduceMotion: false });
   resetProcessState();
   clearDebugLog();

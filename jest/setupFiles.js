@@ -31,3 +31,14 @@ jest.mock('../src/platform/notifications/notifications', () =>
 jest.mock('../src/platform/backgroundTask/backgroundTask', () =>
   jest.requireActual('../src/platform/backgroundTask/fake'),
 );
+jest.mock('../src/platform/keepAwake/keepAwake', () =>
+  jest.requireActual('../src/platform/keepAwake/fake'),
+);
+jest.mock('../src/platform/haptics/haptics', () =>
+  jest.requireActual('../src/platform/haptics/fake'),
+);
+jest.mock('../src/platform/clipboard/clipboard', () =>
+  jest.requireActual('../src/platform/clipboard/fake'),
+);
+jest.mock('../src/platform/video/video', () => jest.requireActual('../src/platform/video/fake'));
+jest.mock('../src/platform/audio/audio', () => jest.requireActual('../src/platform/audio/fake'));

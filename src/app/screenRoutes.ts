@@ -1,0 +1,49 @@
+import type { ComponentType } from 'react';
+
+import { SessionCompleteScreen } from '../features/session/screens/SessionCompleteScreen';
+import { SessionScreen } from '../features/session/screens/SessionScreen';
+import { isJsonMap, type JsonMap } from '../core/storage/JsonMap';
+import { OneThingContext } from '../shared/models/OneThingContext';
+import type { PushedScreenProps } from '../shared/navigation/pushedRoutes';
+
+/** A screen that can be opened by name, with its props rebuilt from plain JSON. */
+export type ScreenRoute = {
+  readonly Screen: ComponentType<PushedScreenProps & Record<string, unknown>>;
+  readonly props: (json: JsonMap) => Record<string, unknown>;
+};
+
+function route<P extends object>(
+  Screen: ComponentType<P & PushedScreenProps>,
+  props: (json: JsonMap) => P,
+): ScreenRoute {
+  return {
+    Screen: Screen as unknown as ScreenRoute['Screen'],
+    props: props as unknown as ScreenRoute['props'],
+  };
+}
+
+/** A task handed over as JSON becomes a real context again (its getters included). */
+function taskFrom(value: unknown): OneThingContext | undefined {
+  return OneThingContext.fromJson(value);
+}
+
+export const SCREEN_ROUTES: Readonly<Record<string, ScreenRoute>> = {
+  SessionScreen: route(SessionScreen, (json) => ({
+    resume: json.resume === true,
+    task: taskFrom(json.task),
+  })),
+  SessionCompleteScreen: route(SessionCompleteScreen, (json) => ({
+    workedSeconds: typeof json.workedSeconds === 'number' ? json.workedSeconds : 0,
+    label: typeof json.label === 'string' ? json.label : '',
+    task: taskFrom(json.task),
+  })),
+};
+
+export function screenRoute(name: string): ScreenRoute | undefined {
+  return Object.hasOwn(SCREEN_ROUTES, name) ? SCREEN_ROUTES[name] : undefined;
+}
+
+/** The props a named screen gets from plain JSON; anything but an object counts as none. */
+export function screenProps(routeOf: ScreenRoute, json: unknown): Record<string, unknown> {
+  return routeOf.props(isJsonMap(json) ? json : {});
+}
