@@ -42,3 +42,13 @@ jest.mock('../src/platform/clipboard/clipboard', () =>
 );
 jest.mock('../src/platform/video/video', () => jest.requireActual('../src/platform/video/fake'));
 jest.mock('../src/platform/audio/audio', () => jest.requireActual('../src/platform/audio/fake'));
+jest.mock('../src/platform/photoText/photoText', () =>
+  jest.requireActual('../src/platform/photoText/fake'),
+);
+jest.mock('../src/platform/imagePicker/imagePicker', () =>
+  jest.requireActual('../src/platform/imagePicker/fake'),
+);
+jest.mock('../src/platform/filePicker/filePicker', () =>
+  jest.requireActual('../src/platform/filePicker/fake'),
+);
+jest.mock('../src/platform/speech/speech', () => jest.requireActual('../src/platform/speech/fake'));

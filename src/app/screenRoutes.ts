@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { SessionCompleteScreen } from '../features/session/screens/SessionCompleteScreen';
 import { SessionScreen } from '../features/session/screens/SessionScreen';
+import { TaskListScreen } from '../features/tasks/screens/TaskListScreen';
 import { isJsonMap, type JsonMap } from '../core/storage/JsonMap';
 import { OneThingContext } from '../shared/models/OneThingContext';
 import type { PushedScreenProps } from '../shared/navigation/pushedRoutes';
@@ -37,6 +38,7 @@ export const SCREEN_ROUTES: Readonly<Record<string, ScreenRoute>> = {
     label: typeof json.label === 'string' ? json.label : '',
     task: taskFrom(json.task),
   })),
+  TaskListScreen: route(TaskListScreen, () => ({})),
 };
 
 export function screenRoute(name: string): ScreenRoute | undefined {

@@ -10,3 +10,12 @@ declare module 'react-native-paper-dates/lib/module/translations/utils' {
 declare module 'react-native-paper-dates/lib/module/translations/en' {
   export { default } from 'react-native-paper-dates/lib/typescript/translations/en';
 }
+
+// The calendar and its typed-date field, without the full-screen modal around them.
+declare module 'react-native-paper-dates/lib/module/Date/Calendar' {
+  export { default } from 'react-native-paper-dates/lib/typescript/Date/Calendar';
+}
+
+declare module 'react-native-paper-dates/lib/module/Date/CalendarEdit' {
+  export { default } from 'react-native-paper-dates/lib/typescript/Date/CalendarEdit';
+}

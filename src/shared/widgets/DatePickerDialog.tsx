@@ -1,0 +1,170 @@
+import { useMemo, useState } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Button, IconButton, type MD3Theme, ThemeProvider } from 'react-native-paper';
+import Calendar from 'react-native-paper-dates/lib/module/Date/Calendar';
+import CalendarEdit from 'react-native-paper-dates/lib/module/Date/CalendarEdit';
+import en from 'react-native-paper-dates/lib/module/translations/en';
+import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
+
+import { alphaBlend, withOpacity } from '../../core/theme/color';
+import type { TavrinTheme } from '../../core/theme/TavrinTheme';
+import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
+import { FontFamilies } from '../../platform/fonts';
+import { showCenteredPopup } from './overlay';
+import { primaryTextColor } from './primaryTextColor';
+
+// The typed field takes its format hint and range messages from this table.
+registerTranslation('en', en);
+
+export type DateRange = {
+  /** The day the calendar opens on and starts selected. */
+  initial: Date;
+  /** The first and last days that can be picked, both included. */
+  first: Date;
+  last: Date;
+};
+
+/** Local midnight of the local day an instant falls on; the picker hands back late evening. */
+export function localMidnight(at: Date): Date {
+  return new Date(at.getFullYear(), at.getMonth(), at.getDate());
+}
+
+/**
+ * Opens a calendar at `initial`; resolves with local midnight of the picked day, or undefined
+ * when dismissed.
+ */
+export function pickDate(range: DateRange): Promise<Date | undefined> {
+  return showCenteredPopup<Date>((close) => <DatePickerDialog {...range} onClose={close} />);
+}
+
+const WEEKDAY_MONTH_DAY = new Intl.DateTimeFormat('en-US', {
+  weekday: 'short',
+  month: 'short',
+  day: 'numeric',
+});
+
+// Six weeks of days under the month header and the weekday names.
+const CALENDAR_HEIGHT = 380;
+
+function pickerTheme(theme: TavrinTheme): MD3Theme {
+  const { paper, colorScheme, surfaces } = theme;
+  const selected = alphaBlend(withOpacity(colorScheme.primary, 0.22), colorScheme.surface);
+  return {
+    ...paper,
+    colors: {
+      ...paper.colors,
+      surfaceVariant: surfaces.surfaceMuted,
+      primaryContainer: selected,
+      onPrimaryContainer: primaryTextColor(theme),
+      // The typed field's fill: the popup's own surface.
+      elevation: { ...paper.colors.elevation, level3: colorScheme.surface },
+    },
+  };
+}
+
+type DatePickerDialogProps = DateRange & { onClose: (picked?: Date) => void };
+
+/** The Material date picker: a month calendar, or a typed date. */
+export function DatePickerDialog({ initial, first, last, onClose }: DatePickerDialogProps) {
+  const theme = useTavrinTheme();
+  const paper = useMemo(() => pickerTheme(theme), [theme]);
+  const [typing, setTyping] = useState(false);
+  const [date, setDate] = useState<Date | undefined>(() => localMidnight(initial));
+  const validRange = useMemo(
+    () => ({ startDate: localMidnight(first), endDate: localMidnight(last) }),
+    [first, last],
+  );
+  const buttonColor = primaryTextColor(theme);
+
+  return (
+    <ThemeProvider theme={paper}>
+      <View style={styles.dialog}>
+        <View style={styles.heading}>
+          <Text
+            accessibilityRole="header"
+            style={[theme.textStyles.labelLarge, { color: theme.colorScheme.onSurfaceVariant }]}
+          >
+            Select date
+          </Text>
+          <View style={styles.headlineRow}>
+            <Text
+              style={[
+                theme.textStyles.headlineMedium,
+                styles.headline,
+                { color: theme.colorScheme.onSurface },
+              ]}
+            >
+              {date ? WEEKDAY_MONTH_DAY.format(date) : ''}
+            </Text>
+            <IconButton
+              icon={typing ? 'calendar' : 'pencil-outline'}
+              iconColor={theme.colorScheme.onSurfaceVariant}
+              accessibilityLabel={typing ? 'Switch to calendar' : 'Switch to text input'}
+              onPress={() => setTyping(!typing)}
+              style={styles.toggle}
+            />
+          </View>
+        </View>
+        <View style={[styles.divider, { backgroundColor: theme.surfaces.border }]} />
+        {typing ? (
+          <CalendarEdit
+            mode="single"
+            label="Date"
+            state={{ date, startDate: undefined, endDate: undefined, dates: undefined }}
+            collapsed={false}
+            onChange={(next) => setDate(next.date)}
+            validRange={validRange}
+            locale="en"
+          />
+        ) : (
+          <View style={styles.calendar}>
+            <Calendar
+              locale="en"
+              mode="single"
+              date={date}
+              onChange={({ date: picked }) => setDate(picked)}
+              validRange={validRange}
+              startYear={first.getFullYear()}
+              endYear={last.getFullYear()}
+            />
+          </View>
+        )}
+        <View style={styles.actions}>
+          <Button
+            onPress={() => onClose(undefined)}
+            textColor={buttonColor}
+            labelStyle={styles.buttonLabel}
+          >
+            Cancel
+          </Button>
+          <Button
+            onPress={() => onClose(date ? localMidnight(date) : undefined)}
+            disabled={date === undefined}
+            textColor={buttonColor}
+            labelStyle={styles.buttonLabel}
+          >
+            OK
+          </Button>
+        </View>
+      </View>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { paddingTop: 20, paddingBottom: 12 },
+  heading: { paddingHorizontal: 24, paddingBottom: 8 },
+  headlineRow: { flexDirection: 'row', alignItems: 'center', paddingTop: 16 },
+  headline: { flex: 1 },
+  toggle: { margin: 0, marginRight: -8 },
+  divider: { height: StyleSheet.hairlineWidth },
+  calendar: { height: CALENDAR_HEIGHT },
+  actions: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    gap: 4,
+    paddingHorizontal: 12,
+    paddingTop: 8,
+  },
+  buttonLabel: { fontFamily: FontFamilies.bodyBold },
+});
