@@ -6,11 +6,11 @@ import CalendarEdit from 'react-native-paper-dates/lib/module/Date/CalendarEdit'
 import en from 'react-native-paper-dates/lib/module/translations/en';
 import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
 
-import { alphaBlend, withOpacity } from '../../core/theme/color';
 import type { TavrinTheme } from '../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../platform/fonts';
 import { showCenteredPopup } from './overlay';
+import { pickerTheme } from './pickerTheme';
 import { primaryTextColor } from './primaryTextColor';
 
 // The typed field takes its format hint and range messages from this table.
@@ -46,20 +46,11 @@ const WEEKDAY_MONTH_DAY = new Intl.DateTimeFormat('en-US', {
 // Six weeks of days under the month header and the weekday names.
 const CALENDAR_HEIGHT = 380;
 
-function pickerTheme(theme: TavrinTheme): MD3Theme {
-  const { paper, colorScheme, surfaces } = theme;
-  const selected = alphaBlend(withOpacity(colorScheme.primary, 0.22), colorScheme.surface);
-  return {
-    ...paper,
-    colors: {
-      ...paper.colors,
-      surfaceVariant: surfaces.surfaceMuted,
-      primaryContainer: selected,
-      onPrimaryContainer: primaryTextColor(theme),
-      // The typed field's fill: the popup's own surface.
-      elevation: { ...paper.colors.elevation, level3: colorScheme.surface },
-    },
-  };
+function datePickerTheme(theme: TavrinTheme): MD3Theme {
+  // The typed field's fill: the popup's own surface.
+  return pickerTheme(theme, {
+    elevation: { ...theme.paper.colors.elevation, level3: theme.colorScheme.surface },
+  });
 }
 
 type DatePickerDialogProps = DateRange & { onClose: (picked?: Date) => void };
@@ -67,7 +58,7 @@ type DatePickerDialogProps = DateRange & { onClose: (picked?: Date) => void };
 /** The Material date picker: a month calendar, or a typed date. */
 export function DatePickerDialog({ initial, first, last, onClose }: DatePickerDialogProps) {
   const theme = useTavrinTheme();
-  const paper = useMemo(() => pickerTheme(theme), [theme]);
+  const paper = useMemo(() => datePickerTheme(theme), [theme]);
   const [typing, setTyping] = useState(false);
   const [date, setDate] = useState<Date | undefined>(() => localMidnight(initial));
   const validRange = useMemo(

@@ -5,12 +5,12 @@ import TimePicker from 'react-native-paper-dates/lib/module/Time/TimePicker';
 import en from 'react-native-paper-dates/lib/module/translations/en';
 import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
 
-import { alphaBlend, withOpacity } from '../../core/theme/color';
 import type { TavrinTheme } from '../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../platform/fonts';
 import type { TimeOfDay } from '../../lib/timeOfDay';
 import { showCenteredPopup } from './overlay';
+import { pickerTheme } from './pickerTheme';
 import { primaryTextColor } from './primaryTextColor';
 import {
   nextPickerState,
@@ -33,22 +33,13 @@ export function pickTimeOfDay(initial: TimeOfDay): Promise<TimeOfDay | undefined
   ));
 }
 
-/** The fields, clock face and chosen half of the day in the app's panel and selection colours. */
-function pickerTheme(theme: TavrinTheme): MD3Theme {
-  const { paper, colorScheme, surfaces } = theme;
-  const selected = alphaBlend(withOpacity(colorScheme.primary, 0.22), colorScheme.surface);
-  const selectedText = primaryTextColor(theme);
-  return {
-    ...paper,
-    colors: {
-      ...paper.colors,
-      surfaceVariant: surfaces.surfaceMuted,
-      primaryContainer: selected,
-      onPrimaryContainer: selectedText,
-      tertiaryContainer: selected,
-      onTertiaryContainer: selectedText,
-    },
-  };
+function timePickerTheme(theme: TavrinTheme): MD3Theme {
+  const base = pickerTheme(theme);
+  // The chosen half of the day uses the tertiary pair.
+  return pickerTheme(theme, {
+    tertiaryContainer: base.colors.primaryContainer,
+    onTertiaryContainer: base.colors.onPrimaryContainer,
+  });
 }
 
 type TimePickerDialogProps = {
@@ -59,7 +50,7 @@ type TimePickerDialogProps = {
 /** The Material time picker: a clock face, or typed fields, on the 12-hour clock. */
 export function TimePickerDialog({ initial, onClose }: TimePickerDialogProps) {
   const theme = useTavrinTheme();
-  const paper = useMemo(() => pickerTheme(theme), [theme]);
+  const paper = useMemo(() => timePickerTheme(theme), [theme]);
   const { width, height } = useWindowDimensions();
   // The clock beside the fields is wider than a popup on a landscape window: the time is typed there.
   const wide = width > height;
