@@ -4,6 +4,7 @@ import { accessibility } from '../src/platform/accessibility/fake';
 import { fakeLoopAudio } from '../src/platform/audio/fake';
 import { fakeBackgroundTask } from '../src/platform/backgroundTask/fake';
 import { fakeClickSound } from '../src/platform/clickSound/fake';
+import { lifecycle } from '../src/platform/lifecycle/fake';
 import { fakeClipboard } from '../src/platform/clipboard/fake';
 import { fakeFilePicker } from '../src/platform/filePicker/fake';
 import { fakeHaptics } from '../src/platform/haptics/fake';
@@ -98,6 +99,7 @@ afterAll(() => {
 beforeEach(() => {
   fakePreferences.reset();
   fakeClickSound.reset();
+  lifecycle.reset();
   fakeNotifications.reset();
   fakeBackgroundTask.reset();
   fakeKeepAwake.reset();

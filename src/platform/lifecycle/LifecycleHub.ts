@@ -8,7 +8,7 @@ export interface LifecyclePort {
 
 /** Holds the listeners; an adapter feeds it the device's changes. */
 export class LifecycleHub implements LifecyclePort {
-  private _state: LifecycleState;
+  protected _state: LifecycleState;
   private readonly _listeners = new Set<(state: LifecycleState) => void>();
 
   constructor(initial: LifecycleState) {
