@@ -1,0 +1,151 @@
+import { LocalTavrinRepository } from '../../../../core/storage/LocalTavrinRepository';
+import { localDayKey } from '../../../../lib/dayKey';
+import { formatLocalIso } from '../../../../lib/localIso';
+import { clock } from '../../../../platform/clock';
+
+export const DISCIPLINE_KEY = 'db_discipline_builder_v1';
+export const DEFAULT_ANCHOR_CUE = 'Something you already do each day.';
+
+export const _DisciplineResults = ['full', 'floor', 'missed'] as const;
+export type _DisciplineResult = (typeof _DisciplineResults)[number];
+
+export const _DisciplineResultX = {
+  fromStorage(value: string | undefined): _DisciplineResult | undefined {
+    return (_DisciplineResults as readonly (string | undefined)[]).includes(value)
+      ? (value as _DisciplineResult)
+      : undefined;
+  },
+};
+
+const TEXT_KEYS = [
+  'line',
+  'fullVersion',
+  'floorVersion',
+  'anchorCue',
+  'breakTrigger',
+  'resetMove',
+] as const;
+type TextKey = (typeof TEXT_KEYS)[number];
+
+export type DisciplinePlanFields = Record<TextKey | 'createdAtIso', string> & {
+  entries: ReadonlyMap<string, string>;
+};
+
+function isObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+export class _DisciplinePlan {
+  constructor(readonly fields: DisciplinePlanFields) {}
+
+  get entries(): ReadonlyMap<string, string> {
+    return this.fields.entries;
+  }
+
+  copyWith(entries: ReadonlyMap<string, string>): _DisciplinePlan {
+    return new _DisciplinePlan({ ...this.fields, entries: new Map(entries) });
+  }
+
+  toJson(): Record<string, unknown> {
+    const json: Record<string, unknown> = {};
+    for (const key of TEXT_KEYS) json[key] = this.fields[key];
+    json.createdAtIso = this.fields.createdAtIso;
+    json.entries = Object.fromEntries(this.fields.entries);
+    return json;
+  }
+
+  /** Undefined when a text member holds anything but text or null. */
+  static fromJson(json: Record<string, unknown>): _DisciplinePlan | undefined {
+    const read = (key: string, fallback: () => string): string | undefined => {
+      const value = json[key];
+      if (value === undefined || value === null) return fallback();
+      return typeof value === 'string' ? value : undefined;
+    };
+    const texts: Partial<Record<TextKey | 'createdAtIso', string>> = {};
+    for (const key of TEXT_KEYS) {
+      const value = read(key, () => (key === 'anchorCue' ? DEFAULT_ANCHOR_CUE : ''));
+      if (value === undefined) return undefined;
+      texts[key] = value;
+    }
+    const createdAtIso = read('createdAtIso', () => formatLocalIso(clock.now()));
+    if (createdAtIso === undefined) return undefined;
+    const entries = new Map<string, string>();
+    if (isObject(json.entries)) {
+      for (const [day, value] of Object.entries(json.entries)) {
+        if (typeof value === 'string') entries.set(day, value);
+      }
+    }
+    return new _DisciplinePlan({
+      ...(texts as Record<TextKey, string>),
+      createdAtIso,
+      entries,
+    });
+  }
+}
+
+export interface _DisciplineDay {
+  readonly date: Date;
+  readonly result: _DisciplineResult | undefined;
+}
+
+const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
+
+export function disciplineWeekday(day: _DisciplineDay): string {
+  return WEEKDAY_LETTERS[day.date.getDay()]!;
+}
+
+/** The 14 calendar days up to today, oldest first; the day of the month is stepped, never 24 hours. */
+export function _last14Days(entries: ReadonlyMap<string, string>): _DisciplineDay[] {
+  const today = clock.now();
+  const days: _DisciplineDay[] = [];
+  for (let back = 13; back >= 0; back--) {
+    const date = new Date(today.getFullYear(), today.getMonth(), today.getDate() - back);
+    days.push({ date, result: _DisciplineResultX.fromStorage(entries.get(localDayKey(date))) });
+  }
+  return days;
+}
+
+export function countResults(days: readonly _DisciplineDay[]): Record<_DisciplineResult, number> {
+  const counts = { full: 0, floor: 0, missed: 0 };
+  for (const day of days) if (day.result) counts[day.result]++;
+  return counts;
+}
+
+/** The stored plan, or undefined when it is absent, blank or unreadable (then it stays stored). */
+export async function loadDisciplinePlan(): Promise<_DisciplinePlan | undefined> {
+  const text = await LocalTavrinRepository.instance.getString(DISCIPLINE_KEY);
+  if (text === undefined || text.trim() === '') return undefined;
+  let decoded: unknown;
+  try {
+    decoded = JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+  return isObject(decoded) ? _DisciplinePlan.fromJson(decoded) : undefined;
+}
+
+export async function saveDisciplinePlan(plan: _DisciplinePlan): Promise<void> {
+  await LocalTavrinRepository.instance.setString(DISCIPLINE_KEY, JSON.stringify(plan.toJson()));
+}
+
+/** Records today's result, replacing an earlier one of today. */
+export async function markDisciplineToday(
+  plan: _DisciplinePlan,
+  result: _DisciplineResult,
+): Promise<_DisciplinePlan> {
+  const entries = new Map(plan.entries);
+  entries.set(localDayKey(clock.now()), result);
+  const next = plan.copyWith(entries);
+  await saveDisciplinePlan(next);
+  return next;
+}
+
+export async function clearDisciplineHistory(plan: _DisciplinePlan): Promise<_DisciplinePlan> {
+  const next = plan.copyWith(new Map());
+  await saveDisciplinePlan(next);
+  return next;
+}
+
+export async function clearDisciplinePlan(): Promise<void> {
+  await LocalTavrinRepository.instance.remove(DISCIPLINE_KEY);
+}
