@@ -13,6 +13,7 @@ import { DorvCheckinService, MedicationCheckinKeys as Keys } from './DorvCheckin
 import { YourThingService } from '../../your_thing/services/YourThingService';
 import { GoalCoachService } from './standInServices';
 import { storedMedication } from '../../medication/testing/storedMedication';
+import { local, seedJson, steerPicks, storedHistory, storedText } from '../testing/checkinTesting';
 
 const HISTORY = 'dorv_checkin_history_v1';
 const EXACT_DENIED = 'dorv_checkin_exact_alarms_denied_v1';
@@ -23,14 +24,10 @@ const IRON_TEXT = "Your reminder for Iron. You can record it if you've already t
 // A Wednesday with no clock change; the daylight-saving days are rehearsed by the picks.
 const TODAY = '2026-03-04';
 const TOMORROW = '2026-03-05';
-const local = (text: string) => new Date(text);
 
 // Through the store, which keeps its own copy once a test has used it.
 const repo = () => LocalTavrinRepository.instance;
 const seedText = (key: string, text: string) => repo().setString(key, text);
-const seedJson = (key: string, value: unknown) => seedText(key, JSON.stringify(value));
-const storedText = (key: string) => fakePreferences.rawGet(key)?.replace(/^s:/, '');
-const storedHistory = (): unknown[] => JSON.parse(storedText(HISTORY) ?? '[]') as unknown[];
 
 type MedicationSeed = { id: string; name?: string; frequency?: string; reminderEnabled?: boolean };
 
@@ -47,19 +44,6 @@ function seedMedications(...medications: MedicationSeed[]) {
 function seedTakenToday(medicationId: string) {
   return seedJson('medication_logs_v1', {
     [`${TODAY}:${medicationId}`]: { date: TODAY, medicationId, taken: true },
-  });
-}
-
-/** Each clock time is drawn as its hour (7 + 0..13), then its minute. */
-function steerPicks(...times: string[]) {
-  const draws = times.flatMap((time) => {
-    const [hour, minute] = time.split(':').map(Number);
-    return [(hour - 7 + 0.5) / 14, (minute + 0.5) / 60];
-  });
-  return jest.spyOn(Math, 'random').mockImplementation(() => {
-    const next = draws.shift();
-    if (next === undefined) throw new Error('A draw that the test did not steer');
-    return next;
   });
 }
 
