@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { InboxScreen } from '../features/capture/screens/InboxScreen';
 import { SessionCompleteScreen } from '../features/session/screens/SessionCompleteScreen';
 import { SessionScreen } from '../features/session/screens/SessionScreen';
 import { TaskListScreen } from '../features/tasks/screens/TaskListScreen';
@@ -39,6 +40,7 @@ export const SCREEN_ROUTES: Readonly<Record<string, ScreenRoute>> = {
     task: taskFrom(json.task),
   })),
   TaskListScreen: route(TaskListScreen, () => ({})),
+  InboxScreen: route(InboxScreen, () => ({})),
 };
 
 export function screenRoute(name: string): ScreenRoute | undefined {
