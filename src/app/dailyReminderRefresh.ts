@@ -1,3 +1,4 @@
+import { DayWrapService } from '../features/day_wrap/services/DayWrapService';
 import { NotificationService } from '../features/notifications/services/NotificationService';
 import { backgroundTask } from '../platform/backgroundTask/backgroundTask';
 import type { BackgroundTaskOutcome } from '../platform/backgroundTask/BackgroundTaskPort';
@@ -16,15 +17,29 @@ const MINIMUM_INTERVAL_MINUTES = 3 * 60;
 export async function refreshDailyReminders(): Promise<BackgroundTaskOutcome> {
   try {
     await NotificationService.init();
-    await NotificationService.restoreConfiguredDailyReminders();
-    // The finish-my-day reminder joins here (DayWrapService.sync) once it lands.
-    return 'success';
   } catch (error) {
-    debugLog(
-      `Refreshing the daily reminders failed: ${error instanceof Error ? error.message : String(error)}`,
-    );
+    logFailure(error);
     return 'failure';
   }
+  // Together, as the Today screen runs them: one failing does not keep the other from planning.
+  const outcomes = await Promise.allSettled([
+    NotificationService.restoreConfiguredDailyReminders(),
+    DayWrapService.sync(),
+  ]);
+  let outcome: BackgroundTaskOutcome = 'success';
+  for (const result of outcomes) {
+    if (result.status === 'rejected') {
+      logFailure(result.reason);
+      outcome = 'failure';
+    }
+  }
+  return outcome;
+}
+
+function logFailure(error: unknown): void {
+  debugLog(
+    `Refreshing the daily reminders failed: ${error instanceof Error ? error.message : String(error)}`,
+  );
 }
 
 /** At module scope of the entry file, so the process the system starts for the task has it. */

@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 
+import { DayReviewScreen } from '../features/day_wrap/screens/DayReviewScreen';
 import { InboxScreen } from '../features/capture/screens/InboxScreen';
 import { SessionCompleteScreen } from '../features/session/screens/SessionCompleteScreen';
 import { SessionScreen } from '../features/session/screens/SessionScreen';
@@ -41,6 +42,7 @@ export const SCREEN_ROUTES: Readonly<Record<string, ScreenRoute>> = {
   })),
   TaskListScreen: route(TaskListScreen, () => ({})),
   InboxScreen: route(InboxScreen, () => ({})),
+  DayReviewScreen: route(DayReviewScreen, (json) => ({ history: json.history === true })),
 };
 
 export function screenRoute(name: string): ScreenRoute | undefined {
