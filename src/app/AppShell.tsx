@@ -2,6 +2,7 @@ import { type ComponentType, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTavrinTheme } from '../core/theme/TavrinThemeProvider';
+import { CaptureService } from '../features/capture/services/CaptureService';
 import { DorvCheckinService } from '../features/checkins/services/DorvCheckinService';
 import { GrowScreen } from '../features/grow/screens/GrowScreen';
 import { RebuiltHomeScreen } from '../features/home/screens/RebuiltHomeScreen';
@@ -42,13 +43,15 @@ export function AppShell() {
   useEffect(() => {
     onScreen.current = true;
     quietly('Loading the display preferences', TodayDisplayPreferences.load());
-    // Each start plans the daily reminders and the check-ins again; the Today screen takes
-    // both over when it lands.
+    quietly('Loading the capture inbox', CaptureService.instance.init());
+    // Each start (and each return, below) plans the daily reminders again, and each start the
+    // check-ins; the Today screen takes both over when it lands.
     void refreshDailyReminders();
     quietly('Planning the check-ins', DorvCheckinService.ensureScheduled());
     quietly('Recording the app opening', DorvCheckinService.recordAppOpened());
     const unsubscribe = AppLifecycle.subscribe((state) => {
       if (state !== 'resumed') return;
+      void refreshDailyReminders();
       quietly('Refreshing the wins', WinsService.instance.refresh());
       quietly('Recording the app opening', DorvCheckinService.recordAppOpened());
     });

@@ -3,10 +3,21 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTavrinTheme } from '../core/theme/TavrinThemeProvider';
+import { CaptureSheet, type CaptureTasks } from '../features/capture/widgets/CaptureSheet';
+import { parseTaskLines } from '../features/tasks/services/parseTaskLines';
+import { TaskService } from '../features/tasks/services/TaskService';
+import { speakTaskSteps } from '../features/tasks/voice/speakTaskSteps';
 import { TierMaterialNavigationBar } from '../shared/widgets/TierMaterialNavigationBar';
 
-/** The capture sheet joins with the capture work; until then the handle opens nothing. */
-function openCaptureSheet(): void {}
+const captureTasks: CaptureTasks = {
+  parseLines: parseTaskLines,
+  add: (line) => TaskService.instance.add(line),
+  speak: speakTaskSteps,
+};
+
+function openCaptureSheet(): void {
+  void CaptureSheet.show(captureTasks);
+}
 
 /** The shell's bottom: the capture handle above the navigation bar. */
 export function ShellBottomBar({ selectedTab }: { selectedTab: number }) {

@@ -1,8 +1,25 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { WELCOME_CLOSE_MS } from '../features/home/screens/WelcomeScreen';
+import { TaskService } from '../features/tasks/services/TaskService';
 import { setInitialRouteForTests } from '../platform/launch/fake';
+import { fakePreferences } from '../platform/preferences/fake';
+import { AppState } from '../shared/services/AppState';
 import { TavrinApp } from './TavrinApp';
+
+/** A returning user: nothing but the welcome page comes up at the start. */
+function seedReturningUser(): void {
+  fakePreferences.seedRaw({
+    db_schema_version: 'i:2',
+    db_migration_rebuild_v1: 'b:1',
+    db_settings_v1: `s:${JSON.stringify({ user_first_name_v1: 'Sam' })}`,
+    db_morning_anchor_onboarding_seen_v1: 'b:1',
+  });
+}
+
+async function press(name: string): Promise<void> {
+  await act(async () => fireEvent.press(screen.getByRole('button', { name })));
+}
 
 describe('TavrinApp', () => {
   afterEach(() => jest.useRealTimers());
@@ -22,6 +39,32 @@ describe('TavrinApp', () => {
       expect(screen.queryByTestId('placeholder-AppGuideScreen')).toBeNull();
     },
   );
+
+  it('opens the capture sheet from the handle; dictated lines become tasks', async () => {
+    jest.useFakeTimers();
+    seedReturningUser();
+    await AppState.init();
+    setInitialRouteForTests('/');
+    render(<TavrinApp />);
+    await act(() => jest.advanceTimersByTimeAsync(WELCOME_CLOSE_MS + 1000));
+
+    await act(async () => fireEvent.press(screen.getByTestId('capture-handle')));
+    const field = screen.getByPlaceholderText("What's on your mind?");
+    await act(async () => fireEvent.changeText(field, 'buy milk'));
+    await press('Speak your tasks');
+    const step = screen.getByPlaceholderText('Speak or type here');
+    await act(async () => fireEvent.changeText(step, 'call Sam'));
+    await press('Add another step');
+    await act(async () => fireEvent.changeText(step, 'book dentist'));
+    await press('Review tasks');
+
+    expect(field).toHaveDisplayValue('buy milk\ncall Sam\nbook dentist');
+    await press('Add tasks');
+    expect(screen.getByText('Saved to your task list.')).toBeOnTheScreen();
+    expect(screen.queryByPlaceholderText("What's on your mind?")).toBeNull();
+    const titles = (await TaskService.instance.load()).map((row) => row.context.title);
+    expect(titles).toEqual(['buy milk', 'call Sam', 'book dentist']);
+  });
 
   it('launched at /intro shows only the guide', async () => {
     setInitialRouteForTests('/intro');
