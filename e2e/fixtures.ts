@@ -39,12 +39,18 @@ export const leatherTier: StoreValues = {
   level_floor_v1: int(1),
 };
 
-/** A reminder that opens the task list, as the web adapter keeps it pending. */
-export function pendingTasksReminder(id: number, atMs: number): StoreValues {
+type PendingContent = { title: string; body: string; payload: string };
+type Daily = { hour: number; minute: number };
+
+/** A notification as the web adapter keeps it pending (its own record: plain JSON, no kind tag). */
+function pendingNotification(
+  id: number,
+  atMs: number,
+  shown: PendingContent,
+  daily?: Daily,
+): StoreValues {
   const content = {
-    title: 'Tavrin',
-    body: 'Check your list',
-    payload: 'tasks',
+    ...shown,
     channelId: 'tavrin_main_sound_vibe',
     categoryId: 'tavrin_reminder_controls',
     buttons: [
@@ -54,8 +60,58 @@ export function pendingTasksReminder(id: number, atMs: number): StoreValues {
     sound: true,
     vibrate: true,
   };
-  // The adapter's own record, stored as plain JSON without a kind tag.
-  return { __tavrin_notifications_pending: JSON.stringify([{ id, content, atMs }]) };
+  const request = daily ? { id, content, atMs, daily } : { id, content, atMs };
+  return { __tavrin_notifications_pending: JSON.stringify([request]) };
+}
+
+/** A reminder that opens the task list. */
+export function pendingTasksReminder(id: number, atMs: number): StoreValues {
+  return pendingNotification(id, atMs, {
+    title: 'Tavrin',
+    body: 'Check your list',
+    payload: 'tasks',
+  });
+}
+
+/** The daily finish-my-day reminder, next due at `atMs`. */
+export function pendingDayWrap(atMs: number, daily: Daily): StoreValues {
+  return pendingNotification(
+    10,
+    atMs,
+    {
+      title: 'Finish my day',
+      body: 'Take a moment to see what you got done and make space to wind down.',
+      payload: 'day_wrap',
+    },
+    daily,
+  );
+}
+
+/** Settings of a named user whose finish-my-day reminder is on at `minutes` after midnight. */
+export function dayWrapOn(firstName: string, minutes: number): StoreValues {
+  return {
+    db_settings_v1: json({
+      user_first_name_v1: firstName,
+      day_wrap_enabled_v1: true,
+      day_wrap_minutes_v1: minutes,
+    }),
+  };
+}
+
+/** One pending captured thought with a reminder, as the capture inbox stores it. */
+export function capturedWithReminder(
+  id: string,
+  text: string,
+  reminderAtLocal: string,
+): StoreValues {
+  const item = {
+    id,
+    text,
+    createdAt: '2026-01-05T09:00:00.000',
+    isDone: false,
+    reminderAt: reminderAtLocal,
+  };
+  return { db_inbox_v1: json([item]) };
 }
 
 type StoredMedication = {
