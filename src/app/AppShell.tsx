@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTavrinTheme } from '../core/theme/TavrinThemeProvider';
 import { CaptureService } from '../features/capture/services/CaptureService';
 import { DorvCheckinService } from '../features/checkins/services/DorvCheckinService';
+import { InboxService } from '../features/messages/services/InboxService';
 import { GrowScreen } from '../features/grow/screens/GrowScreen';
 import { RebuiltHomeScreen } from '../features/home/screens/RebuiltHomeScreen';
 import { TodayDisplayPreferences } from '../shared/services/TodayDisplayPreferences';
@@ -42,6 +43,7 @@ export function AppShell() {
 
   useEffect(() => {
     onScreen.current = true;
+    quietly('Loading the messages', InboxService.instance.ensureLoaded());
     quietly('Loading the display preferences', TodayDisplayPreferences.load());
     quietly('Loading the capture inbox', CaptureService.instance.init());
     // Each start (and each return, below) plans the daily reminders again, and each start the
