@@ -5,6 +5,7 @@ import { useTavrinTheme } from '../core/theme/TavrinThemeProvider';
 import { CaptureService } from '../features/capture/services/CaptureService';
 import { DorvCheckinService } from '../features/checkins/services/DorvCheckinService';
 import { InboxService } from '../features/messages/services/InboxService';
+import { EncouragementService } from '../features/encouragement/services/EncouragementService';
 import { GrowScreen } from '../features/grow/screens/GrowScreen';
 import { RebuiltHomeScreen } from '../features/home/screens/RebuiltHomeScreen';
 import { TodayDisplayPreferences } from '../shared/services/TodayDisplayPreferences';
@@ -47,9 +48,10 @@ export function AppShell() {
     quietly('Loading the display preferences', TodayDisplayPreferences.load());
     quietly('Loading the capture inbox', CaptureService.instance.init());
     // Each start (and each return, below) plans the daily reminders again, and each start the
-    // check-ins; the Today screen takes both over when it lands.
+    // check-ins and the encouragement; the Today screen takes these over when it lands.
     void refreshDailyReminders();
     quietly('Planning the check-ins', DorvCheckinService.ensureScheduled());
+    quietly('Planning the encouragement', EncouragementService.ensureScheduled());
     quietly('Recording the app opening', DorvCheckinService.recordAppOpened());
     const unsubscribe = AppLifecycle.subscribe((state) => {
       if (state !== 'resumed') return;
