@@ -4,6 +4,7 @@ import { DayReviewScreen } from '../features/day_wrap/screens/DayReviewScreen';
 import { InboxScreen } from '../features/capture/screens/InboxScreen';
 import { SessionCompleteScreen } from '../features/session/screens/SessionCompleteScreen';
 import { SessionScreen } from '../features/session/screens/SessionScreen';
+import { WinWallScreen } from '../features/wins/screens/WinWallScreen';
 import { TaskListScreen } from '../features/tasks/screens/TaskListScreen';
 import { isJsonMap, type JsonMap } from '../core/storage/JsonMap';
 import { OneThingContext } from '../shared/models/OneThingContext';
@@ -42,6 +43,7 @@ export const SCREEN_ROUTES: Readonly<Record<string, ScreenRoute>> = {
   })),
   TaskListScreen: route(TaskListScreen, () => ({})),
   InboxScreen: route(InboxScreen, () => ({})),
+  WinWallScreen: route(WinWallScreen, () => ({})),
   DayReviewScreen: route(DayReviewScreen, (json) => ({ history: json.history === true })),
 };
 
