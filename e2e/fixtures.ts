@@ -176,3 +176,8 @@ export function mainPriority(id: string, title: string): StoreValues {
   };
   return { 'priorities.items.v2': json([item]), 'priorities.mainId.v2': `s:${id}` };
 }
+
+/** Wins as the wins log stores them, in the order they were added. */
+export function wins(list: { id: string; text: string; ts: number; note?: string }[]): StoreValues {
+  return { db_wins_v1: json(list) };
+}

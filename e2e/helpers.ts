@@ -69,3 +69,14 @@ export async function shellInFront(page: Page): Promise<void> {
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
 }
+
+/** From now on the browser's storage refuses every write of `key`, as a full store would. */
+export async function refuseWritesOf(page: Page, key: string): Promise<void> {
+  await page.evaluate((refused) => {
+    const setItem = Storage.prototype.setItem;
+    Storage.prototype.setItem = function (this: Storage, name: string, value: string) {
+      if (name === refused) throw new DOMException('The store is full', 'QuotaExceededError');
+      setItem.call(this, name, value);
+    };
+  }, key);
+}
