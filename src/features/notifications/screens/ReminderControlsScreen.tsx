@@ -1,0 +1,340 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
+import { Button, ProgressBar } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
+import { withOpacity } from '../../../core/theme/color';
+import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
+import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { useObservable } from '../../../lib/useObservable';
+import { clock } from '../../../platform/clock';
+import { FontFamilies } from '../../../platform/fonts';
+import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
+import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { TavrinCard } from '../../../shared/widgets/TavrinCard';
+import type { RegisteredReminder } from '../models/RegisteredReminder';
+import {
+  activePauseEnd,
+  PAUSE_CHOICES,
+  pausedUntilText,
+  ReminderControlsController,
+  type ReminderControlsView,
+  SNOOZE_CHOICES,
+} from './ReminderControlsController';
+
+export type ReminderControlsScreenProps = PushedScreenProps;
+
+/** Pause every reminder for a while, or switch and snooze single ones. */
+export function ReminderControlsScreen({ onDone }: ReminderControlsScreenProps) {
+  const theme = useTavrinTheme();
+  const sizing = useAppSizing();
+  const [controller] = useState(() => new ReminderControlsController());
+  const view = useObservable(controller.view);
+
+  useEffect(() => {
+    controller.open();
+    return () => controller.close();
+  }, [controller]);
+
+  const background = theme.surfaces.background;
+  const foreground = theme.components.appBar.foreground;
+  return (
+    <View style={[styles.page, { backgroundColor: background }]}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <View style={[styles.appBar, { backgroundColor: background }]}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Back"
+            onPress={() => onDone?.()}
+            hitSlop={4}
+            style={({ pressed }) => [
+              styles.back,
+              pressed ? { backgroundColor: withOpacity(foreground, 0.1) } : null,
+            ]}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={foreground} />
+          </Pressable>
+          <Text
+            accessibilityRole="header"
+            numberOfLines={1}
+            style={[styles.title, { color: foreground, fontSize: sizing.pick(22, 24) }]}
+          >
+            Snooze or pause
+          </Text>
+        </View>
+        {view.loading ? (
+          <View style={styles.centred}>
+            <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
+          </View>
+        ) : (
+          <ControlsBody view={view} controller={controller} theme={theme} sizing={sizing} />
+        )}
+      </SafeAreaView>
+      <TavrinBottomBar />
+    </View>
+  );
+}
+
+type BodyProps = {
+  view: ReminderControlsView;
+  controller: ReminderControlsController;
+  theme: TavrinTheme;
+  sizing: AppSizing;
+};
+
+function ControlsBody({ view, controller, theme, sizing }: BodyProps) {
+  const { busy } = view;
+  const pauseEnd = activePauseEnd(view.pausedUntil, clock.now());
+  const muted = theme.typography.mutedText;
+  const body = sizing.pick(theme.textStyles.bodyMedium, theme.textStyles.bodyLarge);
+  return (
+    <ScrollView
+      style={styles.page}
+      contentContainerStyle={[
+        styles.column,
+        {
+          paddingHorizontal: sizing.pick(16, 20),
+          paddingTop: sizing.pick(4, 8),
+          paddingBottom: sizing.pick(20, 28),
+          gap: sizing.pick(12, 14),
+        },
+      ]}
+    >
+      <Text style={[body, { color: theme.colorScheme.onSurface }]}>
+        You choose when the app gets your attention. Pausing keeps your preferences. There is no
+        catch-up pile when you return.
+      </Text>
+      {pauseEnd ? (
+        <View
+          style={[styles.pauseLine, { backgroundColor: withOpacity(theme.semantics.amber, 0.16) }]}
+        >
+          <MaterialIcons name="pause-circle-outline" size={20} color={theme.semantics.amber} />
+          <Text
+            accessibilityLiveRegion="polite"
+            style={[theme.textStyles.titleSmall, styles.bold, styles.grow]}
+          >
+            {pausedUntilText(pauseEnd)}
+          </Text>
+        </View>
+      ) : null}
+      <View style={styles.buttonRow}>
+        {PAUSE_CHOICES.map(({ label, hours }) => (
+          <SmallButton
+            key={label}
+            label={label}
+            disabled={busy}
+            onPress={() => void controller.pause(hours)}
+          />
+        ))}
+        {pauseEnd ? (
+          <SmallButton
+            label="Resume reminders"
+            filled
+            disabled={busy}
+            onPress={() => void controller.resume()}
+          />
+        ) : null}
+      </View>
+      {busy ? (
+        <ProgressBar
+          indeterminate
+          color={theme.colorScheme.primary}
+          style={styles.progress}
+          accessibilityLabel="Saving"
+        />
+      ) : null}
+      {view.error ? (
+        <Text
+          accessibilityLiveRegion="polite"
+          style={[theme.textStyles.bodyMedium, { color: theme.colorScheme.error }]}
+        >
+          {view.error}
+        </Text>
+      ) : null}
+      <Text
+        accessibilityRole="header"
+        style={[
+          sizing.pick(theme.textStyles.titleMedium, theme.textStyles.titleLarge),
+          styles.heading,
+        ]}
+      >
+        Your reminders
+      </Text>
+      <Text style={[theme.textStyles.bodyMedium, styles.tight, { color: muted }]}>
+        Snooze moves just this invitation. Regular daily times stay the same. Switch a reminder off
+        here to stop it being rescheduled automatically.
+      </Text>
+      {view.reminders.length === 0 ? (
+        <Text style={[theme.textStyles.bodyMedium, { color: muted }]}>
+          No reminders scheduled yet. Enable only the ones you want in Settings or on the relevant
+          tool.
+        </Text>
+      ) : (
+        <View style={styles.cards}>
+          {view.reminders.map((reminder) => (
+            <ReminderCard
+              key={reminder.id}
+              reminder={reminder}
+              busy={busy}
+              controller={controller}
+              theme={theme}
+            />
+          ))}
+        </View>
+      )}
+    </ScrollView>
+  );
+}
+
+type CardProps = {
+  reminder: RegisteredReminder;
+  busy: boolean;
+  controller: ReminderControlsController;
+  theme: TavrinTheme;
+};
+
+function ReminderCard({ reminder, busy, controller, theme }: CardProps) {
+  const scheme = theme.colorScheme;
+  const on = reminder.enabled;
+  const change = (value: boolean) => void controller.setEnabled(reminder.id, value);
+  return (
+    <TavrinCard style={styles.card}>
+      <View testID={`reminder-${reminder.id}`}>
+        {/* The whole row is the switch, as on the system's settings lists. */}
+        <Pressable
+          accessibilityRole="switch"
+          accessibilityLabel={reminder.title}
+          accessibilityHint={reminder.body}
+          accessibilityState={{ checked: on, disabled: busy }}
+          disabled={busy}
+          onPress={() => change(!on)}
+          style={styles.switchRow}
+        >
+          <View style={styles.grow}>
+            <Text style={[theme.textStyles.titleSmall, styles.bold, { color: scheme.onSurface }]}>
+              {reminder.title}
+            </Text>
+            <Text
+              style={[
+                theme.textStyles.bodySmall,
+                styles.lineGap,
+                { color: theme.typography.mutedText },
+              ]}
+            >
+              {reminder.body}
+            </Text>
+          </View>
+          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+            <Switch
+              value={on}
+              disabled={busy}
+              onValueChange={change}
+              trackColor={{ false: withOpacity(scheme.onSurface, 0.18), true: scheme.primary }}
+              thumbColor={on ? scheme.onPrimary : scheme.onSurfaceVariant}
+              {...webThumb(scheme.onPrimary)}
+            />
+          </View>
+        </Pressable>
+        {on ? (
+          <View style={[styles.buttonRow, styles.snoozeRow]}>
+            {SNOOZE_CHOICES.map(({ label, minutes }) => (
+              <SmallButton
+                key={label}
+                label={label}
+                disabled={busy}
+                onPress={() => void controller.snooze(reminder.id, minutes)}
+              />
+            ))}
+          </View>
+        ) : null}
+      </View>
+    </TavrinCard>
+  );
+}
+
+type SmallButtonProps = {
+  label: string;
+  onPress: () => void;
+  disabled: boolean;
+  filled?: boolean;
+};
+
+/** The app's outlined (or filled) button, sized to share a row with others. */
+function SmallButton({ label, onPress, disabled, filled = false }: SmallButtonProps) {
+  const { outlinedButton: outlined, filledButton: full } = useTavrinTheme().components;
+  const face = filled ? full : outlined;
+  return (
+    <Button
+      mode={filled ? 'contained' : 'outlined'}
+      compact
+      disabled={disabled}
+      onPress={onPress}
+      buttonColor={filled ? full.background : outlined.background}
+      textColor={disabled ? face.disabledLabelColor : face.labelColor}
+      style={[
+        { borderRadius: face.radius },
+        filled
+          ? null
+          : {
+              borderWidth: outlined.borderWidth,
+              borderColor: disabled ? outlined.disabledBorderColor : outlined.borderColor,
+            },
+      ]}
+      contentStyle={styles.smallButton}
+      labelStyle={[face.label, styles.smallLabel]}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** The browser's switch takes the thumb colour of its on state from a prop of its own. */
+function webThumb(color: string): object {
+  return { activeThumbColor: color };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
+  back: {
+    width: 48,
+    height: 48,
+    borderRadius: 24,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { flex: 1, marginLeft: 4, marginRight: 16, fontFamily: FontFamilies.display },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
+  pauseLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 10,
+    borderRadius: 12,
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  buttonRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
+  smallButton: { minHeight: 44 },
+  smallLabel: { fontSize: 13.5, marginVertical: 0, marginHorizontal: 8 },
+  progress: { height: 3, borderRadius: 2 },
+  heading: { fontFamily: FontFamilies.display, marginTop: 8 },
+  tight: { marginTop: -6 },
+  cards: { gap: 10 },
+  card: { margin: 0, paddingHorizontal: 16, paddingVertical: 8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  snoozeRow: { paddingBottom: 8 },
+  grow: { flex: 1 },
+  lineGap: { marginTop: 2 },
+  bold: { fontFamily: FontFamilies.bodyBold },
+});
