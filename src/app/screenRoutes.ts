@@ -1,5 +1,9 @@
 import type { ComponentType } from 'react';
 
+import { DorvCheckinHistoryScreen } from '../features/checkins/screens/DorvCheckinHistoryScreen';
+import { ReminderControlsScreen } from '../features/notifications/screens/ReminderControlsScreen';
+import { EssentialsScreen } from '../features/daily_care/essentials/EssentialsScreen';
+import { MedicationTrackerScreen } from '../features/daily_care/medication/MedicationTrackerScreen';
 import { DayReviewScreen } from '../features/day_wrap/screens/DayReviewScreen';
 import { InboxScreen } from '../features/capture/screens/InboxScreen';
 import { SessionCompleteScreen } from '../features/session/screens/SessionCompleteScreen';
@@ -44,6 +48,10 @@ export const SCREEN_ROUTES: Readonly<Record<string, ScreenRoute>> = {
   TaskListScreen: route(TaskListScreen, () => ({})),
   InboxScreen: route(InboxScreen, () => ({})),
   WinWallScreen: route(WinWallScreen, () => ({})),
+  MedicationTrackerScreen: route(MedicationTrackerScreen, () => ({})),
+  EssentialsScreen: route(EssentialsScreen, () => ({})),
+  DorvCheckinHistoryScreen: route(DorvCheckinHistoryScreen, () => ({})),
+  ReminderControlsScreen: route(ReminderControlsScreen, () => ({})),
   DayReviewScreen: route(DayReviewScreen, (json) => ({ history: json.history === true })),
 };
 

@@ -1,0 +1,232 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Button, Chip, IconButton, Tooltip } from 'react-native-paper';
+
+import { withOpacity } from '../../../core/theme/color';
+import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { FontFamilies } from '../../../platform/fonts';
+import type { CustomEssential } from '../../essentials/models/CustomEssential';
+import { periodHeading } from '../../essentials/models/essentialPeriodWords';
+import {
+  MedicationPeriodCodec,
+  type MedicationPeriod,
+} from '../../medication/models/MedicationPeriod';
+
+export function SectionHeading({ text }: { text: string }) {
+  const theme = useTavrinTheme();
+  return (
+    <Text
+      accessibilityRole="header"
+      style={[
+        theme.textStyles.titleMedium,
+        styles.bold,
+        styles.heading,
+        { color: theme.colorScheme.onSurface },
+      ]}
+    >
+      {text}
+    </Text>
+  );
+}
+
+type PeriodChipsProps = {
+  selected: readonly MedicationPeriod[];
+  onToggle: (period: MedicationPeriod) => void;
+  /** Whose periods these are, for screen readers: the chips repeat on every card. */
+  owner?: string;
+};
+
+/** "Morning", "Afternoon", "Evening", selected when their period is in the set. */
+export function PeriodChips({ selected, onToggle, owner }: PeriodChipsProps) {
+  const { primary } = useTavrinTheme().colorScheme;
+  const selectedStyle = { backgroundColor: withOpacity(primary, 0.18), borderColor: primary };
+  return (
+    <View style={styles.chips}>
+      {MedicationPeriodCodec.values.map((period) => {
+        const on = selected.includes(period);
+        const heading = periodHeading(period);
+        return (
+          <Chip
+            key={period}
+            mode="outlined"
+            selected={on}
+            showSelectedCheck
+            accessibilityLabel={owner ? `${heading}, ${owner}` : heading}
+            onPress={() => onToggle(period)}
+            style={on ? selectedStyle : undefined}
+          >
+            {heading}
+          </Chip>
+        );
+      })}
+    </View>
+  );
+}
+
+type SwitchRowProps = {
+  title: string;
+  line?: string;
+  value: boolean;
+  onChange: (value: boolean) => void;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+/** The whole row is the switch, as on the system's settings lists. */
+export function SwitchRow({
+  title,
+  line,
+  value,
+  onChange,
+  accessibilityLabel,
+  testID,
+}: SwitchRowProps) {
+  const theme = useTavrinTheme();
+  const scheme = theme.colorScheme;
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel ?? title}
+      accessibilityHint={line}
+      accessibilityState={{ checked: value }}
+      onPress={() => onChange(!value)}
+      testID={testID}
+      style={styles.switchRow}
+    >
+      <View style={styles.grow}>
+        <Text style={[theme.textStyles.titleSmall, styles.bold, { color: scheme.onSurface }]}>
+          {title}
+        </Text>
+        {line ? (
+          <Text
+            style={[
+              theme.textStyles.bodySmall,
+              styles.lineGap,
+              { color: theme.typography.mutedText },
+            ]}
+          >
+            {line}
+          </Text>
+        ) : null}
+      </View>
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Switch
+          value={value}
+          onValueChange={onChange}
+          trackColor={{ false: withOpacity(scheme.onSurface, 0.18), true: scheme.primary }}
+          thumbColor={value ? scheme.onPrimary : scheme.onSurfaceVariant}
+          {...webThumb(scheme.onPrimary)}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The browser's switch takes the thumb colour of its on state from a prop of its own. */
+function webThumb(color: string): object {
+  return { activeThumbColor: color };
+}
+
+type ButtonWithIconProps = {
+  label: string;
+  icon: string;
+  onPress: () => void;
+  disabled?: boolean;
+  testID?: string;
+};
+
+/** The app's outlined button with an icon before its label. */
+export function OutlinedIconButton({ label, icon, onPress }: ButtonWithIconProps) {
+  const settings = useTavrinTheme().components.outlinedButton;
+  return (
+    <Button
+      mode="outlined"
+      icon={icon}
+      onPress={onPress}
+      textColor={settings.labelColor}
+      style={[
+        styles.stretch,
+        {
+          borderRadius: settings.radius,
+          borderWidth: settings.borderWidth,
+          borderColor: settings.borderColor,
+          backgroundColor: settings.background,
+        },
+      ]}
+      contentStyle={{ minHeight: settings.minHeight }}
+      labelStyle={settings.label}
+    >
+      {label}
+    </Button>
+  );
+}
+
+/** The app's filled button with an icon before its label. */
+export function FilledIconButton({
+  label,
+  icon,
+  onPress,
+  disabled = false,
+  testID,
+}: ButtonWithIconProps) {
+  const filled = useTavrinTheme().components.filledButton;
+  return (
+    <Button
+      mode="contained"
+      icon={icon}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      buttonColor={disabled ? filled.disabledBackground : filled.background}
+      textColor={disabled ? filled.disabledLabelColor : filled.labelColor}
+      style={[styles.stretch, { borderRadius: filled.radius }]}
+      contentStyle={{ minHeight: filled.minHeight }}
+      labelStyle={filled.label}
+    >
+      {label}
+    </Button>
+  );
+}
+
+type MustDoRowProps = { essential: CustomEssential; onRemove: () => void };
+
+/** One of the user's must-dos with the parts of the day it belongs to. */
+export function MustDoRow({ essential, onRemove }: MustDoRowProps) {
+  const theme = useTavrinTheme();
+  const muted = theme.typography.mutedText;
+  const remove = `Remove ${essential.label}`;
+  return (
+    <View style={styles.mustDo}>
+      <MaterialCommunityIcons name="pin-outline" size={22} color={theme.colorScheme.primary} />
+      <View style={styles.grow}>
+        <Text
+          style={[theme.textStyles.bodyLarge, styles.bold, { color: theme.colorScheme.onSurface }]}
+        >
+          {essential.label}
+        </Text>
+        <Text style={[theme.textStyles.bodySmall, { color: muted }]}>
+          {essential.periods.map(periodHeading).join(', ')}
+        </Text>
+      </View>
+      <Tooltip title={remove}>
+        <IconButton
+          icon="close"
+          iconColor={theme.components.iconButton.color}
+          accessibilityLabel={remove}
+          onPress={onRemove}
+        />
+      </Tooltip>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bold: { fontFamily: FontFamilies.bodyBold },
+  heading: { marginTop: 8 },
+  chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  grow: { flex: 1 },
+  lineGap: { marginTop: 2 },
+  stretch: { alignSelf: 'stretch' },
+  mustDo: { flexDirection: 'row', alignItems: 'center', gap: 12 },
+});
