@@ -7,12 +7,19 @@ import {
   pendingDayWrap,
   returningUser,
 } from './fixtures';
-import { fadedIn, readStore, screenshot, seedStore, shellInFront } from './helpers';
+import {
+  fadedIn,
+  pushScreen,
+  readStore,
+  screenshot,
+  seedStore,
+  shellInFront,
+  typeTime,
+} from './helpers';
 
 type Pending = { id: number; title: string; body: string; payload?: string; at: number };
 type Hooks = {
   notifications: { pending(): Pending[]; deliver(id: number): void };
-  app: { push(name: string, props?: Record<string, unknown>): void };
 };
 
 const hooks = <T>(page: Page, read: (h: Hooks) => T) =>
@@ -50,7 +57,7 @@ test('a thought captured from the shell lands in the inbox, and a reminder there
   await expect(page.getByText('Saved. You can find it in your Inbox.')).toBeVisible();
   await expect(field).toHaveCount(0);
 
-  await hooks(page, (h) => h.app.push('InboxScreen'));
+  await pushScreen(page, 'InboxScreen');
   const inbox = page.getByText('Inbox', { exact: true });
   await fadedIn(inbox);
   // Newest first: the new thought, whole, above the seeded one.
@@ -66,21 +73,7 @@ test('a thought captured from the shell lands in the inbox, and a reminder there
   await expect(page.getByText('Select date', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: /^10\b/ }).first().click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByText('Select time', { exact: true })).toBeVisible();
-  await page.getByRole('button', { name: 'Switch to text input', exact: true }).click();
-  const [hours, minutes] = await page.getByRole('textbox').all();
-  // The fields keep their digits under a plain fill: clear them as a user would, then type.
-  for (const [input, digits] of [
-    [hours, '4'],
-    [minutes, '30'],
-  ] as const) {
-    await input.click();
-    await page.keyboard.press('Backspace');
-    await page.keyboard.press('Backspace');
-    await page.keyboard.type(digits);
-  }
-  await page.getByRole('button', { name: 'OK', exact: true }).click();
-  await expect(page.getByText('Select time', { exact: true })).toHaveCount(0);
+  await typeTime(page, 4, 30);
 
   await expect
     .poll(async () =>

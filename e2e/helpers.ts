@@ -80,3 +80,65 @@ export async function refuseWritesOf(page: Page, key: string): Promise<void> {
     };
   }, key);
 }
+
+/**
+ * Types a time into the open time picker and confirms it. The fields keep their digits under
+ * a plain fill, so they are cleared as a user would, then typed.
+ */
+export async function typeTime(page: Page, hours: number, minutes: number): Promise<void> {
+  const heading = page.getByText('Select time', { exact: true });
+  await expect(heading).toBeVisible();
+  // The smallest block with the heading and the OK button: the picker, not the screen below.
+  const picker = page
+    .locator('div')
+    .filter({ has: heading })
+    .filter({ has: page.getByRole('button', { name: 'OK', exact: true }) })
+    .last();
+  await picker.getByRole('button', { name: 'Switch to text input', exact: true }).click();
+  const [hourField, minuteField] = await picker.getByRole('textbox').all();
+  for (const [field, digits] of [
+    [hourField, String(hours)],
+    [minuteField, String(minutes).padStart(2, '0')],
+  ] as const) {
+    await field.click();
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.type(digits);
+  }
+  await picker.getByRole('button', { name: 'OK', exact: true }).click();
+  await expect(heading).toHaveCount(0);
+}
+
+export type PendingNotification = {
+  id: number;
+  title: string;
+  body: string;
+  payload?: string;
+  at: number;
+  daily: boolean;
+};
+
+type TestHooks = {
+  notifications: { pending(): PendingNotification[] };
+  app: { push(name: string, props?: Record<string, unknown>): void };
+};
+
+/** Opens a screen by its route name, as the screens that open it will. */
+export async function pushScreen(
+  page: Page,
+  name: string,
+  props?: Record<string, unknown>,
+): Promise<void> {
+  await page.evaluate(
+    ({ name, props }) =>
+      (window as unknown as { __tavrinTest: TestHooks }).__tavrinTest.app.push(name, props),
+    { name, props },
+  );
+}
+
+/** What the web adapter holds pending, in its order. */
+export async function pendingNotifications(page: Page): Promise<PendingNotification[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __tavrinTest: TestHooks }).__tavrinTest.notifications.pending(),
+  );
+}

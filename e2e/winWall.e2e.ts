@@ -1,17 +1,21 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { returningUser, wins } from './fixtures';
-import { fadedIn, readStore, refuseWritesOf, screenshot, seedStore, shellInFront } from './helpers';
+import {
+  fadedIn,
+  readStore,
+  pushScreen,
+  refuseWritesOf,
+  screenshot,
+  seedStore,
+  shellInFront,
+} from './helpers';
 
 async function openWall(page: Page): Promise<void> {
   await page.goto('/');
   await page.getByTestId('welcome-screen').click();
   await shellInFront(page);
-  await page.evaluate(() =>
-    (
-      window as unknown as { __tavrinTest: { app: { push(name: string): void } } }
-    ).__tavrinTest.app.push('WinWallScreen'),
-  );
+  await pushScreen(page, 'WinWallScreen');
   await fadedIn(page.getByText('Win Wall', { exact: true }));
 }
 
