@@ -100,7 +100,8 @@ function Pill({ track, chosen, enabled, locked, onPress, theme, height, fontSize
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
-        accessibilityState={{ selected: chosen, disabled: !enabled }}
+        aria-selected={chosen}
+        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={onPress}
         style={({ pressed }) => [

@@ -25,7 +25,7 @@ export function FilledButton({ label, onPress, disabled = false, testID, style }
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

@@ -10,7 +10,7 @@ export function OutlinedButton({ label, onPress, disabled = false, testID, style
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       testID={testID}

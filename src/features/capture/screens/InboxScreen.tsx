@@ -190,7 +190,7 @@ function InboxRow({ item, theme, sizing }: RowProps) {
       <View style={styles.row}>
         <Pressable
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: item.isDone }}
+          aria-checked={item.isDone}
           accessibilityLabel={item.text}
           onPress={() => run(() => toggleItem(item.id))}
           style={[styles.toggle, { paddingVertical: sizing.pick(10, 12) }]}

@@ -88,7 +88,7 @@ export function SwitchRow({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel ?? title}
       accessibilityHint={line}
-      accessibilityState={{ checked: value }}
+      aria-checked={value}
       onPress={() => onChange(!value)}
       testID={testID}
       style={styles.switchRow}

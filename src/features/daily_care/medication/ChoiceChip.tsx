@@ -41,7 +41,7 @@ export function ChoiceChip({ label, selected, onPress, durationMs, compact }: Ch
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: selected }}
+      aria-checked={selected}
       accessibilityLabel={label}
       onPress={onPress}
       hitSlop={4}

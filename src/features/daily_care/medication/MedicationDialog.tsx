@@ -133,6 +133,7 @@ function MedicationDialog({ initial, title, confirmLabel, onConfirm, onCancel }:
       <TextInput
         mode="outlined"
         label="Medication name"
+        accessibilityLabel="Medication name"
         placeholder="e.g. Vyvanse"
         autoCapitalize="words"
         autoFocus
@@ -144,6 +145,7 @@ function MedicationDialog({ initial, title, confirmLabel, onConfirm, onCancel }:
       <TextInput
         mode="outlined"
         label="Dose"
+        accessibilityLabel="Dose"
         placeholder="e.g. 30mg"
         value={dose}
         onChangeText={setDose}

@@ -134,7 +134,7 @@ function CheckControl({
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: taken }}
+      aria-checked={taken}
       accessibilityLabel={label}
       onPress={onPress}
       style={styles.checkTarget}

@@ -118,7 +118,8 @@ function DayDot({
     <Pressable
       accessibilityRole="checkbox"
       accessibilityLabel={label}
-      accessibilityState={{ checked: taken, disabled: future }}
+      aria-checked={taken}
+      aria-disabled={future}
       disabled={future}
       onPress={onPress}
       style={styles.cell}

@@ -48,7 +48,7 @@ export const CompletedTaskRow = memo(function CompletedTaskRow({
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           disabled={busy}
           onPress={() => onRestore(task)}
           hitSlop={4}

@@ -40,7 +40,7 @@ export function EveningReminderSection({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel="Evening reminder"
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={({ pressed }) => [
           styles.header,
@@ -61,7 +61,8 @@ export function EveningReminderSection({
             accessibilityRole="switch"
             accessibilityLabel={SWITCH_TITLE}
             accessibilityHint={line}
-            accessibilityState={{ checked: enabled, disabled: busy }}
+            aria-checked={enabled}
+            aria-disabled={busy}
             disabled={busy}
             onPress={() => onChange(!enabled)}
             style={styles.switchRow}

@@ -77,7 +77,7 @@ export function EngagementPreferencesPanel() {
         accessibilityRole="button"
         accessibilityLabel="Completion feedback"
         accessibilityHint="Make it feel right for you."
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={({ pressed }) => [
           styles.header,
@@ -166,7 +166,8 @@ function SwitchRow({
       accessibilityRole="switch"
       accessibilityLabel={title}
       accessibilityHint={line}
-      accessibilityState={{ checked: value, disabled }}
+      aria-checked={value}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={() => onChange(!value)}
       style={[styles.row, { paddingHorizontal: horizontal }]}

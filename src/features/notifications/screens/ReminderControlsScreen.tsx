@@ -215,7 +215,8 @@ function ReminderCard({ reminder, busy, controller, theme }: CardProps) {
           accessibilityRole="switch"
           accessibilityLabel={reminder.title}
           accessibilityHint={reminder.body}
-          accessibilityState={{ checked: on, disabled: busy }}
+          aria-checked={on}
+          aria-disabled={busy}
           disabled={busy}
           onPress={() => change(!on)}
           style={styles.switchRow}

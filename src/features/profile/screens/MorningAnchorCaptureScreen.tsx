@@ -154,7 +154,7 @@ export function MorningAnchorCaptureScreen({ onDone }: MorningAnchorCaptureScree
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityState={{ disabled: saving }}
+                aria-disabled={saving}
                 disabled={saving}
                 onPress={() => void _confirm({ withoutReminder: true })}
                 style={({ pressed }) => [
@@ -205,7 +205,8 @@ function TimeOptionTile({ label, selected, disabled, onPress }: TimeOptionTilePr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      aria-selected={selected}
+      aria-disabled={disabled}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [

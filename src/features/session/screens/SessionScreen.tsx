@@ -157,7 +157,7 @@ function NormalMode({ view, controller, onBack }: ModeProps & { onBack: () => vo
           <PriorityBanner title={view.title} loading={view.taskLoading} />
           <Pressable
             accessibilityRole="switch"
-            accessibilityState={{ checked: view.workspaceOn }}
+            aria-checked={view.workspaceOn}
             accessibilityLabel="Body doubling"
             onPress={() => void controller.setWorkspace(!view.workspaceOn)}
             style={styles.switchRow}
@@ -213,7 +213,7 @@ function NormalMode({ view, controller, onBack }: ModeProps & { onBack: () => vo
             <Pressable
               accessibilityRole="switch"
               accessibilityLabel="Five-minute pulse"
-              accessibilityState={{ checked: view.pulseOn }}
+              aria-checked={view.pulseOn}
               onPress={() => void controller.togglePulse()}
               hitSlop={6}
               style={styles.iconButton}

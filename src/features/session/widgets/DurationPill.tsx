@@ -19,7 +19,8 @@ export function DurationPill({ label, selected, enabled, onPress }: DurationPill
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !enabled }}
+      aria-selected={selected}
+      aria-disabled={!enabled}
       disabled={!enabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -249,7 +249,7 @@ function TaskRow({ task, handle, subtitle, view, controller, theme }: TaskRowPro
         {handle}
         <Pressable
           accessibilityRole="button"
-          accessibilityState={{ disabled: busy }}
+          aria-disabled={busy}
           disabled={busy}
           onPress={() => controller.tapRow(task)}
           style={[styles.grow, styles.rowText]}
