@@ -5,6 +5,7 @@ import { ReminderControlsScreen } from '../features/notifications/screens/Remind
 import { EssentialsScreen } from '../features/daily_care/essentials/EssentialsScreen';
 import { MedicationTrackerScreen } from '../features/daily_care/medication/MedicationTrackerScreen';
 import { DayReviewScreen } from '../features/day_wrap/screens/DayReviewScreen';
+import { DayClosedGallery, dayClosedGalleryProps } from '../features/home/testing/DayClosedGallery';
 import { InboxScreen } from '../features/capture/screens/InboxScreen';
 import { SessionCompleteScreen } from '../features/session/screens/SessionCompleteScreen';
 import { SessionScreen } from '../features/session/screens/SessionScreen';
@@ -55,8 +56,15 @@ export const SCREEN_ROUTES: Readonly<Record<string, ScreenRoute>> = {
   DayReviewScreen: route(DayReviewScreen, (json) => ({ history: json.history === true })),
 };
 
+/** Pages only the browser test build serves. */
+const TEST_ROUTES: Readonly<Record<string, ScreenRoute>> =
+  process.env.EXPO_PUBLIC_E2E === '1'
+    ? { DayClosedGallery: route(DayClosedGallery, dayClosedGalleryProps) }
+    : {};
+
 export function screenRoute(name: string): ScreenRoute | undefined {
-  return Object.hasOwn(SCREEN_ROUTES, name) ? SCREEN_ROUTES[name] : undefined;
+  if (Object.hasOwn(SCREEN_ROUTES, name)) return SCREEN_ROUTES[name];
+  return Object.hasOwn(TEST_ROUTES, name) ? TEST_ROUTES[name] : undefined;
 }
 
 /** The props a named screen gets from plain JSON; anything but an object counts as none. */
