@@ -1,0 +1,162 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useState } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Menu } from 'react-native-paper';
+
+import { withOpacity } from '../../../../core/theme/color';
+import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
+import { FontFamilies } from '../../../../platform/fonts';
+
+export type DropDownOption<T extends string> = { value: T; label: string };
+
+export type DropDownFieldProps<T extends string> = {
+  label: string;
+  value: T | undefined;
+  options: readonly DropDownOption<T>[];
+  onChange: (value: T) => void;
+  testID?: string;
+};
+
+/** A labelled field showing the chosen entry; a tap lists the entries below it. */
+export function DropDownField<T extends string>({
+  label,
+  value,
+  options,
+  onChange,
+  testID,
+}: DropDownFieldProps<T>) {
+  const theme = useTavrinTheme();
+  const [open, setOpen] = useState(false);
+  const chosen = options.find((option) => option.value === value);
+  const scheme = theme.colorScheme;
+  const [fieldWidth, setFieldWidth] = useState<number | undefined>(undefined);
+
+  return (
+    <Menu
+      visible={open}
+      onDismiss={() => setOpen(false)}
+      anchorPosition="bottom"
+      contentStyle={{ backgroundColor: theme.surfaces.surfaceRaised, width: fieldWidth }}
+      anchor={
+        <Pressable
+          accessibilityRole="combobox"
+          accessibilityLabel={label}
+          aria-expanded={open}
+          onPress={() => setOpen(true)}
+          onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
+          testID={testID}
+          style={({ pressed }) => [
+            styles.field,
+            {
+              borderColor: open ? scheme.primary : scheme.outline,
+              borderWidth: open ? 2 : 1,
+              backgroundColor: pressed ? withOpacity(scheme.onSurface, 0.06) : 'transparent',
+            },
+          ]}
+        >
+          <View style={styles.texts}>
+            <Text style={[styles.caption, { color: theme.typography.mutedText }]}>{label}</Text>
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[theme.textStyles.bodyLarge, { color: scheme.onSurface }]}
+            >
+              {chosen?.label ?? ' '}
+            </Text>
+          </View>
+          <MaterialCommunityIcons
+            name={open ? 'menu-up' : 'menu-down'}
+            size={24}
+            color={scheme.onSurfaceVariant}
+          />
+        </Pressable>
+      }
+    >
+      {options.map((option) => (
+        <Menu.Item
+          key={option.value}
+          title={option.label}
+          titleStyle={[
+            theme.textStyles.bodyLarge,
+            {
+              color: scheme.onSurface,
+              fontFamily:
+                option.value === value
+                  ? FontFamilies.bodyBold
+                  : theme.textStyles.bodyLarge.fontFamily,
+            },
+          ]}
+          style={styles.item}
+          contentStyle={styles.itemContent}
+          trailingIcon={option.value === value ? 'check' : undefined}
+          testID={testID ? `${testID}-${option.value}` : undefined}
+          onPress={() => {
+            setOpen(false);
+            onChange(option.value);
+          }}
+        />
+      ))}
+    </Menu>
+  );
+}
+
+export type CheckRowProps = {
+  label: string;
+  checked: boolean;
+  onChange: (checked: boolean) => void;
+  testID?: string;
+};
+
+/** A checkbox with its label; the whole row takes the tap. */
+export function CheckRow({ label, checked, onChange, testID }: CheckRowProps) {
+  const theme = useTavrinTheme();
+  const scheme = theme.colorScheme;
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      aria-checked={checked}
+      onPress={() => onChange(!checked)}
+      testID={testID}
+      style={({ pressed }) => [
+        styles.checkRow,
+        { backgroundColor: pressed ? withOpacity(scheme.onSurface, 0.06) : 'transparent' },
+      ]}
+    >
+      <MaterialCommunityIcons
+        name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
+        size={24}
+        color={checked ? scheme.primary : scheme.onSurfaceVariant}
+      />
+      <Text style={[theme.textStyles.bodyLarge, styles.grow, { color: scheme.onSurface }]}>
+        {label}
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  field: {
+    minHeight: 56,
+    borderRadius: 4,
+    paddingLeft: 14,
+    paddingRight: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+  },
+  texts: { flex: 1, minWidth: 0, paddingVertical: 6 },
+  caption: { fontFamily: FontFamilies.bodyMedium, fontSize: 12, lineHeight: 16 },
+  item: { maxWidth: '100%' },
+  // The check mark of the chosen entry sits at the far end.
+  itemContent: { flex: 1, maxWidth: '100%' },
+  checkRow: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    borderRadius: 8,
+    paddingHorizontal: 4,
+  },
+  grow: { flex: 1 },
+});
