@@ -259,8 +259,8 @@ describe('TodaySectionActions', () => {
     await openOptions();
     await press(popupButton(Object.keys(record).length ? 'Edit quick link' : 'Add a quick link'));
     await press(screen.getByRole('combobox', { name: 'Quick link' }));
-    const titles = screen.getAllByTestId(/^today-quick-link-kind-\w+-title$/);
-    expect(titles.map((title) => title.props.children)).toEqual(kinds);
+    const entries = screen.getAllByRole('menuitem');
+    expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual(kinds);
   });
 
   it.each([

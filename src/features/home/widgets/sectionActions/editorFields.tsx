@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Menu } from 'react-native-paper';
 
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -17,7 +16,10 @@ export type DropDownFieldProps<T extends string> = {
   testID?: string;
 };
 
-/** A labelled field showing the chosen entry; a tap lists the entries below it. */
+/**
+ * A labelled field showing the chosen entry; a tap lists the entries right below it, inside
+ * the dialog. Drawn in place rather than in a floating menu, which a popup's layer can hide.
+ */
 export function DropDownField<T extends string>({
   label,
   value,
@@ -29,74 +31,91 @@ export function DropDownField<T extends string>({
   const [open, setOpen] = useState(false);
   const chosen = options.find((option) => option.value === value);
   const scheme = theme.colorScheme;
-  const [fieldWidth, setFieldWidth] = useState<number | undefined>(undefined);
 
   return (
-    <Menu
-      visible={open}
-      onDismiss={() => setOpen(false)}
-      anchorPosition="bottom"
-      contentStyle={{ backgroundColor: theme.surfaces.surfaceRaised, width: fieldWidth }}
-      anchor={
-        <Pressable
-          accessibilityRole="combobox"
-          accessibilityLabel={label}
-          aria-expanded={open}
-          onPress={() => setOpen(true)}
-          onLayout={(event) => setFieldWidth(event.nativeEvent.layout.width)}
-          testID={testID}
-          style={({ pressed }) => [
-            styles.field,
-            {
-              borderColor: open ? scheme.primary : scheme.outline,
-              borderWidth: open ? 2 : 1,
-              backgroundColor: pressed ? withOpacity(scheme.onSurface, 0.06) : 'transparent',
-            },
+    <View>
+      <Pressable
+        accessibilityRole="combobox"
+        accessibilityLabel={label}
+        aria-expanded={open}
+        onPress={() => setOpen(!open)}
+        testID={testID}
+        style={({ pressed }) => [
+          styles.field,
+          {
+            borderColor: open ? scheme.primary : scheme.outline,
+            borderWidth: open ? 2 : 1,
+            backgroundColor: pressed ? withOpacity(scheme.onSurface, 0.06) : 'transparent',
+          },
+        ]}
+      >
+        <View style={styles.texts}>
+          <Text style={[styles.caption, { color: theme.typography.mutedText }]}>{label}</Text>
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[theme.textStyles.bodyLarge, { color: scheme.onSurface }]}
+          >
+            {chosen?.label ?? ' '}
+          </Text>
+        </View>
+        <MaterialCommunityIcons
+          name={open ? 'menu-up' : 'menu-down'}
+          size={24}
+          color={scheme.onSurfaceVariant}
+        />
+      </Pressable>
+      {open ? (
+        <View
+          accessibilityRole="menu"
+          style={[
+            styles.list,
+            { backgroundColor: theme.surfaces.surfaceRaised, borderColor: scheme.outline },
           ]}
         >
-          <View style={styles.texts}>
-            <Text style={[styles.caption, { color: theme.typography.mutedText }]}>{label}</Text>
-            <Text
-              numberOfLines={1}
-              ellipsizeMode="tail"
-              style={[theme.textStyles.bodyLarge, { color: scheme.onSurface }]}
-            >
-              {chosen?.label ?? ' '}
-            </Text>
-          </View>
-          <MaterialCommunityIcons
-            name={open ? 'menu-up' : 'menu-down'}
-            size={24}
-            color={scheme.onSurfaceVariant}
-          />
-        </Pressable>
-      }
-    >
-      {options.map((option) => (
-        <Menu.Item
-          key={option.value}
-          title={option.label}
-          titleStyle={[
-            theme.textStyles.bodyLarge,
-            {
-              color: scheme.onSurface,
-              fontFamily:
-                option.value === value
-                  ? FontFamilies.bodyBold
-                  : theme.textStyles.bodyLarge.fontFamily,
-            },
-          ]}
-          style={styles.item}
-          contentStyle={styles.itemContent}
-          trailingIcon={option.value === value ? 'check' : undefined}
-          testID={testID ? `${testID}-${option.value}` : undefined}
-          onPress={() => {
-            setOpen(false);
-            onChange(option.value);
-          }}
-        />
-      ))}
-    </Menu>
+          {options.map((option) => {
+            const selected = option.value === value;
+            return (
+              <Pressable
+                key={option.value}
+                accessibilityRole="menuitem"
+                accessibilityLabel={option.label}
+                aria-selected={selected}
+                testID={testID ? `${testID}-${option.value}` : undefined}
+                onPress={() => {
+                  setOpen(false);
+                  onChange(option.value);
+                }}
+                style={({ pressed }) => [
+                  styles.item,
+                  pressed && { backgroundColor: withOpacity(scheme.onSurface, 0.08) },
+                ]}
+              >
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[
+                    theme.textStyles.bodyLarge,
+                    styles.grow,
+                    {
+                      color: scheme.onSurface,
+                      fontFamily: selected
+                        ? FontFamilies.bodyBold
+                        : theme.textStyles.bodyLarge.fontFamily,
+                    },
+                  ]}
+                >
+                  {option.label}
+                </Text>
+                {selected ? (
+                  <MaterialCommunityIcons name="check" size={20} color={scheme.onSurface} />
+                ) : null}
+              </Pressable>
+            );
+          })}
+        </View>
+      ) : null}
+    </View>
   );
 }
 
@@ -147,9 +166,15 @@ const styles = StyleSheet.create({
   },
   texts: { flex: 1, minWidth: 0, paddingVertical: 6 },
   caption: { fontFamily: FontFamilies.bodyMedium, fontSize: 12, lineHeight: 16 },
-  item: { maxWidth: '100%' },
+  list: { marginTop: 4, borderRadius: 4, borderWidth: 1, paddingVertical: 4 },
   // The check mark of the chosen entry sits at the far end.
-  itemContent: { flex: 1, maxWidth: '100%' },
+  item: {
+    minHeight: 48,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: 14,
+  },
   checkRow: {
     minHeight: 48,
     flexDirection: 'row',
