@@ -115,7 +115,7 @@ test('a tapped "Finish my day" reminder opens the day review, and the day is fin
   await expect(banner).toContainText('Finish my day');
   await page.getByTestId('notification-banner-10-open').click();
 
-  const title = page.getByText('Finish my day', { exact: true });
+  const title = page.getByRole('heading', { name: 'Finish my day', exact: true });
   await fadedIn(title);
   await expect(
     page.getByText('No tasks marked done today. You can still finish your day.'),
