@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
 import type { PushedScreenProps } from '../navigation/pushedRoutes';
+import { ScreenAppBar } from './ScreenAppBar';
 import { TavrinBottomBar } from './TavrinBottomBar';
 
 export type StandInScreenProps = PushedScreenProps & {
@@ -20,31 +20,13 @@ export type StandInScreenProps = PushedScreenProps & {
  */
 export function StandInScreen({ name, title, what, onDone }: StandInScreenProps) {
   const theme = useTavrinTheme();
-  const foreground = theme.components.appBar.foreground;
   return (
     <View
       testID={`placeholder-${name}`}
       style={[styles.page, { backgroundColor: theme.surfaces.background }]}
     >
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <View style={styles.appBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => onDone?.()}
-            hitSlop={4}
-            style={styles.back}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={foreground} />
-          </Pressable>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[theme.textStyles.titleLarge, styles.title, { color: foreground }]}
-          >
-            {title}
-          </Text>
-        </View>
+        <ScreenAppBar title={title} onBack={() => onDone?.()} />
         <View style={styles.body}>
           <Text
             style={[theme.textStyles.bodyLarge, styles.line, { color: theme.typography.mutedText }]}
@@ -60,9 +42,6 @@ export function StandInScreen({ name, title, what, onDone }: StandInScreenProps)
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4, gap: 4 },
-  back: { width: 48, height: 48, alignItems: 'center', justifyContent: 'center' },
-  title: { flexShrink: 1 },
   body: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   line: { textAlign: 'center' },
 });

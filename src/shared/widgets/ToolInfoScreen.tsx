@@ -1,5 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type AppSizing, useAppSizing } from '../../core/sizing/AppSizing';
@@ -7,6 +6,7 @@ import { withOpacity } from '../../core/theme/color';
 import type { TavrinTheme } from '../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../platform/fonts';
+import { ScreenAppBar } from './ScreenAppBar';
 import { TavrinBottomBar } from './TavrinBottomBar';
 
 export type ToolInfoScreenProps = {
@@ -34,33 +34,11 @@ export function ToolInfoScreen({
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
   const background = theme.surfaces.background;
-  const foreground = theme.components.appBar.foreground;
 
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        {/* Flat in every state: no shadow or tint when the text scrolls beneath it. */}
-        <View style={[styles.appBar, { backgroundColor: background }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => onDone?.()}
-            hitSlop={4}
-            style={({ pressed }) => [
-              styles.back,
-              pressed ? { backgroundColor: withOpacity(foreground, 0.1) } : null,
-            ]}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={foreground} />
-          </Pressable>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[theme.textStyles.titleLarge, styles.title, { color: foreground }]}
-          >
-            {title}
-          </Text>
-        </View>
+        <ScreenAppBar title={title} onBack={() => onDone?.()} />
         <ScrollView
           style={styles.page}
           contentContainerStyle={[
@@ -118,14 +96,5 @@ function Section({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
-  back: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, marginLeft: 4, marginRight: 16 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
 });

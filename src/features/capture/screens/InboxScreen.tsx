@@ -1,11 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton, Tooltip } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
-import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { debugLog } from '../../../lib/debugLog';
@@ -15,6 +13,7 @@ import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { showCenteredNotice } from '../../../shared/widgets/overlay';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
+import { ScreenAppBar, ScreenAppBarIcon } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { ToolInfoScreen } from '../../../shared/widgets/ToolInfoScreen';
 import type { InboxItem } from '../models/InboxItem';
@@ -66,52 +65,36 @@ export function InboxScreen({ onDone }: InboxScreenProps) {
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
   const items = useObservable(CaptureService.instance.items);
-  const foreground = theme.components.appBar.foreground;
   const anyDone = items.some((item) => item.isDone);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colorScheme.scaffoldBackground }]}>
       <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={styles.page}>
-        <View style={[styles.appBar, { backgroundColor: theme.components.appBar.background }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => onDone?.()}
-            hitSlop={4}
-            style={({ pressed }) => [
-              styles.round,
-              pressed ? { backgroundColor: withOpacity(foreground, 0.1) } : null,
-            ]}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={foreground} />
-          </Pressable>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[theme.textStyles.titleLarge, styles.title, { color: foreground }]}
-          >
-            Inbox
-          </Text>
-          <Tooltip title="About this feature">
-            <IconButton
-              icon="information-outline"
-              iconColor={foreground}
-              accessibilityLabel="About this feature"
-              onPress={() => void pushAndWait(ToolInfoScreen, INBOX_INFO)}
-            />
-          </Tooltip>
-          {anyDone ? (
-            <Button
-              mode="text"
-              compact
-              textColor={primaryTextColor(theme)}
-              labelStyle={styles.clearLabel}
-              onPress={() => run(() => CaptureService.instance.clearDone())}
-            >
-              Clear done
-            </Button>
-          ) : null}
-        </View>
+        <ScreenAppBar
+          title="Inbox"
+          onBack={() => onDone?.()}
+          actions={
+            <>
+              <ScreenAppBarIcon
+                icon="information-outline"
+                label="About this feature"
+                onPress={() => void pushAndWait(ToolInfoScreen, INBOX_INFO)}
+                style={styles.info}
+              />
+              {anyDone ? (
+                <Button
+                  mode="text"
+                  compact
+                  textColor={primaryTextColor(theme)}
+                  labelStyle={styles.clearLabel}
+                  onPress={() => run(() => CaptureService.instance.clearDone())}
+                >
+                  Clear done
+                </Button>
+              ) : null}
+            </>
+          }
+        />
         {items.length === 0 ? (
           <EmptyInbox theme={theme} sizing={sizing} />
         ) : (
@@ -233,15 +216,8 @@ function InboxRow({ item, theme, sizing }: RowProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
-  round: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, marginLeft: 4 },
+  // Apart from its neighbours, as an icon button stands by default.
+  info: { margin: 6 },
   clearLabel: { flexShrink: 0 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   caption: { fontFamily: FontFamilies.bodyBold, marginBottom: 4, marginLeft: 4 },

@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
-import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useObservable } from '../../../lib/useObservable';
@@ -13,6 +11,7 @@ import { FontFamilies } from '../../../platform/fonts';
 import type { DorvCheckinHistoryEntry } from '../../../shared/models/DorvCheckinHistoryEntry';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { DorvAvatar } from '../../../shared/widgets/DorvAvatar';
+import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import {
   bubbleTint,
@@ -40,31 +39,10 @@ export function DorvCheckinHistoryScreen({ onDone }: DorvCheckinHistoryScreenPro
   }, [controller]);
 
   const background = theme.surfaces.background;
-  const foreground = theme.components.appBar.foreground;
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <View style={[styles.appBar, { backgroundColor: background }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => onDone?.()}
-            hitSlop={4}
-            style={({ pressed }) => [
-              styles.back,
-              pressed ? { backgroundColor: withOpacity(foreground, 0.1) } : null,
-            ]}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={foreground} />
-          </Pressable>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.title, { color: foreground, fontSize: sizing.pick(22, 24) }]}
-          >
-            Dorv check-in
-          </Text>
-        </View>
+        <ScreenAppBar title="Dorv check-in" onBack={() => onDone?.()} prominent />
         {view.loading ? (
           <View style={styles.centred}>
             <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
@@ -246,15 +224,6 @@ function ReplyButtons({ busy, onReply, theme }: ReplyButtonsProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
-  back: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, marginLeft: 4, marginRight: 16, fontFamily: FontFamilies.display },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   empty: { textAlign: 'center', maxWidth: 360 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },

@@ -1,11 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
-import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { debugLog } from '../../../lib/debugLog';
 import { SerialQueue } from '../../../lib/SerialQueue';
@@ -16,6 +14,7 @@ import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { showCenteredNotice } from '../../../shared/widgets/overlay';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
+import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { pickTimeOfDay } from '../../../shared/widgets/TimePickerDialog';
 import { periodHeading } from '../../essentials/models/essentialPeriodWords';
@@ -141,7 +140,6 @@ export function EssentialsScreen({ onDone }: EssentialsScreenProps) {
     });
   };
 
-  const foreground = theme.components.appBar.foreground;
   const background = theme.surfaces.background;
   const muted = theme.typography.mutedText;
   const bodyText = [theme.textStyles.bodyMedium, { color: muted }];
@@ -151,27 +149,7 @@ export function EssentialsScreen({ onDone }: EssentialsScreenProps) {
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
       <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
-        <View style={[styles.appBar, { backgroundColor: background }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => onDone?.()}
-            hitSlop={4}
-            style={({ pressed }) => [
-              styles.back,
-              pressed ? { backgroundColor: withOpacity(foreground, 0.1) } : null,
-            ]}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={foreground} />
-          </Pressable>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.title, { color: foreground, fontSize: sizing.pick(22, 24) }]}
-          >
-            {T.title}
-          </Text>
-        </View>
+        <ScreenAppBar title={T.title} onBack={() => onDone?.()} prominent />
         {!loaded ? (
           <View style={styles.centred}>
             <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
@@ -357,15 +335,6 @@ function MedicationCard({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
-  back: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, marginLeft: 4, marginRight: 16, fontFamily: FontFamilies.display },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   card: { margin: 0, paddingHorizontal: 16, paddingVertical: 6 },

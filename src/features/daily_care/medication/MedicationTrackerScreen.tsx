@@ -1,8 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
@@ -17,6 +15,7 @@ import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
+import { ScreenAppBar, ScreenAppBarIcon } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { ToolInfoScreen } from '../../../shared/widgets/ToolInfoScreen';
@@ -103,19 +102,7 @@ export function MedicationTrackerScreen({ onDone }: MedicationTrackerScreenProps
     await changes.setNote(day, medication.id, trimmed === '' ? undefined : trimmed, period);
   };
 
-  const foreground = theme.components.appBar.foreground;
   const background = theme.surfaces.background;
-  const action = (icon: string, label: string, onPress: () => void) => (
-    <Tooltip title={label}>
-      <IconButton
-        icon={icon}
-        iconColor={foreground}
-        accessibilityLabel={label}
-        onPress={onPress}
-        style={styles.action}
-      />
-    </Tooltip>
-  );
 
   let body;
   if (loading) {
@@ -188,34 +175,30 @@ export function MedicationTrackerScreen({ onDone }: MedicationTrackerScreenProps
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <View style={[styles.appBar, { backgroundColor: background }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => onDone?.()}
-            hitSlop={4}
-            style={({ pressed }) => [
-              styles.back,
-              pressed ? { backgroundColor: withOpacity(foreground, 0.1) } : null,
-            ]}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={foreground} />
-          </Pressable>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.title, { color: foreground, fontSize: sizing.pick(22, 24) }]}
-          >
-            Medication
-          </Text>
-          {action('information-outline', 'About this feature', () => {
-            void pushAndWait(ToolInfoScreen, MEDICATION_INFO);
-          })}
-          {action('chat-outline', 'Dorv check-in', () => {
-            void pushAndWait(DorvCheckinHistoryScreen, {});
-          })}
-          {action('plus', 'Add medication', () => void showAddDialog())}
-        </View>
+        <ScreenAppBar
+          title="Medication"
+          onBack={() => onDone?.()}
+          prominent
+          actions={
+            <>
+              <ScreenAppBarIcon
+                icon="information-outline"
+                label="About this feature"
+                onPress={() => void pushAndWait(ToolInfoScreen, MEDICATION_INFO)}
+              />
+              <ScreenAppBarIcon
+                icon="chat-outline"
+                label="Dorv check-in"
+                onPress={() => void pushAndWait(DorvCheckinHistoryScreen, {})}
+              />
+              <ScreenAppBarIcon
+                icon="plus"
+                label="Add medication"
+                onPress={() => void showAddDialog()}
+              />
+            </>
+          }
+        />
         {body}
       </SafeAreaView>
       <TavrinBottomBar />
@@ -338,16 +321,6 @@ function ExactAlarmsBanner({
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
-  back: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, marginLeft: 4, marginRight: 8, fontFamily: FontFamilies.display },
-  action: { margin: 0 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   sectionLabel: { fontFamily: FontFamilies.bodyBold, letterSpacing: 0.6 },

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button, Chip, ProgressBar } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -19,6 +18,7 @@ import {
 } from '../../../shared/services/TaskHistoryService';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
+import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { pickTimeOfDay } from '../../../shared/widgets/TimePickerDialog';
 import { showAccountabilityDraft } from '../../session/widgets/showAccountabilityDraft';
@@ -61,32 +61,15 @@ export function DayReviewScreen({ history, onDone }: DayReviewScreenProps) {
     return () => controller.close();
   }, [controller]);
 
-  const foreground = theme.components.appBar.foreground;
   const background = theme.surfaces.background;
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <View style={[styles.appBar, { backgroundColor: background }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => onDone?.()}
-            hitSlop={4}
-            style={({ pressed }) => [
-              styles.back,
-              pressed ? { backgroundColor: withOpacity(foreground, 0.1) } : null,
-            ]}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={foreground} />
-          </Pressable>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.title, { color: foreground, fontSize: sizing.pick(22, 24) }]}
-          >
-            {history ? 'Completed tasks' : 'Finish my day'}
-          </Text>
-        </View>
+        <ScreenAppBar
+          title={history ? 'Completed tasks' : 'Finish my day'}
+          onBack={() => onDone?.()}
+          prominent
+        />
         {view.loading ? (
           <View style={styles.centred}>
             <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
@@ -325,15 +308,6 @@ function EmptyLine({ theme, children }: { theme: TavrinTheme; children: string }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
-  back: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, marginLeft: 4, marginRight: 16, fontFamily: FontFamilies.display },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   intro: { gap: 6 },

@@ -20,6 +20,7 @@ import { useObservable } from '../../../lib/useObservable';
 import { clock } from '../../../platform/clock';
 import { FontFamilies } from '../../../platform/fonts';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
+import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import type { RegisteredReminder } from '../models/RegisteredReminder';
@@ -47,31 +48,10 @@ export function ReminderControlsScreen({ onDone }: ReminderControlsScreenProps) 
   }, [controller]);
 
   const background = theme.surfaces.background;
-  const foreground = theme.components.appBar.foreground;
   return (
     <View style={[styles.page, { backgroundColor: background }]}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <View style={[styles.appBar, { backgroundColor: background }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => onDone?.()}
-            hitSlop={4}
-            style={({ pressed }) => [
-              styles.back,
-              pressed ? { backgroundColor: withOpacity(foreground, 0.1) } : null,
-            ]}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={foreground} />
-          </Pressable>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[styles.title, { color: foreground, fontSize: sizing.pick(22, 24) }]}
-          >
-            Snooze or pause
-          </Text>
-        </View>
+        <ScreenAppBar title="Snooze or pause" onBack={() => onDone?.()} prominent />
         {view.loading ? (
           <View style={styles.centred}>
             <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
@@ -306,15 +286,6 @@ function webThumb(color: string): object {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
-  back: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, marginLeft: 4, marginRight: 16, fontFamily: FontFamilies.display },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   pauseLine: {

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
 import {
@@ -30,6 +29,7 @@ import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
 import { showCenteredNotice } from '../../../shared/widgets/overlay';
 import { nativeDriver } from '../../../shared/widgets/overlay/motion';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
+import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { SessionController, type SessionView } from '../services/SessionController';
 import {
@@ -104,7 +104,6 @@ function NormalMode({ view, controller, onBack }: ModeProps & { onBack: () => vo
   const sizing = useAppSizing();
   const { fontScale } = useWindowDimensions();
   const [bodyHeight, setBodyHeight] = useState(0);
-  const foreground = theme.components.appBar.foreground;
   const onSurface = theme.colorScheme.onSurface;
   const active = view.running || view.paused;
   const canDraft = !view.taskLoading && view.title.trim() !== '';
@@ -121,26 +120,7 @@ function NormalMode({ view, controller, onBack }: ModeProps & { onBack: () => vo
   return (
     <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <View style={styles.appBar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={onBack}
-            hitSlop={4}
-            style={({ pressed }) => [
-              styles.back,
-              pressed ? { backgroundColor: withOpacity(foreground, 0.1) } : null,
-            ]}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={foreground} />
-          </Pressable>
-          <Text
-            accessibilityRole="header"
-            style={[theme.textStyles.titleLarge, styles.title, { color: foreground }]}
-          >
-            Session
-          </Text>
-        </View>
+        <ScreenAppBar title="Session" onBack={onBack} />
         <ScrollView
           style={styles.page}
           onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
@@ -372,15 +352,6 @@ function PulseCaption({ pulseShowing, theme }: { pulseShowing: boolean; theme: T
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
-  back: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, marginLeft: 4, marginRight: 16 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   switchRow: {
     flexDirection: 'row',

@@ -1,6 +1,5 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FlatList, StyleSheet, Text, View } from 'react-native';
 import { Chip, FAB } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -12,8 +11,8 @@ import { debugLog } from '../../../lib/debugLog';
 import { useMountedRef } from '../../../lib/useMountedRef';
 import { useObservable } from '../../../lib/useObservable';
 import { clock } from '../../../platform/clock';
-import { FontFamilies } from '../../../platform/fonts';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
+import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import type { WinEntry } from '../models/WinEntry';
 import { WinsService } from '../services/WinsService';
@@ -84,33 +83,12 @@ export function WinWallScreen({ onDone }: WinWallScreenProps) {
   const deleteWin = useCallback((win: WinEntry) => void deleteWinFromWall(win.id), []);
 
   const shown = applyWinFilter(wins, filter, clock.now());
-  const foreground = theme.components.appBar.foreground;
   const filled = theme.components.filledButton;
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colorScheme.scaffoldBackground }]}>
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <View style={[styles.appBar, { backgroundColor: theme.components.appBar.background }]}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Back"
-            onPress={() => onDone?.()}
-            hitSlop={4}
-            style={({ pressed }) => [
-              styles.back,
-              pressed ? { backgroundColor: withOpacity(foreground, 0.1) } : null,
-            ]}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={foreground} />
-          </Pressable>
-          <Text
-            accessibilityRole="header"
-            numberOfLines={1}
-            style={[theme.textStyles.titleLarge, styles.title, { color: foreground }]}
-          >
-            Win Wall
-          </Text>
-        </View>
+        <ScreenAppBar title="Win Wall" onBack={() => onDone?.()} />
         <FilterRow filter={filter} onChoose={setFilter} theme={theme} sizing={sizing} />
         <View style={styles.page}>
           {shown.length > 0 ? (
@@ -219,15 +197,6 @@ function EmptyState({ logEmpty, theme, sizing }: EmptyStateProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  appBar: { flexDirection: 'row', alignItems: 'center', height: 56, paddingHorizontal: 4 },
-  back: {
-    width: 48,
-    height: 48,
-    borderRadius: 24,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { flex: 1, marginLeft: 4, marginRight: 16, fontFamily: FontFamilies.display },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
