@@ -19,9 +19,9 @@ e2e: deps chromium
 	EXPO_PUBLIC_E2E=1 EXPO_OFFLINE=1 CI=1 npx expo export -p web --clear --output-dir dist-e2e
 	npx playwright test
 
-## Time the task list over a heavy store (run by hand)
-bench: deps
-	npx jest -c tools/bench/jest.bench.config.js
+## Time the task list and Today's read over heavy stores, then the web build's cold start (run by hand)
+bench: deps chromium
+	bash tools/bench/run.sh
 
 web: deps
 	rm -rf dist

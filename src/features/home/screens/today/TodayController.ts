@@ -315,6 +315,7 @@ export class TodayController {
       return;
     }
     if (!this.isLatest(generation)) return;
+    if (this.state.loading) performance.mark?.('today-first-load');
     this.patch({
       tasks: snapshot.tasks,
       chosenFocus: snapshot.chosenFocus,

@@ -1,0 +1,2 @@
+// The app's own transform, so both bundles are built alike.
+module.exports = require('../../../babel.config');

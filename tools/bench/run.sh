@@ -1,0 +1,28 @@
+#!/usr/bin/env bash
+# The benchmarks, run by hand: the Jest benches over the fakes, then the web build's cold start
+# against a page of the same libraries. Every part runs even after one fails.
+set -uo pipefail
+cd "$(dirname "$0")/../.."
+mkdir -p "${BENCH_OUT:-/tmp/tavrin-bench}"
+out="$(cd "${BENCH_OUT:-/tmp/tavrin-bench}" && pwd)"
+failed=0
+
+printf '\n=== Jest benches ===\n'
+npx jest -c tools/bench/jest.bench.config.js || failed=1
+
+printf '\n=== Web exports (logs in %s) ===\n' "$out"
+rm -rf "$out/app" "$out/baseline"
+if EXPO_PUBLIC_E2E=1 EXPO_OFFLINE=1 CI=1 npx expo export -p web --clear --output-dir "$out/app" \
+  >"$out/app-export.log" 2>&1 &&
+  (cd tools/bench/baseline &&
+    EXPO_OFFLINE=1 CI=1 ../../../node_modules/.bin/expo export -p web --output-dir "$out/baseline") \
+    >"$out/baseline-export.log" 2>&1; then
+  printf '\n=== Cold start ===\n'
+  node tools/bench/coldStart.mjs "$out/app" "$out/baseline" || failed=1
+else
+  tail -n 20 "$out"/*-export.log
+  echo "A web export failed; the cold start cannot run."
+  failed=1
+fi
+
+[ "$failed" -eq 0 ]
