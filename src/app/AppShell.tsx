@@ -5,7 +5,6 @@ import { useTavrinTheme } from '../core/theme/TavrinThemeProvider';
 import { CaptureService } from '../features/capture/services/CaptureService';
 import { DorvCheckinService } from '../features/checkins/services/DorvCheckinService';
 import { InboxService } from '../features/messages/services/InboxService';
-import { EncouragementService } from '../features/encouragement/services/EncouragementService';
 import { GrowScreen } from '../features/grow/screens/GrowScreen';
 import { RebuiltHomeScreen } from '../features/home/screens/RebuiltHomeScreen';
 import { TodayDisplayPreferences } from '../shared/services/TodayDisplayPreferences';
@@ -14,7 +13,6 @@ import { SafetyNetScreen } from '../features/safety_net/screens/SafetyNetScreen'
 import { WinsService } from '../features/wins/services/WinsService';
 import { AppLifecycle } from '../shared/services/AppLifecycle';
 import { AppState } from '../shared/services/AppState';
-import { refreshDailyReminders } from './dailyReminderRefresh';
 import { runStartupFlows } from './startupFlows';
 import { debugLog } from '../lib/debugLog';
 import { useObservable } from '../lib/useObservable';
@@ -47,15 +45,9 @@ export function AppShell() {
     quietly('Loading the messages', InboxService.instance.ensureLoaded());
     quietly('Loading the display preferences', TodayDisplayPreferences.load());
     quietly('Loading the capture inbox', CaptureService.instance.init());
-    // Each start (and each return, below) plans the daily reminders again, and each start the
-    // check-ins and the encouragement; the Today screen takes these over when it lands.
-    void refreshDailyReminders();
-    quietly('Planning the check-ins', DorvCheckinService.ensureScheduled());
-    quietly('Planning the encouragement', EncouragementService.ensureScheduled());
     quietly('Recording the app opening', DorvCheckinService.recordAppOpened());
     const unsubscribe = AppLifecycle.subscribe((state) => {
       if (state !== 'resumed') return;
-      void refreshDailyReminders();
       quietly('Refreshing the wins', WinsService.instance.refresh());
       quietly('Recording the app opening', DorvCheckinService.recordAppOpened());
     });

@@ -1,121 +1,99 @@
-import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { type ReactNode, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
-import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { useObservable } from '../../../lib/useObservable';
 import { clock } from '../../../platform/clock';
-import { pushAndWait } from '../../../shared/navigation/navigation';
-import { AppState } from '../../../shared/services/AppState';
-import { DailyCheckinScreen } from '../../checkin/screens/DailyCheckinScreen';
-import { DayReviewScreen } from '../../day_wrap/screens/DayReviewScreen';
-import { NotificationService } from '../../notifications/services/NotificationService';
-import { ProfileScreen } from '../../profile/screens/ProfileScreen';
-import { ProgressScreen } from '../../progress/screens/ProgressScreen';
-import { RoutineDetailScreen } from '../../tools/routines/screens/RoutineDetailScreen';
-import { TodaySection } from '../models/TodaySection';
-import { RankStrip } from '../widgets/RankStrip';
-import { TodayMorningPanel } from '../widgets/sectionActions/TodayMorningPanel';
-import { TodaySectionActions } from '../widgets/sectionActions/TodaySectionActions';
-import { QuietAction, TodayQuietActions } from '../widgets/TodayRows';
+import { EssentialsService } from '../../essentials/services/EssentialsService';
+import { MedicationService } from '../../medication/services/MedicationService';
+import type { YourThing } from '../../your_thing/models/YourThing';
+import { YourThingService } from '../../your_thing/services/YourThingService';
+import { TodayContent } from '../widgets/TodayContent';
+import { PlainYourThingRow } from '../widgets/todayContent/PlainYourThingRow';
+import { QuietAction } from '../widgets/TodayRows';
+import {
+  doFirstBonusOpen,
+  morningRoutineDone,
+  TodayController,
+  todayBusy,
+} from './today/TodayController';
 
-const MINUTE_MS = 60_000;
-
-function open(run: () => Promise<unknown>): () => void {
-  return () => void run();
-}
-
-/** The current time, moved on every minute so the bars follow the day. */
-function useMinuteNow(): Date {
-  const [now, setNow] = useState(() => clock.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(clock.now()), MINUTE_MS);
-    return () => clearInterval(timer);
-  }, []);
-  return now;
+function yourThingRows(
+  things: readonly YourThing[],
+  now: Date,
+  openSetup: (thing?: YourThing) => void,
+): ReactNode[] {
+  if (things.length === 0) {
+    return [
+      <QuietAction
+        key="pick"
+        label="Pick your thing"
+        icon="flag-outline"
+        testID="today-pick-your-thing"
+        onPressed={() => openSetup()}
+      />,
+    ];
+  }
+  return things.map((thing) => (
+    <PlainYourThingRow
+      key={thing.id}
+      label={thing.label}
+      done={YourThingService.doneOn(thing, now)}
+      onLongPress={() => openSetup(thing)}
+    />
+  ));
 }
 
 /**
- * The Today tab until its screen is built: the rank strip above the three section bars, and
- * the day review for a tapped "Finish my day" notification. The Today screen replaces it.
+ * The Today tab: one controller for the life of the tab, and its content rebuilt with a fresh
+ * now whenever the controller's state, the things, the essentials or the medications change.
  */
 export function RebuiltHomeScreen() {
-  const theme = useTavrinTheme();
-  const now = useMinuteNow();
-
+  const [controller] = useState(() => new TodayController());
   useEffect(() => {
-    let shown = true;
-    const frames = new Set<number>();
-    const afterFrame = (run: () => void) => {
-      const frame = requestAnimationFrame(() => {
-        frames.delete(frame);
-        run();
-      });
-      frames.add(frame);
-    };
-    const openDayReview = () => {
-      const requested = NotificationService.dayWrapRequested;
-      if (!requested.value) return;
-      requested.set(false);
-      AppState.setShellTab(0);
-      afterFrame(() => {
-        if (shown) void pushAndWait(DayReviewScreen, { history: false });
-      });
-    };
-    const unsubscribe = NotificationService.dayWrapRequested.subscribe(openDayReview);
-    // The notification that launched the app was routed before this screen could listen.
-    afterFrame(openDayReview);
-    return () => {
-      shown = false;
-      for (const frame of frames) cancelAnimationFrame(frame);
-      unsubscribe();
-    };
-  }, []);
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+
+  const state = useObservable(controller.view);
+  const things = useObservable(YourThingService.things);
+  // Read through EssentialsService.today below; followed here so a change rebuilds.
+  useObservable(EssentialsService.changes);
+  const medication = MedicationService.instance;
+  useObservable(medication.medications);
+  useObservable(medication.logs);
+
+  const now = clock.now();
+  const callbacks = controller.callbacks;
+  const thingsDone = things.filter((thing) => YourThingService.doneOn(thing, now)).length;
 
   return (
-    <View
-      testID="placeholder-RebuiltHomeScreen"
-      style={[styles.page, { backgroundColor: theme.colorScheme.scaffoldBackground }]}
-    >
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScrollView contentContainerStyle={styles.content}>
-          <RankStrip
-            onOpenProgress={open(() => pushAndWait(ProgressScreen, {}))}
-            onOpenProfile={open(() => pushAndWait(ProfileScreen, {}))}
-          />
-          <TodayMorningPanel
-            now={now}
-            checkinDone={false}
-            routineDone={false}
-            onCheckin={open(() => pushAndWait(DailyCheckinScreen, {}))}
-            onRoutine={open(() => pushAndWait(RoutineDetailScreen, { routineId: 'morning' }))}
-            section={TodaySection.morning}
-          />
-          <TodaySectionActions
-            now={now}
-            checkinDone={false}
-            routineDone={false}
-            section={TodaySection.anyTime}
-          />
-          <TodaySectionActions
-            now={now}
-            checkinDone={false}
-            routineDone={false}
-            section={TodaySection.evening}
-            extraActions={[
-              <QuietAction
-                key="finish"
-                {...TodayQuietActions.finishDay}
-                onPressed={open(() => pushAndWait(DayReviewScreen, { history: false }))}
-              />,
-            ]}
-          />
-        </ScrollView>
-      </SafeAreaView>
+    <View testID="today-screen" style={styles.page}>
+      <TodayContent
+        {...callbacks}
+        now={now}
+        essentials={EssentialsService.today(now)}
+        yourThingRows={yourThingRows(things, now, (thing) => {
+          void callbacks.onOpenYourThingSetup(thing);
+        })}
+        yourThingsOpen={things.length - thingsDone}
+        yourThingsDone={thingsDone}
+        dailyState={state.dailyState}
+        returning={state.returning}
+        levelUp={state.levelUp}
+        completedTodayCount={state.completedTodayCount}
+        completedToday={state.completedToday}
+        morningRoutineDone={morningRoutineDone()}
+        doFirstBonusOpen={doFirstBonusOpen(state)}
+        dayClosed={state.dayClosed}
+        chosenFocus={state.chosenFocus}
+        tasks={state.tasks}
+        doFirstKeys={state.doFirstKeys}
+        busy={todayBusy(state)}
+      />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { padding: 16, gap: 24 },
 });

@@ -1,0 +1,234 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { type ReactNode, useEffect, useState } from 'react';
+import {
+  Animated,
+  Easing,
+  type LayoutChangeEvent,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+
+import { withOpacity } from '../../../../core/theme/color';
+import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
+import { FontFamilies } from '../../../../platform/fonts';
+import { useReducedMotion } from '../rankStrip/useReducedMotion';
+import type { SectionCount } from './todaySections';
+
+const FOLD_MS = 250;
+const CALM_MS = 600;
+const CALM_OPACITY = 0.45;
+const ACTIVE_BORDER_OPACITY = 0.55;
+
+export type DaySectionProps = {
+  title: string;
+  count: SectionCount;
+  expanded: boolean;
+  active: boolean;
+  onToggle: () => void;
+  /** The day is closed: a collapsed card steps back. */
+  calm: boolean;
+  testID: string;
+  children: ReactNode;
+};
+
+/**
+ * One section of the day: a header that opens and closes it, and its body. A closed body stays
+ * built (hidden), so its controls keep their state and keep reporting.
+ */
+export function DaySection({
+  title,
+  count,
+  expanded,
+  active,
+  onToggle,
+  calm,
+  testID,
+  children,
+}: DaySectionProps) {
+  const theme = useTavrinTheme();
+  const reduceMotion = useReducedMotion();
+  const fold = useFold(expanded, reduceMotion);
+  const opacity = useCalm(calm && !expanded);
+  const [bodyHeight, setBodyHeight] = useState(0);
+  const onBodyLayout = (event: LayoutChangeEvent) => {
+    const { height } = event.nativeEvent.layout;
+    // A hidden body measures nothing; keep the height it had when shown.
+    if (height > 0) setBodyHeight(height);
+  };
+
+  const height = fold.moving
+    ? fold.progress.interpolate({ inputRange: [0, 1], outputRange: [0, bodyHeight] })
+    : undefined;
+  const rotate = fold.progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const text = theme.colorScheme.onSurface;
+
+  return (
+    <Animated.View
+      testID={testID}
+      style={[
+        styles.card,
+        {
+          opacity,
+          borderWidth: active ? 1.5 : 1,
+          backgroundColor: theme.components.card.background,
+          borderColor: active
+            ? withOpacity(theme.colorScheme.primary, ACTIVE_BORDER_OPACITY)
+            : theme.colorScheme.outline,
+        },
+      ]}
+    >
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${title}, ${count.label}`}
+        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
+        onPress={onToggle}
+        style={({ pressed }) => [
+          styles.header,
+          { minHeight: active ? 64 : 56 },
+          pressed && { backgroundColor: withOpacity(text, 0.06) },
+        ]}
+      >
+        <Text numberOfLines={1} style={[styles.title, { fontSize: active ? 19 : 16, color: text }]}>
+          {title}
+        </Text>
+        <CountChip count={count} />
+        <View style={[styles.chevron, { backgroundColor: withOpacity(text, 0.07) }]}>
+          <Animated.View style={{ transform: [{ rotate }] }}>
+            <MaterialCommunityIcons
+              name="chevron-down"
+              size={22}
+              color={theme.components.iconButton.color}
+            />
+          </Animated.View>
+        </View>
+      </Pressable>
+      <Animated.View
+        style={[
+          styles.clip,
+          height !== undefined && { height },
+          !expanded && !fold.moving && styles.gone,
+        ]}
+      >
+        <View
+          onLayout={onBodyLayout}
+          accessibilityElementsHidden={!expanded}
+          importantForAccessibility={expanded ? 'auto' : 'no-hide-descendants'}
+          aria-hidden={!expanded}
+          style={styles.body}
+        >
+          {children}
+        </View>
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+function CountChip({ count }: { count: SectionCount }) {
+  const theme = useTavrinTheme();
+  const green = theme.semantics.green;
+  const muted = theme.typography.mutedText;
+  const text = theme.colorScheme.onSurface;
+  const color = count.done ? green : count.muted ? muted : text;
+  const look = count.done
+    ? { backgroundColor: withOpacity(green, 0.16), borderColor: 'transparent' }
+    : count.muted
+      ? { backgroundColor: 'transparent', borderColor: withOpacity(muted, 0.7) }
+      : { backgroundColor: withOpacity(text, 0.08), borderColor: 'transparent' };
+  return (
+    <View style={[styles.chip, look]}>
+      {count.done ? <MaterialCommunityIcons name="check" size={14} color={color} /> : null}
+      <Text numberOfLines={1} style={[styles.chipLabel, { color }]}>
+        {count.label}
+      </Text>
+    </View>
+  );
+}
+
+/**
+ * The open part of the body, from 0 (closed) to 1 (open), and whether it is on its way. Under
+ * reduced motion it jumps.
+ */
+function useFold(expanded: boolean, reduceMotion: boolean) {
+  const [progress] = useState(() => new Animated.Value(expanded ? 1 : 0));
+  const [shown, setShown] = useState(expanded);
+  const [moving, setMoving] = useState(false);
+  if (shown !== expanded) {
+    setShown(expanded);
+    setMoving(!reduceMotion);
+  } else if (moving && reduceMotion) {
+    setMoving(false);
+  }
+
+  useEffect(() => {
+    const target = expanded ? 1 : 0;
+    if (reduceMotion) {
+      progress.setValue(target);
+      return;
+    }
+    // A height cannot run on the native driver, and the chevron shares the value.
+    const run = Animated.timing(progress, {
+      toValue: target,
+      duration: FOLD_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    });
+    run.start(({ finished }) => {
+      if (finished) setMoving(false);
+    });
+    return () => run.stop();
+  }, [expanded, reduceMotion, progress]);
+
+  return { progress, moving };
+}
+
+/** The card's opacity; it eases also under reduced motion, as a fade is no movement. */
+function useCalm(dimmed: boolean): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(dimmed ? CALM_OPACITY : 1));
+  useEffect(() => {
+    const run = Animated.timing(opacity, {
+      toValue: dimmed ? CALM_OPACITY : 1,
+      duration: CALM_MS,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: false,
+    });
+    run.start();
+    return () => run.stop();
+  }, [dimmed, opacity]);
+  return opacity;
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 16, overflow: 'hidden' },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingLeft: 16,
+    paddingRight: 10,
+    gap: 10,
+  },
+  title: { flex: 1, fontFamily: FontFamilies.display },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    maxWidth: 150,
+    paddingHorizontal: 10,
+    paddingVertical: 4,
+    borderRadius: 999,
+    borderWidth: 1,
+    gap: 4,
+  },
+  chipLabel: { flexShrink: 1, fontFamily: FontFamilies.bodyBold, fontSize: 13 },
+  chevron: {
+    width: 36,
+    height: 36,
+    borderRadius: 18,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  clip: { overflow: 'hidden' },
+  gone: { display: 'none' },
+  body: { paddingHorizontal: 14, paddingBottom: 16, gap: 10 },
+});
