@@ -61,9 +61,12 @@ test('a thought captured from the shell lands in the inbox, and a reminder there
   const inbox = page.getByText('Inbox', { exact: true });
   await fadedIn(inbox);
   // Newest first: the new thought, whole, above the seeded one.
-  const thought = page.getByText('Ask about the boiler\nbefore Friday', { exact: true });
+  // Today lists the captures too, out of sight under the inbox: only the shown ones count.
+  const thought = page
+    .getByText('Ask about the boiler\nbefore Friday', { exact: true })
+    .filter({ visible: true });
   await expect(thought).toBeVisible();
-  const seeded = page.getByText('Call Sam', { exact: true });
+  const seeded = page.getByText('Call Sam', { exact: true }).filter({ visible: true });
   expect((await thought.boundingBox())!.y).toBeLessThan((await seeded.boundingBox())!.y);
   await screenshot(page, 'inbox-light');
 

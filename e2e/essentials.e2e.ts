@@ -8,6 +8,7 @@ import {
   screenshot,
   seedStore,
   shellInFront,
+  textInFront,
   typeTime,
 } from './helpers';
 
@@ -60,7 +61,7 @@ test("an essential's time and reminder are set on the essentials screen and foun
   await page.getByRole('button', { name: 'Evening', exact: true }).last().click();
   await page.getByRole('button', { name: 'Morning', exact: true }).last().click();
   await page.getByTestId('essentials-add').click();
-  await expect(page.getByText('Feed the dog', { exact: true })).toBeVisible();
+  await expect(textInFront(page, 'Feed the dog')).toBeVisible();
   await expect
     .poll(async () =>
       (await pendingNotifications(page)).some(

@@ -142,3 +142,13 @@ export async function pendingNotifications(page: Page): Promise<PendingNotificat
     (window as unknown as { __tavrinTest: TestHooks }).__tavrinTest.notifications.pending(),
   );
 }
+
+/**
+ * Text on the page in front: a covered page (Today under a pushed screen) is hidden from
+ * assistive technology, and so from this locator, though it is still drawn.
+ */
+export function textInFront(page: Page, text: string | RegExp): Locator {
+  return page
+    .getByText(text, { exact: true })
+    .and(page.locator(':not([aria-hidden="true"] *, [inert] *)'));
+}

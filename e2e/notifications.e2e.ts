@@ -59,7 +59,7 @@ test('the morning anchor is scheduled from the start-up question, and its snooze
   await expect.poll(() => pendingIds(page)).toContain(200001);
 });
 
-test('a tap on a "tasks" notification publishes the route "tasks"', async ({ page }) => {
+test('a tap on a "tasks" notification opens the task list from Today', async ({ page }) => {
   await seedStore(page, {
     ...returningUser,
     ...pendingTasksReminder(40123, Date.now() + 3_600_000),
@@ -69,6 +69,10 @@ test('a tap on a "tasks" notification publishes the route "tasks"', async ({ pag
   await expect(page.getByTestId('nav-bar')).toBeVisible();
   expect(await hooks(page, (h) => h.app.reminderRequested())).toBeNull();
 
+  // From another tab: the route brings the user back to Today, which opens the list.
+  await page.getByRole('tab', { name: 'Safety' }).click();
   await hooks(page, (h) => h.notifications.tap(40123));
-  await expect.poll(() => hooks(page, (h) => h.app.reminderRequested())).toBe('tasks');
+  await fadedIn(page.getByRole('heading', { name: 'Your to-do list' }));
+  // Today took the route and cleared it.
+  expect(await hooks(page, (h) => h.app.reminderRequested())).toBeNull();
 });

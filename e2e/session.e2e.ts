@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { mainPriority, returningUser } from './fixtures';
-import { fadedIn, readStore, screenshot, seedStore, shellInFront } from './helpers';
+import { fadedIn, readStore, screenshot, seedStore, shellInFront, textInFront } from './helpers';
 
 type AppHooks = { app: { push(name: string, props: unknown): void } };
 
@@ -43,7 +43,7 @@ test('a focus session survives a pause, a sound change and a reload, and ends wi
   await page.goto('/');
   await openSession(page, { task: TASK });
 
-  await expect(page.getByText(TASK.title)).toBeVisible();
+  await expect(textInFront(page, TASK.title)).toBeVisible();
   await expect(page.getByText('03:00')).toBeVisible();
   const start = page.getByRole('button', { name: 'Start' });
   await expect(start).toBeEnabled();

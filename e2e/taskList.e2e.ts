@@ -1,7 +1,7 @@
 import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { lightTheme, returningUser } from './fixtures';
-import { fadedIn, readStore, screenshot, seedStore, shellInFront } from './helpers';
+import { fadedIn, readStore, screenshot, seedStore, shellInFront, textInFront } from './helpers';
 
 type AppHooks = { app: { push(name: string, props: unknown): void } };
 
@@ -24,7 +24,7 @@ async function titlesShown(page: Page, titles: readonly string[]): Promise<strin
   const tops = await Promise.all(
     titles.map(async (title) => ({
       title,
-      y: (await page.getByText(title, { exact: true }).boundingBox())?.y ?? -1,
+      y: (await textInFront(page, title).boundingBox())?.y ?? -1,
     })),
   );
   return tops.sort((a, b) => a.y - b.y).map(({ title }) => title);
@@ -56,17 +56,13 @@ test('typed tasks are added, dragged into a new order and one is marked done', a
   await addChoice(page, 'Type or paste a list');
   await page.getByRole('textbox').fill('- Gym\n- Tax form');
   await page.getByRole('button', { name: 'Add to my list' }).click();
-  await expect(page.getByText('Tax form', { exact: true })).toBeVisible();
+  await expect(textInFront(page, 'Tax form')).toBeVisible();
   expect(await titlesShown(page, ['Gym', 'Tax form'])).toEqual(['Gym', 'Tax form']);
 
   // Adding already stored the order it was added in.
   const added = (await storedBoard(page)).order ?? [];
   expect(added).toHaveLength(2);
-  await dragBelow(
-    page,
-    page.getByLabel('Reorder Gym'),
-    page.getByText('Tax form', { exact: true }),
-  );
+  await dragBelow(page, page.getByLabel('Reorder Gym'), textInFront(page, 'Tax form'));
   await expect.poll(() => titlesShown(page, ['Gym', 'Tax form'])).toEqual(['Tax form', 'Gym']);
   await expect.poll(async () => (await storedBoard(page)).order).toEqual([...added].reverse());
   await screenshot(page, 'task-list-reordered');
@@ -74,7 +70,7 @@ test('typed tasks are added, dragged into a new order and one is marked done', a
   // The order is the stored one, not just what the page drew.
   await page.reload();
   await openTaskList(page);
-  await expect(page.getByText('Gym', { exact: true })).toBeVisible();
+  await expect(textInFront(page, 'Gym')).toBeVisible();
   expect(await titlesShown(page, ['Gym', 'Tax form'])).toEqual(['Tax form', 'Gym']);
 
   await page.getByRole('button', { name: 'Mark done' }).first().click();
@@ -83,8 +79,8 @@ test('typed tasks are added, dragged into a new order and one is marked done', a
   await expect(
     page.getByText('One less thing on your list. Give yourself credit. 1 task completed today.'),
   ).toBeVisible();
-  await expect(page.getByText('Tax form', { exact: true })).toHaveCount(0);
-  await expect(page.getByText('Gym', { exact: true })).toBeVisible();
+  await expect(textInFront(page, 'Tax form')).toHaveCount(0);
+  await expect(textInFront(page, 'Gym')).toBeVisible();
   await screenshot(page, 'task-list-done');
 });
 
@@ -105,7 +101,7 @@ test('a text file picked from the device becomes tasks', async ({ page }) => {
   await expect(page.getByRole('heading', { name: 'Add your tasks' })).toBeVisible();
   await expect(page.getByRole('textbox')).toHaveValue('1. Post the parcel\n2. Renew the car tax\n');
   await page.getByRole('button', { name: 'Add to my list' }).click();
-  await expect(page.getByText('Post the parcel', { exact: true })).toBeVisible();
-  await expect(page.getByText('Renew the car tax', { exact: true })).toBeVisible();
+  await expect(textInFront(page, 'Post the parcel')).toBeVisible();
+  await expect(textInFront(page, 'Renew the car tax')).toBeVisible();
   await screenshot(page, 'task-list-imported');
 });

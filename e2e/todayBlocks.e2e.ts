@@ -11,6 +11,11 @@ async function openToday(page: Page, at: string): Promise<void> {
   await shellInFront(page);
 }
 
+/** Opens a section of the day by its header, so its bar shows. */
+async function openSection(page: Page, name: 'Morning' | 'Any time' | 'Evening'): Promise<void> {
+  await page.getByRole('button', { name: new RegExp(`^${name}, `) }).click();
+}
+
 /** Picks an entry of one of the editor's drop-downs. */
 async function choose(page: Page, dropDown: string, entry: string): Promise<void> {
   await page.getByRole('combobox', { name: dropDown }).click();
@@ -24,6 +29,7 @@ test('an evening quick link is made, ticked at 20:31, kept after a reload and pl
   await expect(page.getByText('Wood · Level 1', { exact: true })).toBeVisible();
   await expect(page.getByText('0 points today · 20 to Level 2', { exact: true })).toBeVisible();
 
+  await openSection(page, 'Evening');
   await page.getByRole('button', { name: 'Evening options' }).click();
   await expect(page.getByText('Evening quick link', { exact: true })).toBeVisible();
   await choose(page, 'Quick link', 'Something else');
@@ -41,16 +47,19 @@ test('an evening quick link is made, ticked at 20:31, kept after a reload and pl
 
   await page.reload();
   await shellInFront(page);
+  await openSection(page, 'Evening');
   await expect(page.getByTestId('today-quick-link-evening')).toContainText('Drink water · 20:31');
 
   await page.clock.setSystemTime(new Date('2026-12-22T00:05:00-05:00'));
   await page.reload();
   await shellInFront(page);
+  await openSection(page, 'Evening');
   await expect(page.getByTestId('today-quick-link-evening')).toHaveText(/Drink water$/);
 });
 
 test('Morning is skipped for today from its options and continued again', async ({ page }) => {
   await openToday(page, '2026-12-21T09:00:00-05:00');
+  await openSection(page, 'Morning');
   await page.getByRole('button', { name: 'Morning options' }).click();
   await page.getByText('Skip for today', { exact: true }).click();
   const summary = page.getByText('Morning · skipped for today', { exact: true });
@@ -69,6 +78,7 @@ test('Morning is skipped for today from its options and continued again', async 
 
 test('a quick link to the tool "This week\'s focus" opens its screen', async ({ page }) => {
   await openToday(page, '2026-12-21T13:00:00-05:00');
+  await openSection(page, 'Any time');
   await page.getByRole('button', { name: 'Any time options' }).click();
   await choose(page, 'Quick link', 'An app tool');
   await choose(page, 'Tool', "This week's focus");

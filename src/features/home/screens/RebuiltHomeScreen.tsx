@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useObservable } from '../../../lib/useObservable';
 import { clock } from '../../../platform/clock';
+import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { EssentialsService } from '../../essentials/services/EssentialsService';
 import { MedicationService } from '../../medication/services/MedicationService';
 import type { YourThing } from '../../your_thing/models/YourThing';
@@ -48,6 +49,7 @@ function yourThingRows(
  * now whenever the controller's state, the things, the essentials or the medications change.
  */
 export function RebuiltHomeScreen() {
+  const theme = useTavrinTheme();
   const [controller] = useState(() => new TodayController());
   useEffect(() => {
     controller.start();
@@ -67,7 +69,10 @@ export function RebuiltHomeScreen() {
   const thingsDone = things.filter((thing) => YourThingService.doneOn(thing, now)).length;
 
   return (
-    <View testID="today-screen" style={styles.page}>
+    <View
+      testID="today-screen"
+      style={[styles.page, { backgroundColor: theme.colorScheme.scaffoldBackground }]}
+    >
       <TodayContent
         {...callbacks}
         now={now}
