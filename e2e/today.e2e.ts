@@ -68,4 +68,5 @@ test('a task added from Today is marked done with Undo, ticked in its row, and t
   await expect(
     page.getByText('You showed up. 1 thing done. Rest well.', { exact: true }),
   ).toBeVisible();
+  await screenshot(page, 'today-day-closed-dark');
 });
