@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Chip, ProgressBar } from 'react-native-paper';
+import { Button, Chip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
@@ -18,6 +18,7 @@ import {
 } from '../../../shared/services/TaskHistoryService';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
+import { SavingStatus } from '../../../shared/widgets/SavingStatus';
 import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { pickTimeOfDay } from '../../../shared/widgets/TimePickerDialog';
@@ -130,22 +131,7 @@ function ReviewBody({ history, view, controller, theme, sizing }: BodyProps) {
       ) : (
         <FinishPart view={view} controller={controller} theme={theme} today={today} />
       )}
-      {view.busy ? (
-        <ProgressBar
-          indeterminate
-          color={theme.colorScheme.primary}
-          style={styles.progress}
-          accessibilityLabel="Saving"
-        />
-      ) : null}
-      {view.message ? (
-        <Text
-          accessibilityLiveRegion="polite"
-          style={[theme.textStyles.bodyMedium, { color: theme.colorScheme.error }]}
-        >
-          {view.message}
-        </Text>
-      ) : null}
+      <SavingStatus busy={view.busy} message={view.message} />
     </ScrollView>
   );
 }
@@ -317,5 +303,4 @@ const styles = StyleSheet.create({
   rows: { gap: 8 },
   more: { alignSelf: 'center' },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 4 },
-  progress: { height: 3, borderRadius: 2 },
 });

@@ -9,7 +9,7 @@ import {
   Text,
   View,
 } from 'react-native';
-import { Button, ProgressBar } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
@@ -20,6 +20,7 @@ import { useObservable } from '../../../lib/useObservable';
 import { clock } from '../../../platform/clock';
 import { FontFamilies } from '../../../platform/fonts';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
+import { SavingStatus } from '../../../shared/widgets/SavingStatus';
 import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
@@ -125,22 +126,7 @@ function ControlsBody({ view, controller, theme, sizing }: BodyProps) {
           />
         ) : null}
       </View>
-      {busy ? (
-        <ProgressBar
-          indeterminate
-          color={theme.colorScheme.primary}
-          style={styles.progress}
-          accessibilityLabel="Saving"
-        />
-      ) : null}
-      {view.error ? (
-        <Text
-          accessibilityLiveRegion="polite"
-          style={[theme.textStyles.bodyMedium, { color: theme.colorScheme.error }]}
-        >
-          {view.error}
-        </Text>
-      ) : null}
+      <SavingStatus busy={busy} message={view.error} />
       <Text
         accessibilityRole="header"
         style={[
@@ -299,7 +285,6 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   smallButton: { minHeight: 44 },
   smallLabel: { fontSize: 13.5, marginVertical: 0, marginHorizontal: 8 },
-  progress: { height: 3, borderRadius: 2 },
   heading: { fontFamily: FontFamilies.display, marginTop: 8 },
   tight: { marginTop: -6 },
   cards: { gap: 10 },

@@ -1,6 +1,6 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton, ProgressBar, Tooltip } from 'react-native-paper';
+import { Button, IconButton, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
@@ -14,6 +14,7 @@ import { confirmTaskDone } from '../../../shared/widgets/confirmTaskDone';
 import { DragList } from '../../../shared/widgets/DragList';
 import { showCenteredNotice } from '../../../shared/widgets/overlay';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
+import { SavingStatus } from '../../../shared/widgets/SavingStatus';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { showTaskEditor } from '../editor/TaskEditor';
@@ -87,22 +88,7 @@ export function TaskListScreen({ onDone }: TaskListScreenProps) {
               ? 'Tap a task to return it to your list.'
               : 'Drag the handle to reorder. Tap a task to start.'}
           </Text>
-          {busy ? (
-            <ProgressBar
-              indeterminate
-              color={theme.colorScheme.primary}
-              style={styles.progress}
-              accessibilityLabel="Saving"
-            />
-          ) : null}
-          {view.message ? (
-            <Text
-              accessibilityLiveRegion="polite"
-              style={[theme.textStyles.bodyMedium, { color: theme.colorScheme.error }]}
-            >
-              {view.message}
-            </Text>
-          ) : null}
+          <SavingStatus busy={busy} message={view.message} />
         </View>
         <TaskListBody view={view} controller={controller} theme={theme} sizing={sizing} />
       </SafeAreaView>
@@ -298,7 +284,6 @@ const styles = StyleSheet.create({
   },
   title: { flexShrink: 1, fontFamily: FontFamilies.display },
   oneLine: { flexShrink: 0 },
-  progress: { height: 3, borderRadius: 2 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   empty: { textAlign: 'center' },
   card: { marginVertical: 4, marginHorizontal: 0 },
