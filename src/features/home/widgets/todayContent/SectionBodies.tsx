@@ -8,7 +8,8 @@ import { TodayMorningPanel } from '../sectionActions/TodayMorningPanel';
 import { TodaySectionActions } from '../sectionActions/TodaySectionActions';
 import { DoneTaskRow, EssentialRow, QuietAction, TaskRow, TodayQuietActions } from '../TodayRows';
 import type { TodayContentProps } from './todayContentProps';
-import { _checkinDone, _essentialsIn } from './todaySections';
+import { checkinDone } from '../rightNow/rightNow';
+import { _essentialsIn } from './todaySections';
 
 type EssentialRowsProps = Pick<
   TodayContentProps,
@@ -50,7 +51,7 @@ export function MorningBody(props: MorningBodyProps) {
       <View testID="morning-actions">
         <TodayMorningPanel
           now={props.now}
-          checkinDone={_checkinDone(props.dailyState)}
+          checkinDone={checkinDone(props.dailyState)}
           routineDone={props.morningRoutineDone}
           onCheckin={props.onOpenCheckin}
           onRoutine={props.onOpenMorningRoutine}

@@ -4,6 +4,7 @@ import { EssentialState } from '../../../essentials/models/EssentialState';
 import type { EssentialView } from '../../../essentials/models/EssentialView';
 import { MedicationPeriod } from '../../../medication/models/MedicationPeriod';
 import { TodaySection } from '../../models/TodaySection';
+import { checkinDone } from '../rightNow/rightNow';
 
 const NOON = 12;
 const EVENING_GREETING_HOUR = 18;
@@ -55,11 +56,6 @@ export function sectionPeriod(section: TodaySection): MedicationPeriod {
   return SECTION_PERIOD[section];
 }
 
-/** Today's check-in counts once both its mood and its focus are set. */
-export function _checkinDone(dailyState: DailyState | undefined): boolean {
-  return dailyState?.mood !== undefined && dailyState.focus !== undefined;
-}
-
 /** A chosen focus or a resolved morning moves the day on to Any time before noon. */
 export function _activeSection(
   facts: Pick<SectionFacts, 'now' | 'morningResolved' | 'chosenFocus'>,
@@ -85,7 +81,7 @@ export function _greetingLine(
 ): string {
   switch (active) {
     case TodaySection.morning:
-      return _checkinDone(facts.dailyState)
+      return checkinDone(facts.dailyState)
         ? 'Check-in done. One thing at a time.'
         : 'One thing at a time. Start with the check-in.';
     case TodaySection.anyTime:
@@ -114,7 +110,7 @@ export function _morningCount(facts: SectionFacts): SectionCount {
   if (facts.morningComplete && due === 0) return count('Done', 'done');
   if (facts.morningResolved && due === 0) return count('Skipped', 'muted');
   let left = due;
-  if (!facts.morningResolved && !_checkinDone(facts.dailyState)) left += 1;
+  if (!facts.morningResolved && !checkinDone(facts.dailyState)) left += 1;
   if (!facts.morningResolved && !facts.morningRoutineDone) left += 1;
   // With nothing else left, resolving the morning itself still is.
   return count(`${Math.max(left, 1)} left`);
