@@ -53,6 +53,8 @@ describe('askForWin', () => {
     await press('Save win');
     expect(done()).toBe(false);
     expect(screen.getByText('What went well?')).toBeOnTheScreen();
+    // Closed here, so its closing animation does not run into the next test.
+    await press('Cancel');
   });
 
   it('gives nothing on "Cancel"', async () => {
