@@ -15,8 +15,7 @@ unit: deps
 	npx jest
 
 e2e: deps chromium
-	rm -rf dist-e2e
-	EXPO_PUBLIC_E2E=1 EXPO_OFFLINE=1 CI=1 npx expo export -p web --clear --output-dir dist-e2e
+	EXPO_PUBLIC_E2E=1 bash tools/web-export.sh dist-e2e
 	npx playwright test
 
 ## Time the task list and Today's read over heavy stores, then the web build's cold start (run by hand)
@@ -24,8 +23,7 @@ bench: deps chromium
 	bash tools/bench/run.sh
 
 web: deps
-	rm -rf dist
-	EXPO_OFFLINE=1 CI=1 npx expo export -p web --clear --output-dir dist
+	bash tools/web-export.sh dist
 
 deps:
 	@bash tools/ensure-deps.sh

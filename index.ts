@@ -1,3 +1,5 @@
+// First, so the fonts download while the rest is evaluated.
+import './src/app/fontsFirst';
 import 'react-native-gesture-handler';
 import { registerRootComponent } from 'expo';
 

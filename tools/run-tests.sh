@@ -29,9 +29,8 @@ read -r jp jf < <(node -e '
 passed=$((passed + jp)); failed=$((failed + jf))
 
 stage "web export for the browser tests"
-rm -rf dist-e2e
-if EXPO_PUBLIC_E2E=1 EXPO_OFFLINE=1 CI=1 npx expo export -p web --clear --output-dir dist-e2e >.test-results/export.log 2>&1; then
-  tail -n 3 .test-results/export.log
+if EXPO_PUBLIC_E2E=1 bash tools/web-export.sh dist-e2e >.test-results/export.log 2>&1; then
+  tail -n 4 .test-results/export.log
   stage "browser tests (playwright, chromium)"
   rm -f e2e/artifacts/results.json
   npx playwright test

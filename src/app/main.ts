@@ -1,16 +1,29 @@
 import { NotificationService } from '../features/notifications/services/NotificationService';
 import { errorHooks } from '../platform/errors/errorHooks';
-import { loadAppFonts } from '../platform/fonts';
 import { styleSystemBars } from '../platform/systemBars';
 import { installTestHooks } from '../platform/testHooks';
 import { AppLifecycle } from '../shared/services/AppLifecycle';
 import { installAppTestHooks } from './appTestHooks';
+import { appFonts } from './fontsFirst';
 import { connectFeatures } from './connectFeatures';
 import { registerDailyReminderRefresh } from './dailyReminderRefresh';
+import { readTodayEarly } from '../features/home/screens/today/earlyRead';
 import { AppState } from '../shared/services/AppState';
 import { debugLog } from '../lib/debugLog';
 import { reportUncaughtError } from '../lib/errorReporting';
 import { Observable } from '../lib/Observable';
+
+const EARLY_READ_WAIT_MS = 1000;
+
+/** Waits for `work`, but no longer than `ms`. */
+async function atMost(ms: number, work: Promise<void>): Promise<void> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    await Promise.race([work, new Promise<void>((resolve) => (timer = setTimeout(resolve, ms)))]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
 
 /** Becomes true once start-up has finished and the root may render. */
 export const rootStarted = new Observable(false);
@@ -34,8 +47,6 @@ export async function main(): Promise<void> {
   connectFeatures();
   installTestHooks();
   installAppTestHooks();
-  // The fonts load alongside the awaited steps; the root waits for them.
-  const fonts = loadAppFonts();
   // Render errors go to each route's boundary; what no code catches comes here.
   errorHooks.installUncaughtHandler(reportUncaughtError);
   await step('system bars', styleSystemBars);
@@ -47,7 +58,13 @@ export async function main(): Promise<void> {
   );
   await step('launch notification', () => NotificationService.readDayWrapLaunch());
   await step('daily reminder refresh', registerDailyReminderRefresh);
+  // The first frame shows the loaded day; a slow read only costs a loading state.
+  await step('today', () => atMost(EARLY_READ_WAIT_MS, readTodayEarly()));
   AppLifecycle.start();
-  await step('fonts', () => fonts);
+  // The fonts have been loading since the entry ran; the root waits for them.
+  await step('fonts', async () => {
+    const failure = await appFonts;
+    if (failure !== undefined) throw failure;
+  });
   rootStarted.set(true);
 }

@@ -12,8 +12,7 @@ npx jest -c tools/bench/jest.bench.config.js || failed=1
 
 printf '\n=== Web exports (logs in %s) ===\n' "$out"
 rm -rf "$out/app" "$out/baseline"
-if EXPO_PUBLIC_E2E=1 EXPO_OFFLINE=1 CI=1 npx expo export -p web --clear --output-dir "$out/app" \
-  >"$out/app-export.log" 2>&1 &&
+if EXPO_PUBLIC_E2E=1 bash tools/web-export.sh "$out/app" >"$out/app-export.log" 2>&1 &&
   (cd tools/bench/baseline &&
     EXPO_OFFLINE=1 CI=1 ../../../node_modules/.bin/expo export -p web --output-dir "$out/baseline") \
     >"$out/baseline-export.log" 2>&1; then

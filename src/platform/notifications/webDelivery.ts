@@ -1,4 +1,3 @@
-import { debugLog } from '../../lib/debugLog';
 import { Observable } from '../../lib/Observable';
 import { onProcessReset } from '../../lib/processReset';
 import { clock } from '../clock';
@@ -215,8 +214,5 @@ export function installNotificationTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
   const holder = window as unknown as { __tavrinTest?: Record<string, unknown> };
   holder.__tavrinTest ??= {};
-  if (holder.__tavrinTest.notifications !== testHooks) {
-    holder.__tavrinTest.notifications = testHooks;
-    debugLog('Notification test hooks installed');
-  }
+  holder.__tavrinTest.notifications = testHooks;
 }

@@ -37,11 +37,16 @@ export function pickDate(range: DateRange): Promise<Date | undefined> {
   return showCenteredPopup<Date>((close) => <DatePickerDialog {...range} onClose={close} />);
 }
 
-const WEEKDAY_MONTH_DAY = new Intl.DateTimeFormat('en-US', {
-  weekday: 'short',
-  month: 'short',
-  day: 'numeric',
-});
+// Made on first use: the first formatter a page makes loads the locale data, a cost at start-up.
+let weekdayMonthDay: Intl.DateTimeFormat | undefined;
+function formatWeekdayMonthDay(date: Date): string {
+  weekdayMonthDay ??= new Intl.DateTimeFormat('en-US', {
+    weekday: 'short',
+    month: 'short',
+    day: 'numeric',
+  });
+  return weekdayMonthDay.format(date);
+}
 
 // Six weeks of days under the month header and the weekday names.
 const CALENDAR_HEIGHT = 380;
@@ -85,7 +90,7 @@ export function DatePickerDialog({ initial, first, last, onClose }: DatePickerDi
                 { color: theme.colorScheme.onSurface },
               ]}
             >
-              {date ? WEEKDAY_MONTH_DAY.format(date) : ''}
+              {date ? formatWeekdayMonthDay(date) : ''}
             </Text>
             <IconButton
               icon={typing ? 'calendar' : 'pencil-outline'}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useObservable } from '../../../lib/useObservable';
@@ -57,6 +57,14 @@ export function RebuiltHomeScreen() {
   }, [controller]);
 
   const state = useObservable(controller.view);
+  const loaded = !state.loading;
+  const marked = useRef(false);
+  useLayoutEffect(() => {
+    if (!loaded || marked.current) return;
+    marked.current = true;
+    // The first loaded day is on the screen: what the start-up bench times.
+    performance.mark?.('today-first-load');
+  }, [loaded]);
   const things = useObservable(YourThingService.things);
   // Read through EssentialsService.today below; followed here so a change rebuilds.
   useObservable(EssentialsService.changes);

@@ -224,6 +224,23 @@ describe('TodayContent', () => {
     expect(shown.onMarkDone).not.toHaveBeenCalled();
   });
 
+  it('builds the closed Any time body after the first paint, and the Morning bar at once', async () => {
+    const shown = props({ now: at(13), tasks: [task('a', 'Email Jo')] });
+    render(
+      <TavrinThemeProvider mode="light">
+        <TodayContent {...shown} />
+      </TavrinThemeProvider>,
+    );
+    // Both bodies are closed, so hidden.
+    const hidden = { includeHiddenElements: true };
+    const anyTime = () => within(screen.getByTestId('today-section-anytime'));
+    expect(anyTime().queryByText('Email Jo', hidden)).toBeNull();
+    expect(screen.getByTestId('today-essentials-setup', hidden)).toBeOnTheScreen();
+
+    await settle();
+    expect(anyTime().getByText('Email Jo', hidden)).not.toBeVisible();
+  });
+
   it('puts each essential in the section of its period, and offers the setup when there are none', async () => {
     const { rerender } = await show();
     await tap(header('Morning'));

@@ -105,6 +105,8 @@ export function TodayContent(props: TodayContentProps) {
               expanded={openSection === section}
               active={active === section}
               calm={props.dayClosed}
+              // The task rows can be many; the Morning bar must report from the first frame.
+              buildLater={section === TodaySection.anyTime}
               onToggle={() => setOpenSection((open) => _toggle(open, section))}
             >
               {bodies[section]}

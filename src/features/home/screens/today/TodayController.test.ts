@@ -23,6 +23,7 @@ import { TaskListScreen } from '../../../tasks/screens/TaskListScreen';
 import { TaskSessionStore } from '../../../tasks/services/TaskSessionStore';
 import { WeeklyFocusScreen } from '../../../weekly_focus/screens/WeeklyFocusScreen';
 import { WinsService } from '../../../wins/services/WinsService';
+import { readTodayEarly } from './earlyRead';
 import type { TodaySnapshot } from './readTodayData';
 import {
   type PushScreen,
@@ -174,6 +175,30 @@ describe('loading', () => {
 
     expect(titles(controller)).toEqual(['Walk the dog']);
     expect(controller.state.loading).toBe(false);
+  });
+
+  it('starts from the day read during start-up while it is fresh, and still loads afresh', async () => {
+    await readTodayEarly(async () => snapshot({ tasks: [BANK] }));
+    const { read, answers } = heldReads();
+    const { controller } = makeToday({ read });
+    expect(controller.state.loading).toBe(false);
+    expect(titles(controller)).toEqual(['Call the bank']);
+
+    controller.start();
+    answers[0](snapshot({ tasks: [DOG] }));
+    await settle();
+    expect(titles(controller)).toEqual(['Walk the dog']);
+    // The start-up read is shown once.
+    expect(makeToday({ read }).controller.state.loading).toBe(true);
+  });
+
+  it.each([
+    ['gone stale', async () => snapshot({ tasks: [BANK] }), 2001],
+    ['failed', async (): Promise<TodaySnapshot> => Promise.reject(new Error('no disk')), 0],
+  ])('shows a loading state when the start-up read %s', async (_, read, waitMs) => {
+    await readTodayEarly(read);
+    jest.advanceTimersByTime(waitMs);
+    expect(makeToday({ read: heldReads().read }).controller.state.loading).toBe(true);
   });
 
   it('keeps what it shows after a failed read, frees the controls, and tries again next time', async () => {

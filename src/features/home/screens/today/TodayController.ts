@@ -55,6 +55,7 @@ import { YourThingSetupScreen } from '../../../your_thing/screens/YourThingSetup
 import { YourThingService } from '../../../your_thing/services/YourThingService';
 import { restoreItemReminder } from './itemReminders';
 import { askForWin } from './LogWinDialog';
+import { takeEarlyTodayRead } from './earlyRead';
 import { readTodayData, TodayKeys, type TodaySnapshot } from './readTodayData';
 import { isShellOnTop } from './shellOnTop';
 import { essentialLoggedNotice, TodayNotices } from './todayTexts';
@@ -115,6 +116,23 @@ const INITIAL_STATE: TodayViewState = Object.freeze({
   completedToday: [],
 });
 
+/** What a successful load changes in the view. */
+function loadedState(snapshot: TodaySnapshot): Partial<TodayViewState> {
+  return {
+    tasks: snapshot.tasks,
+    chosenFocus: snapshot.chosenFocus,
+    completedTodayCount: snapshot.completedToday.length,
+    completedToday: snapshot.completedToday,
+    dailyState: snapshot.dailyState,
+    doFirstKeys: snapshot.doFirstKeys,
+    claimedToday: snapshot.claimedToday,
+    dayClosed: snapshot.dayClosed,
+    checkinConfirmedAt: snapshot.checkinConfirmedAt,
+    sessionStartedAt: snapshot.sessionStartedAt,
+    loading: false,
+  };
+}
+
 /** The view's controls are off while nothing is loaded, and while a change runs unasked. */
 export function todayBusy(state: TodayViewState): boolean {
   return state.loading || (state.saving && !state.confirming);
@@ -174,6 +192,8 @@ export type TodayUi = {
 
 export type TodayControllerOptions = Partial<TodayUi> & {
   read?: () => Promise<TodaySnapshot>;
+  /** The day to show before the first load; `null` for none, left out for start-up's read. */
+  early?: TodaySnapshot | null;
 };
 
 function nextFrame(run: () => void): () => void {
@@ -200,7 +220,7 @@ function inBackground(name: string, work: Promise<unknown>): void {
  * the whole run, also while another tab or a pushed page covers it.
  */
 export class TodayController {
-  readonly view = new Observable<TodayViewState>(INITIAL_STATE);
+  readonly view: Observable<TodayViewState>;
   readonly callbacks: TodayCallbacks;
 
   private readonly ui: TodayUi;
@@ -215,7 +235,12 @@ export class TodayController {
   private readonly frames = new Set<() => void>();
 
   constructor(options: TodayControllerOptions = {}) {
-    const { read, ...ui } = options;
+    const { read, early, ...ui } = options;
+    // A day read during start-up is the first frame; start() still loads afresh.
+    const first = early === undefined ? takeEarlyTodayRead() : early;
+    this.view = new Observable<TodayViewState>(
+      first ? { ...INITIAL_STATE, ...loadedState(first) } : INITIAL_STATE,
+    );
     this.ui = { ...DEVICE_UI, ...ui };
     this.read = read ?? (() => readTodayData());
     this.callbacks = {
@@ -315,20 +340,7 @@ export class TodayController {
       return;
     }
     if (!this.isLatest(generation)) return;
-    if (this.state.loading) performance.mark?.('today-first-load');
-    this.patch({
-      tasks: snapshot.tasks,
-      chosenFocus: snapshot.chosenFocus,
-      completedTodayCount: snapshot.completedToday.length,
-      completedToday: snapshot.completedToday,
-      dailyState: snapshot.dailyState,
-      doFirstKeys: snapshot.doFirstKeys,
-      claimedToday: snapshot.claimedToday,
-      dayClosed: snapshot.dayClosed,
-      checkinConfirmedAt: snapshot.checkinConfirmedAt,
-      sessionStartedAt: snapshot.sessionStartedAt,
-      loading: false,
-    });
+    this.patch(loadedState(snapshot));
     publishPoints(snapshot.todayXp, snapshot.lifetimeXp);
     await this.checkTier(snapshot.lifetimeXp);
   }

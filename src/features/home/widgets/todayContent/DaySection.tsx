@@ -13,6 +13,7 @@ import {
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../../platform/fonts';
+import { useBuiltAfterPaint } from '../../../../lib/useBuiltAfterPaint';
 import { useReducedMotion } from '../rankStrip/useReducedMotion';
 import type { SectionCount } from './todaySections';
 
@@ -30,6 +31,8 @@ export type DaySectionProps = {
   /** The day is closed: a collapsed card steps back. */
   calm: boolean;
   testID: string;
+  /** A closed body may wait until after the first paint to be built. */
+  buildLater?: boolean;
   children: ReactNode;
 };
 
@@ -45,12 +48,14 @@ export function DaySection({
   onToggle,
   calm,
   testID,
+  buildLater = false,
   children,
 }: DaySectionProps) {
   const theme = useTavrinTheme();
   const reduceMotion = useReducedMotion();
   const fold = useFold(expanded, reduceMotion);
   const opacity = useCalm(calm && !expanded);
+  const built = useBuiltAfterPaint(!buildLater || expanded);
   const [bodyHeight, setBodyHeight] = useState(0);
   const onBodyLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
@@ -119,7 +124,7 @@ export function DaySection({
           aria-hidden={!expanded}
           style={styles.body}
         >
-          {children}
+          {built ? children : null}
         </View>
       </Animated.View>
     </Animated.View>

@@ -1,0 +1,24 @@
+import { useEffect, useState } from 'react';
+
+/**
+ * False for the first paint and true from the frame after it, or at once when `now` holds: lets
+ * a part nobody sees yet stay out of the work that comes before the screen is shown.
+ */
+export function useBuiltAfterPaint(now: boolean): boolean {
+  const [built, setBuilt] = useState(now);
+  // Once asked for, it stays built.
+  if (now && !built) setBuilt(true);
+  useEffect(() => {
+    if (built) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // The frame callback runs before that frame paints; the timeout after it.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setBuilt(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [built]);
+  return built || now;
+}
