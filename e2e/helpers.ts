@@ -101,6 +101,8 @@ export async function typeTime(page: Page, hours: number, minutes: number): Prom
     [minuteField, String(minutes).padStart(2, '0')],
   ] as const) {
     await field.click();
+    // The click leaves the caret where it landed, which may be between the digits.
+    await page.keyboard.press('End');
     await page.keyboard.press('Backspace');
     await page.keyboard.press('Backspace');
     await page.keyboard.type(digits);

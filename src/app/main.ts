@@ -7,7 +7,9 @@ import { installAppTestHooks } from './appTestHooks';
 import { appFonts } from './fontsFirst';
 import { connectFeatures } from './connectFeatures';
 import { registerDailyReminderRefresh } from './dailyReminderRefresh';
+import { screenRoute } from './screenRoutes';
 import { readTodayEarly } from '../features/home/screens/today/earlyRead';
+import { connectNamedScreens } from '../shared/navigation/namedScreens';
 import { AppState } from '../shared/services/AppState';
 import { debugLog } from '../lib/debugLog';
 import { reportUncaughtError } from '../lib/errorReporting';
@@ -45,6 +47,7 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 /** Brings the app up in a fixed order, then starts the root. */
 export async function main(): Promise<void> {
   connectFeatures();
+  connectNamedScreens((name) => screenRoute(name)?.Screen);
   installTestHooks();
   installAppTestHooks();
   // Render errors go to each route's boundary; what no code catches comes here.

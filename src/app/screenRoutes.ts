@@ -7,6 +7,8 @@ import { MedicationTrackerScreen } from '../features/daily_care/medication/Medic
 import { DayReviewScreen } from '../features/day_wrap/screens/DayReviewScreen';
 import { DayClosedGallery, dayClosedGalleryProps } from '../features/home/testing/DayClosedGallery';
 import { InboxScreen } from '../features/capture/screens/InboxScreen';
+import { PlanningCheckinScreen } from '../features/planning/screens/PlanningCheckinScreen';
+import { ProjectScreen } from '../features/tools/projects/screens/ProjectScreen';
 import { SessionCompleteScreen } from '../features/session/screens/SessionCompleteScreen';
 import { SessionScreen } from '../features/session/screens/SessionScreen';
 import { WinWallScreen } from '../features/wins/screens/WinWallScreen';
@@ -54,6 +56,8 @@ export const SCREEN_ROUTES: Readonly<Record<string, ScreenRoute>> = {
   DorvCheckinHistoryScreen: route(DorvCheckinHistoryScreen, () => ({})),
   ReminderControlsScreen: route(ReminderControlsScreen, () => ({})),
   DayReviewScreen: route(DayReviewScreen, (json) => ({ history: json.history === true })),
+  ProjectScreen: route(ProjectScreen, () => ({})),
+  PlanningCheckinScreen: route(PlanningCheckinScreen, () => ({})),
 };
 
 /** Pages only the browser test build serves. */

@@ -12,7 +12,7 @@ import { EngagementService } from '../../../../shared/services/EngagementService
 import { TaskHistoryService } from '../../../../shared/services/TaskHistoryService';
 import { noticeState, registerOverlayHost } from '../../../../shared/widgets/overlay/overlayState';
 import { CaptureService } from '../../../capture/services/CaptureService';
-import { DailyCheckinScreen } from '../../../checkin/screens/DailyCheckinScreen';
+import { DailyCheckinScreen } from '../../../morning_checkin/screens/DailyCheckinScreen';
 import { DayReviewScreen } from '../../../day_wrap/screens/DayReviewScreen';
 import { EssentialsService } from '../../../essentials/services/EssentialsService';
 import { GoalsScreen } from '../../../goals/screens/GoalsScreen';

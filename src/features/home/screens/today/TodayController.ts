@@ -24,7 +24,7 @@ import { confirmTaskDone } from '../../../../shared/widgets/confirmTaskDone';
 import { hideCenteredNotice, showCenteredNotice } from '../../../../shared/widgets/overlay';
 import { CaptureService } from '../../../capture/services/CaptureService';
 import type { DailyState } from '../../../checkin/models/DailyState';
-import { DailyCheckinScreen } from '../../../checkin/screens/DailyCheckinScreen';
+import { DailyCheckinScreen } from '../../../morning_checkin/screens/DailyCheckinScreen';
 import { DorvCheckinService } from '../../../checkins/services/DorvCheckinService';
 import { EssentialsScreen } from '../../../daily_care/essentials/EssentialsScreen';
 import { DayReviewScreen } from '../../../day_wrap/screens/DayReviewScreen';
