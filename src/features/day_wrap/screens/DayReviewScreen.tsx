@@ -27,7 +27,7 @@ import { RoutineDetailScreen } from '../../tools/routines/screens/RoutineDetailS
 import { WindDownScreen } from '../../wind_down/screens/WindDownScreen';
 import { CompletedTaskRow } from '../widgets/CompletedTaskRow';
 import { EveningReminderSection } from '../widgets/EveningReminderSection';
-import { IconOutlinedButton } from '../widgets/IconOutlinedButton';
+import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
 import { DayReviewController, type DayReviewView } from './DayReviewController';
 import { completedInRange, completedToday, DAY_REVIEW_RANGES, reviewDate } from './dayReviewTexts';
 
@@ -153,7 +153,7 @@ function HistoryPart({ view, controller, theme, today, now }: PartProps & { now:
         Tasks you marked done, saved by date.
       </Text>
       {today.length > 0 ? (
-        <IconOutlinedButton
+        <OutlinedButton
           label="Share an update with a mate"
           icon="chat-outline"
           onPress={() => void controller.share()}
@@ -216,13 +216,13 @@ function FinishPart({ view, controller, theme, today }: PartProps) {
       <Text style={[theme.textStyles.bodyMedium, { color: theme.typography.mutedText }]}>
         You can stop here. These next steps are optional.
       </Text>
-      <IconOutlinedButton
+      <OutlinedButton
         label={view.windDownDone ? 'Review reflection' : 'Reflect on today'}
         icon={view.windDownDone ? 'check' : undefined}
         disabled={busy}
         onPress={() => void controller.openWindDown()}
       />
-      <IconOutlinedButton
+      <OutlinedButton
         label={view.shutdownDone ? 'Review evening routine' : 'My evening routine'}
         icon={view.shutdownDone ? 'check' : undefined}
         disabled={busy}

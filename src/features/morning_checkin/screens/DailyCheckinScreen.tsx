@@ -22,7 +22,7 @@ import {
   DailyCheckinController,
   type DailyCheckinView,
 } from './DailyCheckinController';
-import { TextButton } from '../widgets/CheckinButtons';
+import { TextButton } from '../../../shared/widgets/TextButton';
 import { CheckinChoice, CheckinScale } from '../widgets/CheckinChoice';
 
 const MOODS = Array.from(

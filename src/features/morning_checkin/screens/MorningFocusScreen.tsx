@@ -19,7 +19,8 @@ import { showTaskEditor } from '../../tasks/editor/TaskEditor';
 import type { ActionTask } from '../../tasks/models/ActionTask';
 import { TaskListScreen } from '../../tasks/screens/TaskListScreen';
 import { speakTaskSteps } from '../../tasks/voice/speakTaskSteps';
-import { IconOutlinedButton, TextButton } from '../widgets/CheckinButtons';
+import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
+import { TextButton } from '../../../shared/widgets/TextButton';
 import { isSelected, MorningFocusController, SHOWN_TASKS } from './MorningFocusController';
 import { MorningFocusTexts } from './morningFocusTexts';
 
@@ -80,19 +81,19 @@ export function MorningFocusScreen({ onDone }: PushedScreenProps) {
             <Text style={[theme.textStyles.bodyLarge, styles.intro, { color: muted }]}>
               {MorningFocusTexts.intro}
             </Text>
-            <IconOutlinedButton
+            <OutlinedButton
               label={MorningFocusTexts.add}
               icon="plus"
               disabled={saving}
               onPress={() => void controller.add()}
             />
-            <IconOutlinedButton
+            <OutlinedButton
               label={MorningFocusTexts.speak}
               icon="microphone"
               disabled={saving}
               onPress={() => void controller.speak()}
             />
-            <IconOutlinedButton
+            <OutlinedButton
               label={MorningFocusTexts.browse}
               icon="format-list-bulleted"
               disabled={saving}
