@@ -8,6 +8,7 @@ import { lifecycle } from '../src/platform/lifecycle/fake';
 import { fakeClipboard } from '../src/platform/clipboard/fake';
 import { fakeFilePicker } from '../src/platform/filePicker/fake';
 import { fakeHaptics } from '../src/platform/haptics/fake';
+import { fakeTimeFormat } from '../src/platform/timeFormat/fake';
 import { fakeImagePicker } from '../src/platform/imagePicker/fake';
 import { fakeKeepAwake } from '../src/platform/keepAwake/fake';
 import { fakeNotifications } from '../src/platform/notifications/fake';
@@ -104,6 +105,7 @@ beforeEach(() => {
   fakeBackgroundTask.reset();
   fakeKeepAwake.reset();
   fakeHaptics.reset();
+  fakeTimeFormat.reset();
   fakeClipboard.reset();
   fakeVideo.reset();
   fakeLoopAudio.reset();

@@ -52,3 +52,6 @@ jest.mock('../src/platform/filePicker/filePicker', () =>
   jest.requireActual('../src/platform/filePicker/fake'),
 );
 jest.mock('../src/platform/speech/speech', () => jest.requireActual('../src/platform/speech/fake'));
+jest.mock('../src/platform/timeFormat/timeFormat', () =>
+  jest.requireActual('../src/platform/timeFormat/fake'),
+);

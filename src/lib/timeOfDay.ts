@@ -20,3 +20,8 @@ export function formatTime12(time: TimeOfDay): string {
   const minute = String(time.minute).padStart(2, '0');
   return `${hour12(time.hour)}:${minute} ${time.hour < 12 ? 'AM' : 'PM'}`;
 }
+
+/** "07:05", "18:30". */
+export function formatTime24(time: TimeOfDay): string {
+  return `${String(time.hour).padStart(2, '0')}:${String(time.minute).padStart(2, '0')}`;
+}

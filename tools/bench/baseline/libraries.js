@@ -27,6 +27,7 @@ import 'expo-document-picker';
 import 'expo-font';
 import 'expo-image-picker';
 import 'expo-keep-awake';
+import 'expo-localization';
 import 'expo-speech-recognition';
 import 'expo-status-bar';
 import 'expo-video';

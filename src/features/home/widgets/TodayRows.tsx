@@ -10,7 +10,7 @@ import { EssentialState } from '../../essentials/models/EssentialState';
 import type { EssentialView } from '../../essentials/models/EssentialView';
 import { essentialStatusLine, essentialTooltip } from './todayRows/essentialRowTexts';
 import { TodayIconButton, type TodayIconName } from './todayRows/TodayIconButton';
-import { TodayEmphasis } from './TodayEmphasis';
+import { TodayEmphasis } from '../../../shared/widgets/TodayEmphasis';
 import { useTodayControlHeight } from './todayControlHeight';
 
 const ROW_MIN_HEIGHT = 52;

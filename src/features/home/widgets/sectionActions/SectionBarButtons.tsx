@@ -6,7 +6,7 @@ import { withOpacity } from '../../../../core/theme/color';
 import type { TavrinTheme } from '../../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../../platform/fonts';
-import { TodayEmphasis } from '../TodayEmphasis';
+import { TodayEmphasis } from '../../../../shared/widgets/TodayEmphasis';
 import { useTodayControlHeight } from '../todayControlHeight';
 
 const MIN_WIDTH = 44;
