@@ -37,6 +37,27 @@ export type WeeklyFocusStatus = {
   daysLeft: number;
 };
 
+/** The texts of one day of the track; computed, never stored. */
+export type WeeklyFocusDayPlan = {
+  dayIndex: number;
+  /** "Day 1" to "Day 5". */
+  label: string;
+  title: string;
+  today: string;
+  move: string;
+  why: string;
+  /** Days 3 and 5 offer an optional note besides the answer. */
+  asksForNote: boolean;
+};
+
+/** What a change may replace; the identity, texts and start of a track never change. */
+export type WeeklyFocusTrackChanges = Partial<
+  Pick<
+    WeeklyFocusTrack,
+    'completions' | 'responseDrafts' | 'noteDrafts' | 'bonusAwarded' | 'winLogged'
+  >
+>;
+
 /** Texts, numbers and booleans as text; anything else (absent, null, lists, objects) as none. */
 function asText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -122,6 +143,18 @@ export const WeeklyFocusTrack = {
     json.bonusAwarded = track.bonusAwarded;
     json.winLogged = track.winLogged;
     return json;
+  },
+
+  /** A new track with the given parts replaced. */
+  copyWith(track: WeeklyFocusTrack, changes: WeeklyFocusTrackChanges): WeeklyFocusTrack {
+    return {
+      ...track,
+      completions: changes.completions ?? track.completions,
+      responseDrafts: changes.responseDrafts ?? track.responseDrafts,
+      noteDrafts: changes.noteDrafts ?? track.noteDrafts,
+      bonusAwarded: changes.bonusAwarded ?? track.bonusAwarded,
+      winLogged: changes.winLogged ?? track.winLogged,
+    };
   },
 
   completedCount(track: WeeklyFocusTrack): number {
