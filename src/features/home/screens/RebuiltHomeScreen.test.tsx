@@ -159,10 +159,10 @@ describe('RebuiltHomeScreen', () => {
       await YourThingService.add({ label: 'Gym', motivator: 'deadline' });
     });
     expect(screen.queryByTestId('today-pick-your-thing')).toBeNull();
-    fireEvent(screen.getByRole('button', { name: 'Gym' }), 'longPress');
+    const [gym] = YourThingService.things.value;
+    expect(screen.getByRole('button', { name: 'Mark Gym done' })).toBeOnTheScreen();
+    fireEvent(screen.getByTestId(`your-thing-${gym.id}`), 'longPress');
     await settle();
-    expect(pushed).toHaveBeenLastCalledWith(YourThingSetupScreen, {
-      thing: YourThingService.things.value[0],
-    });
+    expect(pushed).toHaveBeenLastCalledWith(YourThingSetupScreen, { thing: gym });
   });
 });

@@ -8,8 +8,8 @@ import { EssentialsService } from '../../essentials/services/EssentialsService';
 import { MedicationService } from '../../medication/services/MedicationService';
 import type { YourThing } from '../../your_thing/models/YourThing';
 import { YourThingService } from '../../your_thing/services/YourThingService';
+import { YourThingRow } from '../../your_thing/widgets/YourThingRow';
 import { TodayContent } from '../widgets/TodayContent';
-import { PlainYourThingRow } from '../widgets/todayContent/PlainYourThingRow';
 import { QuietAction } from '../widgets/TodayRows';
 import {
   doFirstBonusOpen,
@@ -35,12 +35,7 @@ function yourThingRows(
     ];
   }
   return things.map((thing) => (
-    <PlainYourThingRow
-      key={thing.id}
-      label={thing.label}
-      done={YourThingService.doneOn(thing, now)}
-      onLongPress={() => openSetup(thing)}
-    />
+    <YourThingRow key={thing.id} thing={thing} today={now} onLongPress={() => openSetup(thing)} />
   ));
 }
 
