@@ -123,7 +123,17 @@ export type PendingNotification = {
 type TestHooks = {
   notifications: { pending(): PendingNotification[] };
   app: { push(name: string, props?: Record<string, unknown>): void };
+  lifecycle: { emit(state: 'paused' | 'resumed'): void };
 };
+
+/** The app goes to the background and comes back, as after a night with the phone put away. */
+export async function leaveAndReturn(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const hooks = (window as unknown as { __tavrinTest: TestHooks }).__tavrinTest;
+    hooks.lifecycle.emit('paused');
+    hooks.lifecycle.emit('resumed');
+  });
+}
 
 /** Opens a screen by its route name, as the screens that open it will. */
 export async function pushScreen(

@@ -85,5 +85,5 @@ test('a quick link to the tool "This week\'s focus" opens its screen', async ({ 
   await page.getByRole('button', { name: 'Save', exact: true }).click();
 
   await page.getByTestId('today-quick-link-anyTime').click();
-  await fadedIn(page.getByTestId('placeholder-WeeklyFocusScreen'));
+  await fadedIn(page.getByText('Pick one thing to get a handle on this week.', { exact: true }));
 });

@@ -9,6 +9,7 @@ import { DayClosedGallery, dayClosedGalleryProps } from '../features/home/testin
 import { InboxScreen } from '../features/capture/screens/InboxScreen';
 import { PlanningCheckinScreen } from '../features/planning/screens/PlanningCheckinScreen';
 import { ProjectScreen } from '../features/tools/projects/screens/ProjectScreen';
+import { WeeklyFocusScreen } from '../features/this_week/screens/WeeklyFocusScreen';
 import { SessionCompleteScreen } from '../features/session/screens/SessionCompleteScreen';
 import { SessionScreen } from '../features/session/screens/SessionScreen';
 import { WinWallScreen } from '../features/wins/screens/WinWallScreen';
@@ -58,6 +59,7 @@ export const SCREEN_ROUTES: Readonly<Record<string, ScreenRoute>> = {
   DayReviewScreen: route(DayReviewScreen, (json) => ({ history: json.history === true })),
   ProjectScreen: route(ProjectScreen, () => ({})),
   PlanningCheckinScreen: route(PlanningCheckinScreen, () => ({})),
+  WeeklyFocusScreen: route(WeeklyFocusScreen, () => ({})),
 };
 
 /** Pages only the browser test build serves. */

@@ -15,7 +15,7 @@ import { SweepService } from '../../sweep/services/SweepService';
 import { DisciplineBuilderScreen } from '../../tools/discipline/screens/DisciplineBuilderScreen';
 import { RoutineDetailScreen } from '../../tools/routines/screens/RoutineDetailScreen';
 import { RoutinesScreen } from '../../tools/routines/screens/RoutinesScreen';
-import { WeeklyFocusScreen } from '../../weekly_focus/screens/WeeklyFocusScreen';
+import { WeeklyFocusScreen } from '../../this_week/screens/WeeklyFocusScreen';
 import { WindDownScreen } from '../../wind_down/screens/WindDownScreen';
 import {
   type ChooseReminder,

@@ -32,7 +32,7 @@ import type {
   WeeklyFocusStatus,
   WeeklyFocusTrack,
 } from '../../weekly_focus/models/WeeklyFocusTrack';
-import { WeeklyFocusScreen } from '../../weekly_focus/screens/WeeklyFocusScreen';
+import { WeeklyFocusScreen } from '../../this_week/screens/WeeklyFocusScreen';
 import { WeeklyFocusService } from '../../weekly_focus/services/WeeklyFocusService';
 import { WindDownScreen } from '../../wind_down/screens/WindDownScreen';
 import { chooseReminder, replaceItemReminder } from '../reminders/itemReminder';

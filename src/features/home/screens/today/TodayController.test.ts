@@ -21,7 +21,7 @@ import { TierRevealScreen } from '../../../progress/screens/TierRevealScreen';
 import { SessionScreen } from '../../../session/screens/SessionScreen';
 import { TaskListScreen } from '../../../tasks/screens/TaskListScreen';
 import { TaskSessionStore } from '../../../tasks/services/TaskSessionStore';
-import { WeeklyFocusScreen } from '../../../weekly_focus/screens/WeeklyFocusScreen';
+import { WeeklyFocusScreen } from '../../../this_week/screens/WeeklyFocusScreen';
 import { WinsService } from '../../../wins/services/WinsService';
 import { readTodayEarly } from './earlyRead';
 import type { TodaySnapshot } from './readTodayData';

@@ -47,7 +47,7 @@ import { TaskSessionStore } from '../../../tasks/services/TaskSessionStore';
 import { ProjectScreen } from '../../../tools/projects/screens/ProjectScreen';
 import { RoutineDetailScreen } from '../../../tools/routines/screens/RoutineDetailScreen';
 import { RoutinesService } from '../../../tools/routines/services/RoutinesService';
-import { WeeklyFocusScreen } from '../../../weekly_focus/screens/WeeklyFocusScreen';
+import { WeeklyFocusScreen } from '../../../this_week/screens/WeeklyFocusScreen';
 import type { WinEntry } from '../../../wins/models/WinEntry';
 import { WinsService } from '../../../wins/services/WinsService';
 import type { YourThing } from '../../../your_thing/models/YourThing';

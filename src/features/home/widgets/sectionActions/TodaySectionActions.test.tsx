@@ -12,7 +12,7 @@ import { MedicationTrackerScreen } from '../../../daily_care/medication/Medicati
 import { MedicationService } from '../../../medication/services/MedicationService';
 import { storedMedication } from '../../../medication/testing/storedMedication';
 import { SleepSupportScreen } from '../../../sleep/screens/SleepSupportScreen';
-import { WeeklyFocusScreen } from '../../../weekly_focus/screens/WeeklyFocusScreen';
+import { WeeklyFocusScreen } from '../../../this_week/screens/WeeklyFocusScreen';
 import type { TodaySection } from '../../models/TodaySection';
 import { morningOptionEntries, type MorningOptionsState } from './MorningOptionsPopup';
 import { TodayMorningPanel } from './TodayMorningPanel';

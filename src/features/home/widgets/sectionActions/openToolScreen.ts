@@ -8,7 +8,7 @@ import { ProjectScreen } from '../../../tools/projects/screens/ProjectScreen';
 import { RoutinesScreen } from '../../../tools/routines/screens/RoutinesScreen';
 import { RelationshipScriptsScreen } from '../../../tools/scripts/screens/RelationshipScriptsScreen';
 import { WorkScriptsScreen } from '../../../tools/scripts/screens/WorkScriptsScreen';
-import { WeeklyFocusScreen } from '../../../weekly_focus/screens/WeeklyFocusScreen';
+import { WeeklyFocusScreen } from '../../../this_week/screens/WeeklyFocusScreen';
 import type { TodayQuickLinkTool } from '../../models/TodayQuickLinkTool';
 
 /** Pushes the tool's screen; resolves when it has closed, whatever it closed with. */

@@ -1,0 +1,95 @@
+import { useEffect, useState } from 'react';
+import {
+  ActivityIndicator,
+  KeyboardAvoidingView,
+  ScrollView,
+  StyleSheet,
+  View,
+} from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppSizing } from '../../../core/sizing/AppSizing';
+import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { useObservable } from '../../../lib/useObservable';
+import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
+import { ScreenAppBar, ScreenAppBarIcon } from '../../../shared/widgets/ScreenAppBar';
+import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { confirmChangeFocus } from './confirmChangeFocus';
+import { WeeklyFocusController } from './WeeklyFocusController';
+import { WeeklyFocusSetupView } from './WeeklyFocusSetupView';
+import { WeeklyFocusTrackView } from './WeeklyFocusTrackView';
+import { WeeklyFocusTexts as T } from './weeklyFocusTexts';
+
+/**
+ * "This Week's Focus": cut one area down to a slice, then work its five-day track one move a
+ * day. Closes with no result.
+ */
+export function WeeklyFocusScreen({ onDone }: PushedScreenProps) {
+  const theme = useTavrinTheme();
+  const sizing = useAppSizing();
+  const [controller] = useState(
+    () =>
+      new WeeklyFocusController({
+        confirmAbandon: confirmChangeFocus,
+        close: onDone ? () => onDone() : undefined,
+      }),
+  );
+  const view = useObservable(controller.view);
+
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <ScreenAppBar
+          title={T.title}
+          prominent
+          onBack={() => onDone?.()}
+          actions={
+            <ScreenAppBarIcon
+              icon="information-outline"
+              label={T.about}
+              onPress={() => void controller.openInfo()}
+            />
+          }
+        />
+        <KeyboardAvoidingView behavior="padding" style={styles.page}>
+          {view.loading ? (
+            <View style={styles.centred}>
+              <ActivityIndicator color={theme.colorScheme.primary} />
+            </View>
+          ) : (
+            <ScrollView
+              style={styles.page}
+              keyboardShouldPersistTaps="handled"
+              contentContainerStyle={[
+                styles.column,
+                {
+                  paddingHorizontal: sizing.pick(14, 18),
+                  paddingTop: sizing.pick(6, 10),
+                  paddingBottom: sizing.pick(20, 28),
+                },
+              ]}
+            >
+              {view.track ? (
+                <WeeklyFocusTrackView view={view} track={view.track} controller={controller} />
+              ) : (
+                <WeeklyFocusSetupView view={view} controller={controller} />
+              )}
+            </ScrollView>
+          )}
+        </KeyboardAvoidingView>
+      </SafeAreaView>
+      <TavrinBottomBar />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});
