@@ -6,6 +6,8 @@ import { MedicationService } from '../features/medication/services/MedicationSer
 import { NotificationCore } from '../features/notifications/services/NotificationCore';
 import { NotificationService } from '../features/notifications/services/NotificationService';
 import { PrioritiesStorage } from '../features/priorities/services/PrioritiesStorage';
+import { TaskService } from '../features/tasks/services/TaskService';
+import { connectOpenTasks } from '../features/tools/projects/screens/openTasks';
 import { AppLifecycle } from '../shared/services/AppLifecycle';
 import { connectSessionNudge } from '../shared/services/sessionNudge';
 
@@ -34,6 +36,8 @@ export function connectFeatures(): void {
     DorvCheckinService._handleNotificationResponse(response);
   connectMedicationReminders(DorvCheckinService);
   connectCheckinReplan(() => DorvCheckinService.ensureScheduled());
+  // The task list opens projects, so the projects screen reads the open tasks through here.
+  connectOpenTasks(() => TaskService.instance.load());
   // The interface's copies are read again before anything can write them back over what
   // a check-in reply wrote in the background.
   AppLifecycle.reloadOnReturn('medications', () => MedicationService.instance.reload());
