@@ -9,6 +9,8 @@ import { DayClosedGallery, dayClosedGalleryProps } from '../features/home/testin
 import { InboxScreen } from '../features/capture/screens/InboxScreen';
 import { PlanningCheckinScreen } from '../features/planning/screens/PlanningCheckinScreen';
 import { ProjectScreen } from '../features/tools/projects/screens/ProjectScreen';
+import { EnvironmentResetScreen } from '../features/tools/reset/screens/EnvironmentResetScreen';
+import { RoutinesScreen } from '../features/tools/routines/screens/RoutinesScreen';
 import { WeeklyFocusScreen } from '../features/this_week/screens/WeeklyFocusScreen';
 import { SessionCompleteScreen } from '../features/session/screens/SessionCompleteScreen';
 import { SessionScreen } from '../features/session/screens/SessionScreen';
@@ -60,6 +62,8 @@ export const SCREEN_ROUTES: Readonly<Record<string, ScreenRoute>> = {
   ProjectScreen: route(ProjectScreen, () => ({})),
   PlanningCheckinScreen: route(PlanningCheckinScreen, () => ({})),
   WeeklyFocusScreen: route(WeeklyFocusScreen, () => ({})),
+  RoutinesScreen: route(RoutinesScreen, () => ({})),
+  EnvironmentResetScreen: route(EnvironmentResetScreen, () => ({})),
 };
 
 /** Pages only the browser test build serves. */

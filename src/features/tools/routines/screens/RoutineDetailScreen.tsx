@@ -1,27 +1,199 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppSizing } from '../../../../core/sizing/AppSizing';
+import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
+import { FontFamilies } from '../../../../platform/fonts';
+import { useObservable } from '../../../../lib/useObservable';
 import type { PushedScreenProps } from '../../../../shared/navigation/pushedRoutes';
-import { StandInScreen } from '../../../../shared/widgets/StandInScreen';
+import { DragList } from '../../../../shared/widgets/DragList';
+import { FilledButton } from '../../../../shared/widgets/FilledButton';
+import { OutlinedButton } from '../../../../shared/widgets/OutlinedButton';
+import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
+import { ScreenAppBar } from '../../../../shared/widgets/ScreenAppBar';
+import { TavrinBottomBar } from '../../../../shared/widgets/TavrinBottomBar';
+import type { Routine, RoutineStep } from '../models/Routine';
+import { RoutineProgressRing } from '../widgets/RoutineProgressRing';
+import { RoutineStepTile } from '../widgets/RoutineStepTile';
+import { RoutineDetailController } from './RoutineDetailController';
+import { routineHeader, RoutineTexts as T } from './routineTexts';
 
 export type RoutineDetailScreenProps = PushedScreenProps & {
   /** The routine shown: "morning", "shutdown" or a custom routine's id. */
   routineId: string;
 };
 
-const STAND_IN_TITLES: Readonly<Record<string, string>> = {
-  morning: 'Morning routine',
-  shutdown: 'Evening routine',
-};
+type Row =
+  | { kind: 'header'; key: string }
+  | { kind: 'gap'; key: string }
+  | { kind: 'step'; key: string; step: RoutineStep };
 
-/**
- * Stands for one routine's checklist until the routine screens are built; that work replaces
- * this file. Closes without a result.
- */
+const HEADER_ROW: Row = { kind: 'header', key: 'header' };
+const GAP_ROW: Row = { kind: 'gap', key: 'gap' };
+
+/** One routine's checklist: tick, add, edit, delete and reorder steps. Closes with no result. */
 export function RoutineDetailScreen({ routineId, onDone }: RoutineDetailScreenProps) {
+  const theme = useTavrinTheme();
+  const sizing = useAppSizing();
+  const [controller] = useState(() => new RoutineDetailController(routineId));
+  const loading = useObservable(controller.loading);
+  const routine = controller.routineIn(useObservable(controller.service.routines));
+
+  useEffect(() => {
+    controller.start();
+    return () => controller.dispose();
+  }, [controller]);
+
+  let body: ReactElement;
+  if (loading) {
+    body = (
+      <View style={styles.centred}>
+        <ActivityIndicator color={theme.colorScheme.primary} />
+      </View>
+    );
+  } else if (!routine) {
+    body = (
+      <View style={styles.centred}>
+        <Text style={[theme.textStyles.bodyLarge, { color: theme.typography.mutedText }]}>
+          {T.notFound}
+        </Text>
+      </View>
+    );
+  } else {
+    const rows: Row[] = [
+      HEADER_ROW,
+      GAP_ROW,
+      ...routine.steps.map((step): Row => ({ kind: 'step', key: step.id, step })),
+    ];
+    body = (
+      <>
+        <DragList
+          items={rows}
+          keyOf={(row) => row.key}
+          handleLabelOf={(row) => (row.kind === 'step' ? `Reorder ${row.step.text}` : '')}
+          onMove={(from, to) => controller.moveRow(from, to)}
+          scrollable
+          style={styles.page}
+          contentContainerStyle={[
+            styles.column,
+            { paddingHorizontal: sizing.pick(14, 18), paddingTop: sizing.pick(8, 12) },
+          ]}
+          renderItem={(row, _index, handle) => {
+            if (row.kind === 'header') {
+              return <RoutineHeaderSection routine={routine} controller={controller} />;
+            }
+            if (row.kind === 'gap') return <View style={{ height: sizing.pick(12, 16) }} />;
+            const step = row.step;
+            return (
+              <RoutineStepTile
+                step={step}
+                handle={handle}
+                onToggle={() => controller.toggleStep(step.id)}
+                onEdit={() => void controller.editStep(step.id, step.text)}
+                onDelete={() => void controller.deleteStep(step.id)}
+              />
+            );
+          }}
+        />
+        {routine.isComplete ? (
+          <View
+            style={[
+              styles.column,
+              { paddingHorizontal: sizing.pick(14, 18), paddingVertical: sizing.pick(8, 12) },
+            ]}
+          >
+            <FilledButton label={T.backToToday} onPress={() => controller.backToToday()} />
+          </View>
+        ) : null}
+      </>
+    );
+  }
+
   return (
-    <StandInScreen
-      name="RoutineDetailScreen"
-      title={Object.hasOwn(STAND_IN_TITLES, routineId) ? STAND_IN_TITLES[routineId] : 'Routine'}
-      what="The routine checklist"
-      onDone={onDone}
-    />
+    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <ScreenAppBar title={T.detailTitle} onBack={() => onDone?.()} />
+        {body}
+      </SafeAreaView>
+      <TavrinBottomBar />
+    </View>
   );
 }
+
+function RoutineHeaderSection({
+  routine,
+  controller,
+}: {
+  routine: Routine;
+  controller: RoutineDetailController;
+}) {
+  const theme = useTavrinTheme();
+  const sizing = useAppSizing();
+  const header = routineHeader(routine);
+  const AddButton = header.complete ? OutlinedButton : FilledButton;
+  return (
+    <View style={{ gap: sizing.pick(12, 16) }}>
+      <View style={styles.headerTop}>
+        <View style={styles.headerText}>
+          <Text
+            accessibilityRole="header"
+            style={[
+              styles.title,
+              { color: theme.colorScheme.onSurface, fontSize: sizing.pick(24, 28) },
+            ]}
+          >
+            {routine.title}
+          </Text>
+          <Text
+            style={[
+              theme.textStyles.titleSmall,
+              {
+                color: header.complete ? primaryTextColor(theme) : theme.colorScheme.onSurface,
+              },
+            ]}
+          >
+            {header.status}
+          </Text>
+          {header.hint ? (
+            <Text style={[theme.textStyles.bodyMedium, { color: theme.typography.mutedText }]}>
+              {header.hint}
+            </Text>
+          ) : null}
+        </View>
+        <RoutineProgressRing
+          progress={routine.progress}
+          size={88}
+          strokeWidth={8}
+          complete={header.complete}
+        />
+      </View>
+      <View style={[styles.buttons, { gap: sizing.pick(10, 12) }]}>
+        <AddButton
+          label={T.addStep}
+          testID="routine-add-step"
+          onPress={() => void controller.addStep()}
+          style={styles.grow}
+        />
+        <OutlinedButton
+          label={T.reset}
+          testID="routine-reset"
+          disabled={!header.canReset}
+          onPress={() => controller.resetRoutine()}
+          style={styles.grow}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  headerTop: { flexDirection: 'row', alignItems: 'center', gap: 16 },
+  headerText: { flex: 1, gap: 4 },
+  title: { fontFamily: FontFamilies.display },
+  buttons: { flexDirection: 'row' },
+  grow: { flex: 1 },
+});
