@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { useStartedController } from '../../../lib/useStartedController';
 import { StyleSheet, View } from 'react-native';
 
 import { useObservable } from '../../../lib/useObservable';
@@ -45,11 +46,7 @@ function yourThingRows(
  */
 export function RebuiltHomeScreen() {
   const theme = useTavrinTheme();
-  const [controller] = useState(() => new TodayController());
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
+  const controller = useStartedController(() => new TodayController());
 
   const state = useObservable(controller.view);
   const loaded = !state.loading;

@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode } from 'react';
+import { useStartedController } from '../../../lib/useStartedController';
 import {
   ActivityIndicator,
   Keyboard,
@@ -59,7 +60,7 @@ export type PlanningCheckinScreenProps = PushedScreenProps;
 export function PlanningCheckinScreen({ onDone }: PlanningCheckinScreenProps) {
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
-  const [controller] = useState(
+  const controller = useStartedController(
     () =>
       new PlanningCheckinController({
         close: (result) => onDone?.(result),
@@ -67,11 +68,6 @@ export function PlanningCheckinScreen({ onDone }: PlanningCheckinScreenProps) {
       }),
   );
   const view = useObservable(controller.view);
-
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.colorScheme.scaffoldBackground }]}>

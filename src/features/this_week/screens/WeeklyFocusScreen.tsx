@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useStartedController } from '../../../lib/useStartedController';
 import {
   ActivityIndicator,
   KeyboardAvoidingView,
@@ -27,7 +27,7 @@ import { WeeklyFocusTexts as T } from './weeklyFocusTexts';
 export function WeeklyFocusScreen({ onDone }: PushedScreenProps) {
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
-  const [controller] = useState(
+  const controller = useStartedController(
     () =>
       new WeeklyFocusController({
         confirmAbandon: confirmChangeFocus,
@@ -35,11 +35,6 @@ export function WeeklyFocusScreen({ onDone }: PushedScreenProps) {
       }),
   );
   const view = useObservable(controller.view);
-
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useEffect, useState } from 'react';
+import { useStartedController } from '../../../../lib/useStartedController';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -27,7 +27,7 @@ export type ProjectScreenProps = PushedScreenProps & ProjectScreenArgs;
 export function ProjectScreen({ onDone, prefill, projectId, oneThingContext }: ProjectScreenProps) {
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
-  const [controller] = useState(
+  const controller = useStartedController(
     () =>
       new ProjectController(
         { prefill, projectId, oneThingContext },
@@ -37,11 +37,6 @@ export function ProjectScreen({ onDone, prefill, projectId, oneThingContext }: P
   const view = useObservable(controller.view);
   const active = controller.activeProject;
   const now = clock.now();
-
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
 
   const actions = (
     <>

@@ -1,4 +1,5 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement } from 'react';
+import { useStartedController } from '../../../../lib/useStartedController';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -36,14 +37,9 @@ const GAP_ROW: Row = { kind: 'gap', key: 'gap' };
 export function RoutineDetailScreen({ routineId, onDone }: RoutineDetailScreenProps) {
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
-  const [controller] = useState(() => new RoutineDetailController(routineId));
+  const controller = useStartedController(() => new RoutineDetailController(routineId));
   const loading = useObservable(controller.loading);
   const routine = controller.routineIn(useObservable(controller.service.routines));
-
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
 
   let body: ReactElement;
   if (loading) {

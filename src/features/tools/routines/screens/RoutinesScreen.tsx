@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState } from 'react';
+import { useStartedController } from '../../../../lib/useStartedController';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -23,14 +23,9 @@ import { cardStateLine, routineState, RoutineTexts as T } from './routineTexts';
 export function RoutinesScreen({ onDone }: PushedScreenProps) {
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
-  const [controller] = useState(() => new RoutinesController());
+  const controller = useStartedController(() => new RoutinesController());
   const loading = useObservable(controller.loading);
   const routines = useObservable(controller.service.routines);
-
-  useEffect(() => {
-    controller.start();
-    return () => controller.dispose();
-  }, [controller]);
 
   return (
     <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
