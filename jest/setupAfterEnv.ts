@@ -5,6 +5,7 @@ import { fakeLoopAudio } from '../src/platform/audio/fake';
 import { fakeBackgroundTask } from '../src/platform/backgroundTask/fake';
 import { fakeClickSound } from '../src/platform/clickSound/fake';
 import { lifecycle } from '../src/platform/lifecycle/fake';
+import { fakeLinks } from '../src/platform/links/fake';
 import { fakeClipboard } from '../src/platform/clipboard/fake';
 import { fakeFilePicker } from '../src/platform/filePicker/fake';
 import { fakeHaptics } from '../src/platform/haptics/fake';
@@ -101,6 +102,7 @@ beforeEach(() => {
   fakePreferences.reset();
   fakeClickSound.reset();
   lifecycle.reset();
+  fakeLinks.reset();
   fakeNotifications.reset();
   fakeBackgroundTask.reset();
   fakeKeepAwake.reset();

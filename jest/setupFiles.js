@@ -13,6 +13,7 @@ jest.mock('../src/platform/preferences/backend', () =>
 jest.mock('../src/platform/lifecycle/lifecycle', () =>
   jest.requireActual('../src/platform/lifecycle/fake'),
 );
+jest.mock('../src/platform/links/links', () => jest.requireActual('../src/platform/links/fake'));
 jest.mock('../src/platform/errors/errorHooks', () =>
   jest.requireActual('../src/platform/errors/fake'),
 );
