@@ -1,14 +1,56 @@
-import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
-import { StandInScreen } from '../../../shared/widgets/StandInScreen';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in for the breathing guide until that screen is built; that work replaces this file. */
+import { useAppSizing } from '../../../core/sizing/AppSizing';
+import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { useStartedController } from '../../../lib/useStartedController';
+import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
+import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
+import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { BreathGuideController } from '../breathing/BreathGuideController';
+import { BreathingGuideView } from '../breathing/BreathingGuideView';
+
+/** Paced box or 4-7-8 breathing; nothing is kept once the screen closes. Closes with no result. */
 export function BreathingGuideScreen({ onDone }: PushedScreenProps) {
+  const theme = useTavrinTheme();
+  const sizing = useAppSizing();
+  const guide = useStartedController(() => new BreathGuideController());
+
   return (
-    <StandInScreen
-      name="BreathingGuideScreen"
-      title="Breathing Guide"
-      what="The breathing guide"
-      onDone={onDone}
-    />
+    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <ScreenAppBar title="Breathing Guide" onBack={() => onDone?.()} />
+        <View
+          style={[
+            styles.page,
+            styles.column,
+            {
+              paddingHorizontal: sizing.pick(16, 20),
+              paddingVertical: sizing.pick(12, 18),
+              gap: sizing.pick(12, 16),
+            },
+          ]}
+        >
+          <BreathingGuideView
+            guide={guide}
+            look={{
+              colorScheme: theme.colorScheme,
+              surfaces: theme.surfaces,
+              circleSize: 240,
+              squareSize: 260,
+              fitSquare: true,
+              phaseFontSize: { compact: 24, normal: 28 },
+              pillTint: theme.colorScheme.primary,
+            }}
+          />
+        </View>
+      </SafeAreaView>
+      <TavrinBottomBar />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
+});
