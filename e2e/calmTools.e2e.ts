@@ -17,7 +17,7 @@ async function checkInWithMood2(page: Page): Promise<void> {
   await page.getByTestId('MOOD-2').click();
 }
 
-test('a low mood leads to the breathing guide and to grounding', async ({ page }) => {
+test('a low mood leads to the breathing guide', async ({ page }) => {
   await checkInWithMood2(page);
   await page.getByRole('button', { name: 'Take a breather', exact: true }).click();
   await fadedIn(page.getByText('Ready', { exact: true }));
