@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import {
 } from './DailyCheckinController';
 import { TextButton } from '../../../shared/widgets/TextButton';
 import { CheckinChoice, CheckinScale } from '../widgets/CheckinChoice';
+import { PageProgress } from '../../../shared/widgets/PageProgress';
 
 const MOODS = Array.from(
   { length: DailyStateScales.moodMax - DailyStateScales.moodMin + 1 },
@@ -88,9 +89,7 @@ export function DailyCheckinScreen({ onDone }: PushedScreenProps) {
           </View>
         </View>
         {view.loading ? (
-          <View style={styles.centred}>
-            <ActivityIndicator color={theme.colorScheme.primary} />
-          </View>
+          <PageProgress />
         ) : (
           <ScrollView
             style={styles.page}
@@ -273,7 +272,6 @@ const styles = StyleSheet.create({
   // Equal sides keep the title in the middle.
   side: { width: 88, alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   intro: { gap: 8 },
   heading: { fontFamily: FontFamilies.display },
   legend: { marginTop: -8 },

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
@@ -23,6 +23,7 @@ import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
 import { TextButton } from '../../../shared/widgets/TextButton';
 import { isSelected, MorningFocusController, SHOWN_TASKS } from './MorningFocusController';
 import { MorningFocusTexts } from './morningFocusTexts';
+import { PageProgress } from '../../../shared/widgets/PageProgress';
 
 /**
  * The second step of the morning check-in: the user names today's starting point. Closes with
@@ -55,9 +56,7 @@ export function MorningFocusScreen({ onDone }: PushedScreenProps) {
       <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
         <ScreenAppBar title={MorningFocusTexts.title} onBack={() => onDone?.()} />
         {view.loading ? (
-          <View style={styles.centred}>
-            <ActivityIndicator color={theme.colorScheme.primary} />
-          </View>
+          <PageProgress />
         ) : (
           <ScrollView
             style={styles.page}
@@ -202,7 +201,6 @@ function TaskChoiceCard({ task, selected, disabled, onPress }: TaskChoiceCardPro
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   heading: { fontFamily: FontFamilies.display },
   intro: { marginBottom: 4 },
   hint: { marginTop: 4 },

@@ -1,14 +1,6 @@
 import { type ReactNode } from 'react';
 import { useStartedController } from '../../../lib/useStartedController';
-import {
-  ActivityIndicator,
-  Keyboard,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -52,6 +44,7 @@ import {
   stepCountText,
 } from './planningTexts';
 import { canQueue, queuePosition, selectedOneThing } from './planQueue';
+import { PageProgress } from '../../../shared/widgets/PageProgress';
 
 /** Closes with true after "That's my plan" with a plan, false for none; back gives nothing. */
 export type PlanningCheckinScreenProps = PushedScreenProps;
@@ -90,9 +83,7 @@ export function PlanningCheckinScreen({ onDone }: PlanningCheckinScreenProps) {
         />
         <KeyboardAvoidingView behavior="padding" style={styles.page}>
           {view.loading ? (
-            <View style={styles.centred}>
-              <ActivityIndicator color={theme.colorScheme.primary} />
-            </View>
+            <PageProgress />
           ) : (
             <ScrollView
               style={styles.page}
@@ -387,7 +378,6 @@ function TextAction({ label, onPress }: { label: string; onPress: () => void }) 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   oneLine: { flexShrink: 0 },
   allClear: { textAlign: 'center' },
   textAction: { alignSelf: 'flex-start' },

@@ -1,5 +1,5 @@
 import { type ReactElement, useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -24,6 +24,7 @@ import { speakTaskSteps } from '../voice/speakTaskSteps';
 import { chooseAddTaskWay } from './AddTaskChoices';
 import { TaskListController, type TaskListView } from './TaskListController';
 import { taskRowSubtitle } from './taskListTexts';
+import { PageProgress } from '../../../shared/widgets/PageProgress';
 
 /** Closes with the tapped task's `OneThingContext`; any other way out gives nothing. */
 export type TaskListScreenProps = PushedScreenProps;
@@ -127,11 +128,7 @@ type BodyProps = {
 function TaskListBody({ view, controller, theme, sizing }: BodyProps) {
   const { branches, busy, setAside } = view;
   if (view.loading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator color={theme.colorScheme.primary} />
-      </View>
-    );
+    return <PageProgress />;
   }
   if (branches.length === 0) {
     return (

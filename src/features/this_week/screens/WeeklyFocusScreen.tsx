@@ -1,11 +1,5 @@
 import { useStartedController } from '../../../lib/useStartedController';
-import {
-  ActivityIndicator,
-  KeyboardAvoidingView,
-  ScrollView,
-  StyleSheet,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
@@ -19,6 +13,7 @@ import { WeeklyFocusController } from './WeeklyFocusController';
 import { WeeklyFocusSetupView } from './WeeklyFocusSetupView';
 import { WeeklyFocusTrackView } from './WeeklyFocusTrackView';
 import { WeeklyFocusTexts as T } from './weeklyFocusTexts';
+import { PageProgress } from '../../../shared/widgets/PageProgress';
 
 /**
  * "This Week's Focus": cut one area down to a slice, then work its five-day track one move a
@@ -53,9 +48,7 @@ export function WeeklyFocusScreen({ onDone }: PushedScreenProps) {
         />
         <KeyboardAvoidingView behavior="padding" style={styles.page}>
           {view.loading ? (
-            <View style={styles.centred}>
-              <ActivityIndicator color={theme.colorScheme.primary} />
-            </View>
+            <PageProgress />
           ) : (
             <ScrollView
               style={styles.page}
@@ -86,5 +79,4 @@ export function WeeklyFocusScreen({ onDone }: PushedScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

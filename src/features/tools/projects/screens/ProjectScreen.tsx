@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStartedController } from '../../../../lib/useStartedController';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -20,6 +20,7 @@ import { askNewProject, askRename, askStep, confirmComplete } from '../widgets/P
 import { ProjectController, type ProjectScreenArgs } from './ProjectController';
 import { dueColor, formatDayMonth, formatTotalMinutes } from './projectFormat';
 import { ProjectTexts as T } from './projectTexts';
+import { PageProgress } from '../../../../shared/widgets/PageProgress';
 
 export type ProjectScreenProps = PushedScreenProps & ProjectScreenArgs;
 
@@ -79,9 +80,7 @@ export function ProjectScreen({ onDone, prefill, projectId, oneThingContext }: P
           actions={actions}
         />
         {view.loading ? (
-          <View style={styles.centred}>
-            <ActivityIndicator color={theme.colorScheme.primary} />
-          </View>
+          <PageProgress />
         ) : (
           <ScrollView
             style={styles.page}

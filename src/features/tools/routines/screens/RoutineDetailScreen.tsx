@@ -1,6 +1,6 @@
 import { type ReactElement } from 'react';
 import { useStartedController } from '../../../../lib/useStartedController';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
@@ -19,6 +19,7 @@ import { RoutineProgressRing } from '../widgets/RoutineProgressRing';
 import { RoutineStepTile } from '../widgets/RoutineStepTile';
 import { RoutineDetailController } from './RoutineDetailController';
 import { routineHeader, RoutineTexts as T } from './routineTexts';
+import { PageProgress } from '../../../../shared/widgets/PageProgress';
 
 export type RoutineDetailScreenProps = PushedScreenProps & {
   /** The routine shown: "morning", "shutdown" or a custom routine's id. */
@@ -43,11 +44,7 @@ export function RoutineDetailScreen({ routineId, onDone }: RoutineDetailScreenPr
 
   let body: ReactElement;
   if (loading) {
-    body = (
-      <View style={styles.centred}>
-        <ActivityIndicator color={theme.colorScheme.primary} />
-      </View>
-    );
+    body = <PageProgress />;
   } else if (!routine) {
     body = (
       <View style={styles.centred}>

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStartedController } from '../../../../lib/useStartedController';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -18,6 +18,7 @@ import type { Routine } from '../models/Routine';
 import { Arc } from '../widgets/RoutineProgressRing';
 import { RoutinesController } from './RoutinesController';
 import { cardStateLine, routineState, RoutineTexts as T } from './routineTexts';
+import { PageProgress } from '../../../../shared/widgets/PageProgress';
 
 /** Every routine with its state for today; opens one routine's checklist. */
 export function RoutinesScreen({ onDone }: PushedScreenProps) {
@@ -42,9 +43,7 @@ export function RoutinesScreen({ onDone }: PushedScreenProps) {
           }
         />
         {loading ? (
-          <View style={styles.centred}>
-            <ActivityIndicator color={theme.colorScheme.primary} />
-          </View>
+          <PageProgress />
         ) : (
           <ScrollView
             style={styles.page}
