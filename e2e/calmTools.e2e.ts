@@ -1,7 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
-import { returningUser } from './fixtures';
-import { fadedIn, screenshot, seedStore, shellInFront } from './helpers';
+import { lightTheme, returningUser } from './fixtures';
+import {
+  fadedIn,
+  pushScreen,
+  openedLinks,
+  screenshot,
+  seedStore,
+  setLinksFailing,
+  shellInFront,
+} from './helpers';
 
 async function checkInWithMood2(page: Page): Promise<void> {
   await page.clock.install({ time: new Date('2026-12-21T09:00:00-05:00') });
@@ -44,5 +52,56 @@ test('a low mood leads to the breathing guide and to grounding', async ({ page }
   await screenshot(page, 'grounding-end-dark');
   await page.getByRole('button', { name: 'No', exact: true }).click();
   await page.getByRole('button', { name: 'Need more help?', exact: true }).click();
-  await fadedIn(page.getByTestId('placeholder-EmergencyServicesScreen'));
+
+  // The emergency numbers: the browser's locale says United States until a pick.
+  await fadedIn(page.getByRole('heading', { name: 'Emergency services' }));
+  await expect(page.getByRole('button', { name: 'Region: United States' })).toBeVisible();
+  await page.getByRole('button', { name: 'Emergency  911', exact: true }).click();
+  expect(await openedLinks(page)).toEqual(['tel:911']);
+  await screenshot(page, 'emergency-dark');
+
+  await page.getByRole('button', { name: 'Region: United States' }).click();
+  await page.getByTestId('region-menu').getByText('United Kingdom', { exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Emergency  999', exact: true })).toBeVisible();
+
+  await page.getByLabel('Label', { exact: true }).fill('GP');
+  await page.getByLabel('Number', { exact: true }).fill('01234 567-890');
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('button', { name: 'Call 01234 567-890', exact: true }).click();
+  expect((await openedLinks(page)).at(-1)).toBe('tel:01234%20567-890');
+
+  await setLinksFailing(page, true);
+  await page.getByRole('button', { name: 'Emergency  999', exact: true }).click();
+  await expect(
+    page.getByText('Could not open that link right now.', { exact: true }),
+  ).toBeVisible();
+});
+
+test('the emergency page keeps a picked region and the own numbers', async ({ page }) => {
+  await seedStore(page, {
+    ...returningUser,
+    ...lightTheme,
+    db_settings_v1: `s:${JSON.stringify({
+      user_first_name_v1: 'Sam',
+      emergency_region_id_v1: 'za',
+      emergency_custom_entries_v1: JSON.stringify([
+        { label: 'Dr Okafor at the Riverside practice, after hours line', number: '021 555 0100' },
+        { label: 'Thandi', number: '' },
+      ]),
+    })}`,
+  });
+  await page.goto('/');
+  await page.getByTestId('welcome-screen').click();
+  await shellInFront(page);
+  await pushScreen(page, 'EmergencyServicesScreen');
+  await fadedIn(page.getByRole('button', { name: 'Police  10111', exact: true }));
+  await expect(page.getByRole('button', { name: 'Ambulance  10177', exact: true })).toBeVisible();
+  await page.getByRole('button', { name: 'Region: South Africa' }).click();
+  await screenshot(page, 'emergency-menu-light');
+  await page.getByTestId('region-menu').getByText('South Africa', { exact: true }).click();
+  const call = page.getByRole('button', { name: 'Call 021 555 0100', exact: true });
+  await call.scrollIntoViewIfNeeded();
+  await expect(call).toBeVisible();
+  await expect(page.getByText('Thandi', { exact: true })).toBeVisible();
+  await screenshot(page, 'emergency-own-light');
 });

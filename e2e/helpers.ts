@@ -124,6 +124,7 @@ type TestHooks = {
   notifications: { pending(): PendingNotification[] };
   app: { push(name: string, props?: Record<string, unknown>): void };
   lifecycle: { emit(state: 'paused' | 'resumed'): void };
+  links: { opened(): string[]; setFailing(on: boolean): void; clear(): void };
 };
 
 /** The app goes to the background and comes back, as after a night with the phone put away. */
@@ -145,6 +146,21 @@ export async function pushScreen(
     ({ name, props }) =>
       (window as unknown as { __tavrinTest: TestHooks }).__tavrinTest.app.push(name, props),
     { name, props },
+  );
+}
+
+/** The links the app asked to open, oldest first. */
+export async function openedLinks(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    (window as unknown as { __tavrinTest: TestHooks }).__tavrinTest.links.opened(),
+  );
+}
+
+/** While on, every link the app opens fails as it would on a phone without the app for it. */
+export async function setLinksFailing(page: Page, on: boolean): Promise<void> {
+  await page.evaluate(
+    (on) => (window as unknown as { __tavrinTest: TestHooks }).__tavrinTest.links.setFailing(on),
+    on,
   );
 }
 

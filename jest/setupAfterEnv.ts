@@ -9,6 +9,7 @@ import { fakeLinks } from '../src/platform/links/fake';
 import { fakeClipboard } from '../src/platform/clipboard/fake';
 import { fakeFilePicker } from '../src/platform/filePicker/fake';
 import { fakeHaptics } from '../src/platform/haptics/fake';
+import { fakeLocale } from '../src/platform/locale/fake';
 import { fakeTimeFormat } from '../src/platform/timeFormat/fake';
 import { fakeImagePicker } from '../src/platform/imagePicker/fake';
 import { fakeKeepAwake } from '../src/platform/keepAwake/fake';
@@ -108,6 +109,7 @@ beforeEach(() => {
   fakeKeepAwake.reset();
   fakeHaptics.reset();
   fakeTimeFormat.reset();
+  fakeLocale.reset();
   fakeClipboard.reset();
   fakeVideo.reset();
   fakeLoopAudio.reset();

@@ -56,3 +56,4 @@ jest.mock('../src/platform/speech/speech', () => jest.requireActual('../src/plat
 jest.mock('../src/platform/timeFormat/timeFormat', () =>
   jest.requireActual('../src/platform/timeFormat/fake'),
 );
+jest.mock('../src/platform/locale/locale', () => jest.requireActual('../src/platform/locale/fake'));

@@ -15,6 +15,7 @@ import { WeeklyFocusScreen } from '../features/this_week/screens/WeeklyFocusScre
 import { SessionCompleteScreen } from '../features/session/screens/SessionCompleteScreen';
 import { SessionScreen } from '../features/session/screens/SessionScreen';
 import { WinWallScreen } from '../features/wins/screens/WinWallScreen';
+import { EmergencyServicesScreen } from '../features/crisis/screens/EmergencyServicesScreen';
 import { TaskListScreen } from '../features/tasks/screens/TaskListScreen';
 import { isJsonMap, type JsonMap } from '../core/storage/JsonMap';
 import { OneThingContext } from '../shared/models/OneThingContext';
@@ -64,6 +65,7 @@ export const SCREEN_ROUTES: Readonly<Record<string, ScreenRoute>> = {
   WeeklyFocusScreen: route(WeeklyFocusScreen, () => ({})),
   RoutinesScreen: route(RoutinesScreen, () => ({})),
   EnvironmentResetScreen: route(EnvironmentResetScreen, () => ({})),
+  EmergencyServicesScreen: route(EmergencyServicesScreen, () => ({})),
 };
 
 /** Pages only the browser test build serves. */
