@@ -15,7 +15,9 @@ import { WeeklyFocusScreen } from '../features/this_week/screens/WeeklyFocusScre
 import { SessionCompleteScreen } from '../features/session/screens/SessionCompleteScreen';
 import { SessionScreen } from '../features/session/screens/SessionScreen';
 import { WinWallScreen } from '../features/wins/screens/WinWallScreen';
+import { BodyDoubleScreen } from '../features/crisis/screens/BodyDoubleScreen';
 import { EmergencyServicesScreen } from '../features/crisis/screens/EmergencyServicesScreen';
+import { SelfCompassionReframeScreen } from '../features/crisis/screens/SelfCompassionReframeScreen';
 import { TaskListScreen } from '../features/tasks/screens/TaskListScreen';
 import { isJsonMap, type JsonMap } from '../core/storage/JsonMap';
 import { OneThingContext } from '../shared/models/OneThingContext';
@@ -66,6 +68,8 @@ export const SCREEN_ROUTES: Readonly<Record<string, ScreenRoute>> = {
   RoutinesScreen: route(RoutinesScreen, () => ({})),
   EnvironmentResetScreen: route(EnvironmentResetScreen, () => ({})),
   EmergencyServicesScreen: route(EmergencyServicesScreen, () => ({})),
+  SelfCompassionReframeScreen: route(SelfCompassionReframeScreen, () => ({})),
+  BodyDoubleScreen: route(BodyDoubleScreen, () => ({})),
 };
 
 /** Pages only the browser test build serves. */
