@@ -24,4 +24,6 @@ export interface LoopPlayer {
 
 export interface LoopAudioPort {
   createPlayer(): LoopPlayer;
+  /** From now on the app's sounds go on while it is in the background (a sleep sound). */
+  allowBackgroundPlayback(): Promise<void>;
 }

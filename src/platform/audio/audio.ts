@@ -1,4 +1,9 @@
-import { type AudioPlayer, type AudioStatus, createAudioPlayer } from 'expo-audio';
+import {
+  type AudioPlayer,
+  type AudioStatus,
+  createAudioPlayer,
+  setAudioModeAsync,
+} from 'expo-audio';
 
 import type { LoopAudioPort, LoopPlayer, LoopSource } from './LoopAudioPort';
 
@@ -75,4 +80,6 @@ class ExpoLoopPlayer implements LoopPlayer {
 /** Looping players over expo-audio, which serves the phone and the browser alike. */
 export const loopAudio: LoopAudioPort = {
   createPlayer: () => new ExpoLoopPlayer(),
+  allowBackgroundPlayback: () =>
+    setAudioModeAsync({ shouldPlayInBackground: true, playsInSilentMode: true }),
 };

@@ -27,13 +27,14 @@ type FakeState = {
   holding: boolean;
   pending: PendingLoad[];
   failures: Partial<Record<FakeLoopOperation, Error>>;
+  backgroundPlayback: boolean;
 };
 
 const KEY = '__tavrinFakeLoopAudio';
 const holder = globalThis as typeof globalThis & { [KEY]?: FakeState };
 
 function freshState(): FakeState {
-  return { players: [], holding: false, pending: [], failures: {} };
+  return { players: [], holding: false, pending: [], failures: {}, backgroundPlayback: false };
 }
 
 function state(): FakeState {
@@ -108,6 +109,9 @@ export const loopAudio: LoopAudioPort = {
     state().players.push(record);
     return new FakeLoopPlayer(record);
   },
+  async allowBackgroundPlayback() {
+    state().backgroundPlayback = true;
+  },
 };
 
 /** Lets the chain of awaits behind a settled load run to its end. */
@@ -126,6 +130,10 @@ export const fakeLoopAudio = {
   /** Every player created, oldest first. */
   get players(): readonly FakeLoopPlayerRecord[] {
     return state().players;
+  },
+  /** Whether the app asked for its sounds to go on in the background. */
+  get backgroundPlayback(): boolean {
+    return state().backgroundPlayback;
   },
   /** The player created last. */
   get latest(): FakeLoopPlayerRecord | undefined {

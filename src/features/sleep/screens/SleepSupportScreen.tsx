@@ -1,19 +1,157 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { AUDIO_TRACKS } from '../../../core/audio/AudioTrack';
+import { useAppSizing } from '../../../core/sizing/AppSizing';
+import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
+import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { useMountedRef } from '../../../lib/useMountedRef';
+import { useObservable } from '../../../lib/useObservable';
+import { useStartedController } from '../../../lib/useStartedController';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
-import { StandInScreen } from '../../../shared/widgets/StandInScreen';
+import { showCenteredNotice } from '../../../shared/widgets/overlay';
+import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
+import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { DEFAULT_SLEEP_TRACK_ID, SLEEP_TRACK_KEY } from '../models/sleepChecklist';
+import {
+  CHECKLIST_SAVE_FAILED,
+  SleepChecklistController,
+} from '../services/SleepChecklistController';
+import { SleepSupportService } from '../services/SleepSupportService';
+import { FallingAsleepPanel } from '../widgets/FallingAsleepPanel';
+import { ModeBar, type SleepMode } from '../widgets/ModeBar';
+import { RescuePanel } from '../widgets/RescuePanel';
+import { WindDownPanel } from '../widgets/WindDownPanel';
 
 export type SleepSupportScreenProps = PushedScreenProps & {
   /** Opens straight into the 3AM rescue (from the Safety hub) rather than the evening view. */
   startInRescue: boolean;
 };
 
-/** Stands in for sleep support until that screen is built; that work replaces this file. */
-export function SleepSupportScreen({ onDone }: SleepSupportScreenProps) {
+const RESCUE_MINUTES = 60;
+const NOTICE_MS = 1500;
+
+/** The asset of a sound id; brown noise for an id the list does not hold. */
+function assetForTrack(id: string): string {
+  const track =
+    AUDIO_TRACKS.find((each) => each.id === id) ??
+    AUDIO_TRACKS.find((each) => each.id === DEFAULT_SLEEP_TRACK_ID);
+  return track?.assetPath ?? '';
+}
+
+/**
+ * The sleep tool: tonight's wind-down checklist, the falling-asleep aids and the night rescue.
+ * No sleep sound outlives the screen.
+ */
+export function SleepSupportScreen({ startInRescue, onDone }: SleepSupportScreenProps) {
+  const theme = useTavrinTheme();
+  const sizing = useAppSizing();
+  const mounted = useMountedRef();
+  const service = SleepSupportService.instance;
+  const [mode, setMode] = useState<SleepMode>(startInRescue ? 'rescue' : 'windDown');
+  const [trackId, setTrackId] = useState(DEFAULT_SLEEP_TRACK_ID);
+  const [rescueActive, setRescueActive] = useState(false);
+  // A pick made before the stored choice has been read wins over it.
+  const picked = useRef(false);
+  const checklist = useStartedController(
+    () =>
+      new SleepChecklistController(() =>
+        showCenteredNotice({ content: CHECKLIST_SAVE_FAILED, durationMs: NOTICE_MS }),
+      ),
+  );
+  const { loading, done } = useObservable(checklist.state);
+
+  useEffect(() => {
+    let shown = true;
+    LocalTavrinRepository.instance
+      .getString(SLEEP_TRACK_KEY)
+      .then((stored) => {
+        if (shown && stored && !picked.current) setTrackId(stored);
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, []);
+
+  useEffect(() => () => void service.stop(), [service]);
+
+  const saveTrack = useCallback(async (id: string) => {
+    picked.current = true;
+    setTrackId(id);
+    try {
+      await LocalTavrinRepository.instance.setString(SLEEP_TRACK_KEY, id);
+    } catch {
+      // The choice still holds for this opening of the screen.
+    }
+  }, []);
+
+  const switchMode = (next: SleepMode) => {
+    if (next !== 'rescue' && rescueActive) {
+      void service.stop();
+      setRescueActive(false);
+    }
+    setMode(next);
+  };
+
+  const startRescue = async () => {
+    try {
+      await service.start(assetForTrack(trackId), RESCUE_MINUTES);
+    } catch {
+      // The rescue shows its running view whatever the sound did.
+    }
+    if (mounted.current) setRescueActive(true);
+  };
+
+  const changeRescueTrack = async (id: string) => {
+    await saveTrack(id);
+    if (rescueActive) await service.switchAsset(assetForTrack(id));
+  };
+
+  const endRescue = async () => {
+    await service.stop();
+    if (mounted.current) setRescueActive(false);
+  };
+
   return (
-    <StandInScreen
-      name="SleepSupportScreen"
-      title="Sleep Support"
-      what="Sleep support"
-      onDone={onDone}
-    />
+    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <ScreenAppBar title="Sleep Support" onBack={() => onDone?.()} />
+        <ModeBar mode={mode} onSelect={switchMode} sizing={sizing} />
+        <View style={styles.page}>
+          {mode === 'windDown' ? (
+            <WindDownPanel
+              loading={loading}
+              done={done}
+              onToggle={(id) => void checklist.toggle(id)}
+              sizing={sizing}
+            />
+          ) : mode === 'fallingAsleep' ? (
+            <FallingAsleepPanel
+              service={service}
+              trackId={trackId}
+              onSaveTrack={saveTrack}
+              sizing={sizing}
+            />
+          ) : (
+            <RescuePanel
+              service={service}
+              trackId={trackId}
+              active={rescueActive}
+              onStart={startRescue}
+              onChangeTrack={changeRescueTrack}
+              onEnd={endRescue}
+              sizing={sizing}
+            />
+          )}
+        </View>
+      </SafeAreaView>
+      <TavrinBottomBar />
+    </View>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+});

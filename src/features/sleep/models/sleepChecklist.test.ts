@@ -1,0 +1,48 @@
+import { encodeChecklist, readChecklistDone, sleepChecklistDay } from './sleepChecklist';
+
+describe('the checklist day', () => {
+  it.each([
+    [new Date(2026, 2, 5, 23, 59), '2026-03-05'],
+    [new Date(2026, 11, 31, 0, 0), '2026-12-31'],
+    [new Date(987, 0, 9, 12, 0), '987-01-09'],
+  ])('%s is %s, the year without leading zeros', (at, key) => {
+    expect(sleepChecklistDay(at)).toBe(key);
+  });
+});
+
+describe('reading tonight’s ticks', () => {
+  const today = '2026-03-05';
+  const record = (value: unknown) => JSON.stringify(value);
+
+  it('takes the ticks of today in their order, each once', () => {
+    expect(
+      readChecklistDone(record({ date: today, done: ['alarm', 'phone', 'alarm'] }), today),
+    ).toEqual(['alarm', 'phone']);
+  });
+
+  it.each([
+    ['nothing stored', undefined],
+    ['empty text', ''],
+    ['not JSON', '{"date":'],
+    ['JSON null', 'null'],
+    ['an array', record(['phone'])],
+    ['yesterday', record({ date: '2026-03-04', done: ['phone'] })],
+    ['the padded year of another form', record({ date: '02026-03-05', done: ['phone'] })],
+    ['no date', record({ done: ['phone'] })],
+    ['done not a list', record({ date: today, done: 'phone' })],
+    ['done holding a number', record({ date: today, done: ['phone', 3] })],
+  ])('gives none for %s', (_what, text) => {
+    expect(readChecklistDone(text, today)).toEqual([]);
+  });
+
+  it('leaves out ids of no step, so the count stays within seven', () => {
+    const done = ['phone', 'walk', 'lights', 'food', 'task', 'alarm', 'temp', 'screen', 'x'];
+    expect(readChecklistDone(record({ date: today, done }), today)).toHaveLength(7);
+  });
+
+  it('reads back what it writes', () => {
+    const text = encodeChecklist(today, ['temp', 'phone']);
+    expect(text).toBe('{"date":"2026-03-05","done":["temp","phone"]}');
+    expect(readChecklistDone(text, today)).toEqual(['temp', 'phone']);
+  });
+});

@@ -1,0 +1,35 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import type { ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { withOpacity } from '../../../core/theme/color';
+import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { FontFamilies } from '../../../platform/fonts';
+import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
+import type { SleepIconName } from '../models/sleepChecklist';
+
+export type SectionLabelProps = {
+  icon: SleepIconName;
+  label: string;
+  /** Drawn at the row's right end (the checklist's count). */
+  trailing?: ReactNode;
+};
+
+/** The small heading that opens each section of the sleep panels. */
+export function SectionLabel({ icon, label, trailing }: SectionLabelProps) {
+  const color = withOpacity(primaryTextColor(useTavrinTheme()), 0.65);
+  return (
+    <View style={styles.row}>
+      <MaterialCommunityIcons name={icon} size={13} color={color} />
+      <Text accessibilityRole="header" style={[styles.label, { color }]}>
+        {label.toUpperCase()}
+      </Text>
+      {trailing}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 2 },
+  label: { flex: 1, fontFamily: FontFamilies.bodyBold, fontSize: 11.5, letterSpacing: 1.1 },
+});
