@@ -121,6 +121,7 @@ function SaveButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Save and set up"
       onPress={onPress}
       style={[
         styles.save,

@@ -81,6 +81,7 @@ function AddContactButton({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
+      accessibilityLabel="Add contact"
       onPress={onPress}
       hitSlop={4}
       style={({ pressed }) => [
@@ -181,6 +182,7 @@ function ContactCard({ contact, testID, sizing, onEdit, onRemove, onSend }: Cont
             <Pressable
               key={option.channel}
               accessibilityRole="button"
+              accessibilityLabel={option.label}
               onPress={() => onSend(option.channel)}
               style={({ pressed }) => [
                 styles.channel,
