@@ -17,6 +17,7 @@ import { fakeNotifications } from '../src/platform/notifications/fake';
 import { fakePhotoText } from '../src/platform/photoText/fake';
 import { fakePreferences } from '../src/platform/preferences/fake';
 import { fakeSpeech } from '../src/platform/speech/fake';
+import { fakeTrackPlayer } from '../src/platform/trackPlayer/fake';
 import { fakeVideo } from '../src/platform/video/fake';
 import { clearDebugLog } from '../src/lib/debugLog';
 import { resetProcessState } from '../src/lib/processReset';
@@ -113,6 +114,7 @@ beforeEach(() => {
   fakeClipboard.reset();
   fakeVideo.reset();
   fakeLoopAudio.reset();
+  fakeTrackPlayer.reset();
   fakePhotoText.reset();
   fakeImagePicker.reset();
   fakeFilePicker.reset();

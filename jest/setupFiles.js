@@ -57,3 +57,6 @@ jest.mock('../src/platform/timeFormat/timeFormat', () =>
   jest.requireActual('../src/platform/timeFormat/fake'),
 );
 jest.mock('../src/platform/locale/locale', () => jest.requireActual('../src/platform/locale/fake'));
+jest.mock('../src/platform/trackPlayer/trackPlayer', () =>
+  jest.requireActual('../src/platform/trackPlayer/fake'),
+);
