@@ -180,3 +180,19 @@ export function textInFront(page: Page, text: string | RegExp): Locator {
     .getByText(text, { exact: true })
     .and(page.locator(':not([aria-hidden="true"] *, [inert] *)'));
 }
+
+/** Picks an entry of one of the quick-link editor's drop-downs. */
+async function chooseInDropDown(page: Page, dropDown: string, entry: string): Promise<void> {
+  await page.getByRole('combobox', { name: dropDown }).click();
+  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+}
+
+/** On Today, sets the Any time quick link to one of the app's tools and opens it. */
+export async function openToolFromToday(page: Page, tool: string): Promise<void> {
+  await page.getByRole('button', { name: /^Any time, / }).click();
+  await page.getByRole('button', { name: 'Any time options' }).click();
+  await chooseInDropDown(page, 'Quick link', 'An app tool');
+  await chooseInDropDown(page, 'Tool', tool);
+  await page.getByRole('button', { name: 'Save', exact: true }).click();
+  await page.getByTestId('today-quick-link-anyTime').click();
+}

@@ -1,15 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { lightTheme, returningUser, type StoreValues } from './fixtures';
-import { fadedIn, readStore, screenshot, seedStore, shellInFront } from './helpers';
+import {
+  fadedIn,
+  openToolFromToday,
+  readStore,
+  screenshot,
+  seedStore,
+  shellInFront,
+} from './helpers';
 
 type TrackHooks = { trackPlayer: { completePlaying(): boolean } };
-
-/** Picks an entry of one of the quick-link editor's drop-downs. */
-async function choose(page: Page, dropDown: string, entry: string): Promise<void> {
-  await page.getByRole('combobox', { name: dropDown }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
-}
 
 /** Today's Any time quick link is set to the tool "Meditation" and opens it. */
 async function openMeditations(page: Page, seed: StoreValues = returningUser): Promise<void> {
@@ -18,12 +19,7 @@ async function openMeditations(page: Page, seed: StoreValues = returningUser): P
   await page.goto('/');
   await page.getByTestId('welcome-screen').click();
   await shellInFront(page);
-  await page.getByRole('button', { name: /^Any time, / }).click();
-  await page.getByRole('button', { name: 'Any time options' }).click();
-  await choose(page, 'Quick link', 'An app tool');
-  await choose(page, 'Tool', 'Meditation');
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await page.getByTestId('today-quick-link-anyTime').click();
+  await openToolFromToday(page, 'Meditation');
   await fadedIn(page.getByText('Guided regulation for real moments.', { exact: true }));
 }
 
