@@ -1,14 +1,111 @@
-import type { PushedScreenProps } from '../../../../shared/navigation/pushedRoutes';
-import { StandInScreen } from '../../../../shared/widgets/StandInScreen';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
-/** Stands in for the money roadmap until that screen is built; that work replaces this file. */
+import { useAppSizing } from '../../../../core/sizing/AppSizing';
+import { withOpacity } from '../../../../core/theme/color';
+import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
+import { useObservable } from '../../../../lib/useObservable';
+import { useStartedController } from '../../../../lib/useStartedController';
+import { FontFamilies } from '../../../../platform/fonts';
+import type { PushedScreenProps } from '../../../../shared/navigation/pushedRoutes';
+import { PageProgress } from '../../../../shared/widgets/PageProgress';
+import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
+import { ScreenAppBar, ScreenAppBarIcon } from '../../../../shared/widgets/ScreenAppBar';
+import { TavrinBottomBar } from '../../../../shared/widgets/TavrinBottomBar';
+import { MONEY_ROADMAP } from '../data/moneyRoadmap';
+import { IntroCard } from '../widgets/IntroCard';
+import { StageSection } from '../widgets/StageSection';
+import { _MoneyMasteryScreenState } from './MoneyMasteryScreenState';
+import { doneCounterText, MoneyMasteryTexts as T } from './moneyMasteryTexts';
+
+/** The four-stage money roadmap; steps are ticked off at the user's own pace. */
 export function MoneyMasteryScreen({ onDone }: PushedScreenProps) {
+  const theme = useTavrinTheme();
+  const sizing = useAppSizing();
+  const state = useStartedController(() => new _MoneyMasteryScreenState());
+  const { loading, done, expanded } = useObservable(state.view);
+
   return (
-    <StandInScreen
-      name="MoneyMasteryScreen"
-      title="Money check-in"
-      what="The money roadmap"
-      onDone={onDone}
-    />
+    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <ScreenAppBar
+          title={T.title}
+          onBack={() => onDone?.()}
+          actions={
+            <>
+              <ScreenAppBarIcon
+                icon="information-outline"
+                label={T.about}
+                onPress={() => void state.openInfo()}
+              />
+              {loading ? null : <DoneCounter done={state._doneCount} total={state._totalSteps} />}
+            </>
+          }
+        />
+        {loading ? (
+          <PageProgress />
+        ) : (
+          <ScrollView
+            style={styles.page}
+            contentContainerStyle={[
+              styles.column,
+              {
+                paddingHorizontal: sizing.pick(14, 18),
+                paddingTop: sizing.pick(8, 12),
+                paddingBottom: sizing.pick(20, 28),
+                gap: sizing.pick(20, 26),
+              },
+            ]}
+          >
+            <IntroCard />
+            {MONEY_ROADMAP.map((stage) => (
+              <StageSection
+                key={stage.number}
+                stage={stage}
+                done={done}
+                expanded={expanded}
+                onToggleDone={(id) => state._toggleDone(id)}
+                onToggleExpanded={(id) => state._toggleExpanded(id)}
+              />
+            ))}
+          </ScrollView>
+        )}
+      </SafeAreaView>
+      <TavrinBottomBar />
+    </View>
   );
 }
+
+function DoneCounter({ done, total }: { done: number; total: number }) {
+  const theme = useTavrinTheme();
+  const full = done === total;
+  return (
+    <View
+      testID="money-done-counter"
+      style={[
+        styles.counter,
+        {
+          backgroundColor: full
+            ? withOpacity(theme.colorScheme.primary, 0.2)
+            : withOpacity(theme.colorScheme.onSurface, 0.08),
+        },
+      ]}
+    >
+      <Text
+        style={[
+          styles.counterText,
+          { color: full ? primaryTextColor(theme) : theme.typography.mutedText },
+        ]}
+      >
+        {doneCounterText(done, total)}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
+  counter: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, marginRight: 12 },
+  counterText: { fontFamily: FontFamilies.bodyBold, fontSize: 13 },
+});
