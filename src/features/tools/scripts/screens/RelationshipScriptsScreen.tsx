@@ -1,14 +1,8 @@
 import type { PushedScreenProps } from '../../../../shared/navigation/pushedRoutes';
-import { StandInScreen } from '../../../../shared/widgets/StandInScreen';
+import { RELATIONSHIP_SCRIPTS } from '../data/scriptLibraries';
+import { ScriptLibraryScreen } from './ScriptLibraryScreen';
 
-/** Stands in for the family script library until that screen is built; that work replaces this file. */
+/** Lines for hard conversations with the people close to the user. Closes with no result. */
 export function RelationshipScriptsScreen({ onDone }: PushedScreenProps) {
-  return (
-    <StandInScreen
-      name="RelationshipScriptsScreen"
-      title="Relationship Scripts"
-      what="The family scripts"
-      onDone={onDone}
-    />
-  );
+  return <ScriptLibraryScreen library={RELATIONSHIP_SCRIPTS} onDone={onDone} />;
 }

@@ -1,14 +1,8 @@
 import type { PushedScreenProps } from '../../../../shared/navigation/pushedRoutes';
-import { StandInScreen } from '../../../../shared/widgets/StandInScreen';
+import { WORK_SCRIPTS } from '../data/scriptLibraries';
+import { ScriptLibraryScreen } from './ScriptLibraryScreen';
 
-/** Stands in for the work script library until that screen is built; that work replaces this file. */
+/** Lines for hard moments at work. Closes with no result. */
 export function WorkScriptsScreen({ onDone }: PushedScreenProps) {
-  return (
-    <StandInScreen
-      name="WorkScriptsScreen"
-      title="Work Scripts"
-      what="The work scripts"
-      onDone={onDone}
-    />
-  );
+  return <ScriptLibraryScreen library={WORK_SCRIPTS} onDone={onDone} />;
 }
