@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { AUDIO_TRACKS } from '../../../core/audio/AudioTrack';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -14,6 +13,7 @@ import { showCenteredNotice } from '../../../shared/widgets/overlay';
 import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { DEFAULT_SLEEP_TRACK_ID, SLEEP_TRACK_KEY } from '../models/sleepChecklist';
+import { RESCUE_MINUTES, sleepTrackFor } from '../models/sleepSound';
 import {
   CHECKLIST_SAVE_FAILED,
   SleepChecklistController,
@@ -29,16 +29,9 @@ export type SleepSupportScreenProps = PushedScreenProps & {
   startInRescue: boolean;
 };
 
-const RESCUE_MINUTES = 60;
 const NOTICE_MS = 1500;
 
-/** The asset of a sound id; brown noise for an id the list does not hold. */
-function assetForTrack(id: string): string {
-  const track =
-    AUDIO_TRACKS.find((each) => each.id === id) ??
-    AUDIO_TRACKS.find((each) => each.id === DEFAULT_SLEEP_TRACK_ID);
-  return track?.assetPath ?? '';
-}
+const assetForTrack = (id: string) => sleepTrackFor(id).assetPath;
 
 /**
  * The sleep tool: tonight's wind-down checklist, the falling-asleep aids and the night rescue.
@@ -54,6 +47,9 @@ export function SleepSupportScreen({ startInRescue, onDone }: SleepSupportScreen
   const [rescueActive, setRescueActive] = useState(false);
   // A pick made before the stored choice has been read wins over it.
   const picked = useRef(false);
+  // Counts rescue starts; leaving 3AM RESCUE moves it on, so a start still loading is dropped.
+  const rescueStart = useRef(0);
+  const rescueStarting = useRef(false);
   const checklist = useStartedController(
     () =>
       new SleepChecklistController(() =>
@@ -88,7 +84,9 @@ export function SleepSupportScreen({ startInRescue, onDone }: SleepSupportScreen
   }, []);
 
   const switchMode = (next: SleepMode) => {
-    if (next !== 'rescue' && rescueActive) {
+    if (next !== 'rescue' && (rescueActive || rescueStarting.current)) {
+      rescueStart.current++;
+      rescueStarting.current = false;
       void service.stop();
       setRescueActive(false);
     }
@@ -96,11 +94,15 @@ export function SleepSupportScreen({ startInRescue, onDone }: SleepSupportScreen
   };
 
   const startRescue = async () => {
+    const start = ++rescueStart.current;
+    rescueStarting.current = true;
     try {
       await service.start(assetForTrack(trackId), RESCUE_MINUTES);
     } catch {
       // The rescue shows its running view whatever the sound did.
     }
+    if (start !== rescueStart.current) return;
+    rescueStarting.current = false;
     if (mounted.current) setRescueActive(true);
   };
 

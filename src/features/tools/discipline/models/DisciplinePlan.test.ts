@@ -5,6 +5,7 @@ import {
   clearDisciplineHistory,
   countResults,
   DISCIPLINE_KEY,
+  disciplineWeekday,
   loadDisciplinePlan,
   markDisciplineToday,
 } from './DisciplinePlan';
@@ -47,6 +48,22 @@ describe('the discipline plan', () => {
     expect(countResults(_last14Days(marked.entries))).toEqual({ full: 0, floor: 1, missed: 0 });
     await clearDisciplineHistory(marked);
     expect(stored()).toMatchObject({ line: 'Walk', entries: {} });
+  });
+
+  it('counts each result over the window only, a small step on its own', () => {
+    jest.useFakeTimers({ now: new Date(2026, 0, 5, 12) });
+    const entries = new Map([
+      ['2025-12-22', 'full'],
+      ['2025-12-23', 'full'],
+      ['2025-12-31', 'floor'],
+      ['2026-01-01', 'floor'],
+      ['2026-01-02', 'skipped'],
+      ['2026-01-05', 'missed'],
+    ]);
+    const days = _last14Days(entries);
+    expect(countResults(days)).toEqual({ full: 1, floor: 2, missed: 1 });
+    expect(days.find((day) => localDayKey(day.date) === '2026-01-02')!.result).toBeUndefined();
+    expect(days.map(disciplineWeekday).slice(0, 7).join('')).toBe('TWTFSSM');
   });
 
   it.each([

@@ -1,4 +1,5 @@
 import { LocalTavrinRepository } from '../../../../core/storage/LocalTavrinRepository';
+import type { TavrinTheme } from '../../../../core/theme/TavrinTheme';
 import { localDayKey } from '../../../../lib/dayKey';
 import { formatLocalIso } from '../../../../lib/localIso';
 import { clock } from '../../../../platform/clock';
@@ -9,7 +10,35 @@ export const DEFAULT_ANCHOR_CUE = 'Something you already do each day.';
 export const _DisciplineResults = ['full', 'floor', 'missed'] as const;
 export type _DisciplineResult = (typeof _DisciplineResults)[number];
 
+const RESULT_LABELS: { readonly [result in _DisciplineResult]: string } = {
+  full: 'Done as planned',
+  floor: 'Small step done',
+  missed: 'Not today',
+};
+
+const COUNT_LABELS: { readonly [result in _DisciplineResult]: string } = {
+  full: 'Full plan',
+  floor: 'Small step',
+  missed: 'Not today',
+};
+
 export const _DisciplineResultX = {
+  /** The label of its button and of today's status. */
+  label(result: _DisciplineResult): string {
+    return RESULT_LABELS[result];
+  },
+
+  /** The label of its count over the last 14 days. */
+  countLabel(result: _DisciplineResult): string {
+    return COUNT_LABELS[result];
+  },
+
+  /** A small step shares the green of the full plan: both are progress. */
+  tone(result: _DisciplineResult, theme: TavrinTheme): string {
+    if (result !== 'missed') return theme.semantics.green;
+    return theme.colorScheme.onSurfaceVariant || theme.colorScheme.onSurface;
+  },
+
   fromStorage(value: string | undefined): _DisciplineResult | undefined {
     return (_DisciplineResults as readonly (string | undefined)[]).includes(value)
       ? (value as _DisciplineResult)
@@ -17,7 +46,7 @@ export const _DisciplineResultX = {
   },
 };
 
-const TEXT_KEYS = [
+export const DISCIPLINE_TEXT_KEYS = [
   'line',
   'fullVersion',
   'floorVersion',
@@ -25,7 +54,11 @@ const TEXT_KEYS = [
   'breakTrigger',
   'resetMove',
 ] as const;
+const TEXT_KEYS = DISCIPLINE_TEXT_KEYS;
 type TextKey = (typeof TEXT_KEYS)[number];
+
+/** The six texts of a plan, as the plan sheet edits them. */
+export type DisciplinePlanTexts = Record<TextKey, string>;
 
 export type DisciplinePlanFields = Record<TextKey | 'createdAtIso', string> & {
   entries: ReadonlyMap<string, string>;
@@ -42,8 +75,35 @@ export class _DisciplinePlan {
     return this.fields.entries;
   }
 
+  get texts(): DisciplinePlanTexts {
+    const texts = {} as DisciplinePlanTexts;
+    for (const key of TEXT_KEYS) texts[key] = this.fields[key];
+    return texts;
+  }
+
   copyWith(entries: ReadonlyMap<string, string>): _DisciplinePlan {
     return new _DisciplinePlan({ ...this.fields, entries: new Map(entries) });
+  }
+
+  /** The same plan with new texts; its history and `createdAtIso` stay. */
+  withTexts(texts: DisciplinePlanTexts): _DisciplinePlan {
+    return new _DisciplinePlan({ ...this.fields, ...texts, entries: new Map(this.entries) });
+  }
+
+  /** Today's result set, replacing an earlier one of today; no other day is touched. */
+  withTodayResult(result: _DisciplineResult): _DisciplinePlan {
+    const entries = new Map(this.entries);
+    entries.set(localDayKey(clock.now()), result);
+    return this.copyWith(entries);
+  }
+
+  /** A plan made now, with no history yet. */
+  static create(texts: DisciplinePlanTexts): _DisciplinePlan {
+    return new _DisciplinePlan({
+      ...texts,
+      createdAtIso: formatLocalIso(clock.now()),
+      entries: new Map(),
+    });
   }
 
   toJson(): Record<string, unknown> {
@@ -133,9 +193,7 @@ export async function markDisciplineToday(
   plan: _DisciplinePlan,
   result: _DisciplineResult,
 ): Promise<_DisciplinePlan> {
-  const entries = new Map(plan.entries);
-  entries.set(localDayKey(clock.now()), result);
-  const next = plan.copyWith(entries);
+  const next = plan.withTodayResult(result);
   await saveDisciplinePlan(next);
   return next;
 }
