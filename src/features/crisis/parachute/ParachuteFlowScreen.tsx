@@ -9,10 +9,10 @@ import { useStartedController } from '../../../lib/useStartedController';
 import { FontFamilies } from '../../../platform/fonts';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
-import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
 import { Pager } from '../../../shared/widgets/Pager';
 import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { DidThisHelpContent } from '../widgets/DidThisHelpContent';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { ParachuteFlowController, type ParachuteFlowState } from './parachuteFlowController';
 import type { _ParachuteState } from './parachuteStates';
@@ -104,54 +104,16 @@ function EndPage({
   flow: ParachuteFlowState;
   controller: ParachuteFlowController;
 }) {
-  const theme = useTavrinTheme();
   const sizing = useAppSizing();
-  const onSurface = theme.colorScheme.onSurface;
-  const muted = theme.typography.mutedText;
-  const title = (text: string) => (
-    <Text style={[theme.textStyles.titleLarge, styles.centredText, { color: onSurface }]}>
-      {text}
-    </Text>
+  const content = (
+    <DidThisHelpContent
+      stage={flow.endStage}
+      closing={flow.closing === 'great'}
+      onAnswer={(helped) => controller.answer(helped)}
+      onRestart={() => controller._restart()}
+      onMoreHelp={() => void controller._openEmergencyServices()}
+    />
   );
-  const line = (text: string) => (
-    <Text style={[theme.textStyles.bodyMedium, styles.centredText, { color: muted }]}>{text}</Text>
-  );
-
-  let content: ReactNode;
-  if (flow.closing === 'great') {
-    content = title('Great.');
-  } else if (flow.endStage === 'none') {
-    content = (
-      <>
-        {title('Did this help?')}
-        <View style={styles.answers}>
-          <FilledButton label="Yes" onPress={() => controller.answer(true)} style={styles.one} />
-          <OutlinedButton label="No" onPress={() => controller.answer(false)} style={styles.one} />
-        </View>
-        {line('This is a quick stabiliser, not a full solution.')}
-      </>
-    );
-  } else if (flow.endStage === 'didHelp') {
-    content = (
-      <>
-        {title('You did the work.')}
-        {line('Tap Close to finish.')}
-      </>
-    );
-  } else {
-    content = (
-      <>
-        {title('Try again, or do you need more help?')}
-        <View style={styles.stack}>
-          <FilledButton label="Try again" onPress={() => controller._restart()} />
-          <OutlinedButton
-            label="Need more help?"
-            onPress={() => void controller._openEmergencyServices()}
-          />
-        </View>
-      </>
-    );
-  }
   return (
     <View style={[styles.centred, { paddingHorizontal: sizing.pick(16, 20) }]}>
       <TavrinCard style={styles.card}>
@@ -177,8 +139,4 @@ const styles = StyleSheet.create({
   stepText: { fontFamily: FontFamilies.bodyBold },
   card: { margin: 0, width: '100%', maxWidth: 480 },
   endBody: { alignItems: 'center', gap: 14 },
-  centredText: { textAlign: 'center' },
-  answers: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  stack: { alignSelf: 'stretch', gap: 10 },
-  one: { flex: 1 },
 });

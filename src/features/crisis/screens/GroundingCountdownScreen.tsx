@@ -11,11 +11,11 @@ import { useStartedController } from '../../../lib/useStartedController';
 import { FontFamilies } from '../../../platform/fonts';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
-import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
 import { Pager } from '../../../shared/widgets/Pager';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { DidThisHelpContent } from '../widgets/DidThisHelpContent';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import {
   END_PAGE,
@@ -195,54 +195,16 @@ function EndCard({
   state: GroundingState;
   controller: GroundingController;
 }) {
-  const theme = useTavrinTheme();
   const box = useCardBox();
-  const onSurface = theme.colorScheme.onSurface;
-  const muted = theme.typography.mutedText;
-  const title = (text: string) => (
-    <Text style={[theme.textStyles.titleLarge, styles.centredText, { color: onSurface }]}>
-      {text}
-    </Text>
+  const content = (
+    <DidThisHelpContent
+      stage={state.endStage}
+      closing={state.closing === 'great'}
+      onAnswer={(helped) => controller.answer(helped)}
+      onRestart={() => controller.restart()}
+      onMoreHelp={() => void controller.openEmergencyServices()}
+    />
   );
-  const line = (text: string) => (
-    <Text style={[theme.textStyles.bodyMedium, styles.centredText, { color: muted }]}>{text}</Text>
-  );
-
-  let content: ReactNode;
-  if (state.closing === 'great') {
-    content = title('Great.');
-  } else if (state.endStage === 'none') {
-    content = (
-      <>
-        {title('Did this help?')}
-        <View style={styles.answers}>
-          <FilledButton label="Yes" onPress={() => controller.answer(true)} style={styles.one} />
-          <OutlinedButton label="No" onPress={() => controller.answer(false)} style={styles.one} />
-        </View>
-        {line('This is a quick stabiliser, not a full solution.')}
-      </>
-    );
-  } else if (state.endStage === 'didHelp') {
-    content = (
-      <>
-        {title('You did the work.')}
-        {line('Tap Close to finish.')}
-      </>
-    );
-  } else {
-    content = (
-      <>
-        {title('Try again, or do you need more help?')}
-        <View style={styles.stack}>
-          <FilledButton label="Try again" onPress={() => controller.restart()} />
-          <OutlinedButton
-            label="Need more help?"
-            onPress={() => void controller.openEmergencyServices()}
-          />
-        </View>
-      </>
-    );
-  }
   return (
     <TavrinCard style={[styles.card, box]}>
       <View style={[styles.cardBody, styles.endBody]}>{content}</View>
@@ -264,7 +226,4 @@ const styles = StyleSheet.create({
   centredText: { textAlign: 'center' },
   track: { height: 4, width: '100%' },
   fill: { height: 4 },
-  answers: { flexDirection: 'row', gap: 12, alignSelf: 'stretch' },
-  stack: { alignSelf: 'stretch', gap: 10 },
-  one: { flex: 1 },
 });
