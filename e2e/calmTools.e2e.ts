@@ -9,14 +9,11 @@ import {
   seedStore,
   setLinksFailing,
   shellInFront,
+  startApp,
 } from './helpers';
 
 async function checkInWithMood2(page: Page): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00-05:00') });
-  await seedStore(page, returningUser);
-  await page.goto('/');
-  await page.getByTestId('welcome-screen').click();
-  await shellInFront(page);
+  await startApp(page, '2026-12-21T09:00:00-05:00', returningUser);
   await page
     .getByTestId('today-right-now')
     .getByRole('button', { name: 'Check in', exact: true })

@@ -1,14 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { lightTheme, returningUser, type StoreValues } from './fixtures';
-import {
-  fadedIn,
-  openToolFromToday,
-  readStore,
-  screenshot,
-  seedStore,
-  shellInFront,
-} from './helpers';
+import { fadedIn, openToolFromToday, readStore, screenshot, startApp } from './helpers';
 
 const ANSWERS = [
   ['What would you like to keep doing?', 'Start work before opening email'],
@@ -21,11 +14,7 @@ const ANSWERS = [
 
 /** Today's Any time quick link is set to the tool "Build consistency" and opens it. */
 async function openDiscipline(page: Page, seed: StoreValues = returningUser): Promise<void> {
-  await page.clock.install({ time: new Date('2026-01-05T13:00:00-05:00') });
-  await seedStore(page, seed);
-  await page.goto('/');
-  await page.getByTestId('welcome-screen').click();
-  await shellInFront(page);
+  await startApp(page, '2026-01-05T13:00:00-05:00', seed);
   await openToolFromToday(page, 'Build consistency');
   await fadedIn(page.getByText('Small steps still count.', { exact: true }));
 }

@@ -11,6 +11,15 @@ export async function seedStore(page: Page, values: StoreValues): Promise<void> 
   }, values);
 }
 
+/** Opens the app at `at` on a seeded store and waits past the welcome screen for the shell. */
+export async function startApp(page: Page, at: string, values: StoreValues): Promise<void> {
+  await page.clock.install({ time: new Date(at) });
+  await seedStore(page, values);
+  await page.goto('/');
+  await page.getByTestId('welcome-screen').click();
+  await shellInFront(page);
+}
+
 /** Changes the stored values under the running app, for it to read on the next load. */
 export async function updateStore(
   page: Page,

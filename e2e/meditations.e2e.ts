@@ -1,24 +1,13 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { lightTheme, returningUser, type StoreValues } from './fixtures';
-import {
-  fadedIn,
-  openToolFromToday,
-  readStore,
-  screenshot,
-  seedStore,
-  shellInFront,
-} from './helpers';
+import { fadedIn, openToolFromToday, readStore, screenshot, startApp } from './helpers';
 
 type TrackHooks = { trackPlayer: { completePlaying(): boolean } };
 
 /** Today's Any time quick link is set to the tool "Meditation" and opens it. */
 async function openMeditations(page: Page, seed: StoreValues = returningUser): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-21T13:00:00-05:00') });
-  await seedStore(page, seed);
-  await page.goto('/');
-  await page.getByTestId('welcome-screen').click();
-  await shellInFront(page);
+  await startApp(page, '2026-12-21T13:00:00-05:00', seed);
   await openToolFromToday(page, 'Meditation');
   await fadedIn(page.getByText('Guided regulation for real moments.', { exact: true }));
 }

@@ -7,8 +7,8 @@ import {
   readStore,
   refuseWritesOf,
   screenshot,
-  seedStore,
   shellInFront,
+  startApp,
 } from './helpers';
 
 const KEY = 'db_money_mastery_steps_v1';
@@ -16,11 +16,7 @@ const INTRO_LABEL = 'A ROADMAP, NOT A BUDGET';
 
 /** Today's Any time quick link is set to the tool "Money check-in" and opens it. */
 async function openRoadmap(page: Page, seed: StoreValues = returningUser): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-21T13:00:00-05:00') });
-  await seedStore(page, seed);
-  await page.goto('/');
-  await page.getByTestId('welcome-screen').click();
-  await shellInFront(page);
+  await startApp(page, '2026-12-21T13:00:00-05:00', seed);
   await openToolFromToday(page, 'Money check-in');
   await fadedIn(page.getByText(INTRO_LABEL, { exact: true }));
 }

@@ -1,14 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { lightTheme, returningUser } from './fixtures';
-import { fadedIn, pushScreen, screenshot, seedStore, shellInFront } from './helpers';
+import { fadedIn, pushScreen, screenshot, shellInFront, startApp } from './helpers';
 
 async function openApp(page: Page, light: boolean): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-21T09:00:00-05:00') });
-  await seedStore(page, light ? { ...returningUser, ...lightTheme } : returningUser);
-  await page.goto('/');
-  await page.getByTestId('welcome-screen').click();
-  await shellInFront(page);
+  await startApp(
+    page,
+    '2026-12-21T09:00:00-05:00',
+    light ? { ...returningUser, ...lightTheme } : returningUser,
+  );
 }
 
 for (const mode of ['light', 'dark'] as const) {

@@ -1,22 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { lightTheme, returningUser } from './fixtures';
-import {
-  fadedIn,
-  openedLinks,
-  readStore,
-  screenshot,
-  seedStore,
-  shellInFront,
-  textInFront,
-} from './helpers';
+import { fadedIn, openedLinks, readStore, screenshot, textInFront, startApp } from './helpers';
 
 async function openSafety(page: Page, light = false): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-21T21:30:00-05:00') });
-  await seedStore(page, light ? { ...returningUser, ...lightTheme } : returningUser);
-  await page.goto('/');
-  await page.getByTestId('welcome-screen').click();
-  await shellInFront(page);
+  await startApp(
+    page,
+    '2026-12-21T21:30:00-05:00',
+    light ? { ...returningUser, ...lightTheme } : returningUser,
+  );
   await page.getByRole('tab', { name: 'Safety' }).click();
   await expect(textInFront(page, 'When things feel too much, start here.')).toBeVisible();
 }

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { lightTheme, returningUser, type StoreValues } from './fixtures';
-import { fadedIn, openToolFromToday, screenshot, seedStore, shellInFront } from './helpers';
+import { fadedIn, openToolFromToday, screenshot, startApp } from './helpers';
 
 type ClipboardHooks = { clipboard: { lastCopied(): string | undefined } };
 
@@ -16,11 +16,7 @@ async function openScripts(
   tool: 'Work scripts' | 'Family scripts',
   seed: StoreValues = returningUser,
 ): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-21T13:00:00-05:00') });
-  await seedStore(page, seed);
-  await page.goto('/');
-  await page.getByTestId('welcome-screen').click();
-  await shellInFront(page);
+  await startApp(page, '2026-12-21T13:00:00-05:00', seed);
   await openToolFromToday(page, tool);
   await fadedIn(
     page.getByText(tool === 'Work scripts' ? WORK_INTRO : FAMILY_INTRO, { exact: true }),

@@ -1,14 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { lightTheme, returningUser } from './fixtures';
-import { fadedIn, readStore, screenshot, seedStore, shellInFront, textInFront } from './helpers';
+import { fadedIn, readStore, screenshot, textInFront, startApp } from './helpers';
 
 async function openSleepFromSafety(page: Page, light = false): Promise<void> {
-  await page.clock.install({ time: new Date('2026-12-22T03:10:00-05:00') });
-  await seedStore(page, light ? { ...returningUser, ...lightTheme } : returningUser);
-  await page.goto('/');
-  await page.getByTestId('welcome-screen').click();
-  await shellInFront(page);
+  await startApp(
+    page,
+    '2026-12-22T03:10:00-05:00',
+    light ? { ...returningUser, ...lightTheme } : returningUser,
+  );
   await page.getByRole('tab', { name: 'Safety' }).click();
   await page.getByRole('button', { name: 'Sleep', exact: true }).filter({ visible: true }).click();
   await fadedIn(page.getByRole('heading', { name: 'Sleep Support' }));
