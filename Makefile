@@ -1,7 +1,7 @@
 SHELL := /bin/bash
 PORT ?= 8081
 
-.PHONY: start test unit e2e bench deps chromium web
+.PHONY: start test unit e2e bench content-report deps chromium web
 
 ## Install what is missing, build the web app and serve it on http://127.0.0.1:8081
 start: deps web
@@ -18,9 +18,13 @@ e2e: deps chromium
 	EXPO_PUBLIC_E2E=1 bash tools/web-export.sh dist-e2e
 	npx playwright test
 
-## Time the task list and Today's read over heavy stores, then the web build's cold start (run by hand)
+## Time the task list and Today's read over heavy stores, the Grow search per keystroke, then the web build's cold start (run by hand)
 bench: deps chromium
 	bash tools/bench/run.sh
+
+## Print the words of the Grow library per chapter and per tool, and the stand-ins left
+content-report: deps
+	npx jest -c tools/content-report/jest.config.js
 
 web: deps
 	bash tools/web-export.sh dist
