@@ -17,6 +17,9 @@ import { SessionScreen } from '../features/session/screens/SessionScreen';
 import { WinWallScreen } from '../features/wins/screens/WinWallScreen';
 import { BodyDoubleScreen } from '../features/crisis/screens/BodyDoubleScreen';
 import { EmergencyServicesScreen } from '../features/crisis/screens/EmergencyServicesScreen';
+import { ChapterDetailScreen } from '../features/grow/screens/ChapterDetailScreen';
+import { GrowTopicInfoScreen } from '../features/grow/screens/GrowTopicInfoScreen';
+import { GuidedActivityDetailScreen } from '../features/grow/screens/GuidedActivityDetailScreen';
 import { SelfCompassionReframeScreen } from '../features/crisis/screens/SelfCompassionReframeScreen';
 import { TaskListScreen } from '../features/tasks/screens/TaskListScreen';
 import { isJsonMap, type JsonMap } from '../core/storage/JsonMap';
@@ -70,6 +73,15 @@ export const SCREEN_ROUTES: Readonly<Record<string, ScreenRoute>> = {
   EmergencyServicesScreen: route(EmergencyServicesScreen, () => ({})),
   SelfCompassionReframeScreen: route(SelfCompassionReframeScreen, () => ({})),
   BodyDoubleScreen: route(BodyDoubleScreen, () => ({})),
+  GrowTopicInfoScreen: route(GrowTopicInfoScreen, (json) => ({
+    chapterId: typeof json.chapterId === 'number' ? json.chapterId : 0,
+  })),
+  ChapterDetailScreen: route(ChapterDetailScreen, (json) => ({
+    chapterId: typeof json.chapterId === 'number' ? json.chapterId : 0,
+  })),
+  GuidedActivityDetailScreen: route(GuidedActivityDetailScreen, (json) => ({
+    activityId: typeof json.activityId === 'string' ? json.activityId : '',
+  })),
 };
 
 /** Pages only the browser test build serves. */
