@@ -1,11 +1,24 @@
 SHELL := /bin/bash
 PORT ?= 8081
+COACH_PORT ?= 8787
+export COACH_PORT
+COACH := server/coach/node_modules/.bin/tsx server/coach/src/cli.ts
 
-.PHONY: start test unit e2e bench content-report deps chromium web
+.PHONY: start test unit e2e bench content-report deps chromium web coach-code
 
-## Install what is missing, build the web app and serve it on http://127.0.0.1:8081
+## Install what is missing, build the web app and serve it on http://127.0.0.1:8081, with the local coach service on http://127.0.0.1:8787
 start: deps web
+	@$(COACH) serve --port $(COACH_PORT) \
+	  --allow-origin http://127.0.0.1:$(PORT) --allow-origin http://localhost:$(PORT) & coach=$$!; \
+	trap 'kill $$coach 2>/dev/null' EXIT; \
+	echo "Web app:       http://127.0.0.1:$(PORT)"; \
+	echo "Coach service: http://127.0.0.1:$(COACH_PORT)/mivo-plus-api/ (a connection code: make coach-code)"; \
 	node tools/serve.mjs dist $(PORT)
+
+## Print a new connection code for the local coach service (shown once)
+coach-code:
+	@bash tools/ensure-deps.sh coach
+	@npm run --silent --prefix server/coach coach -- issue-code
 
 ## Install what is missing, then typecheck, lint, Jest, the web export and the browser tests
 test: deps chromium

@@ -5,7 +5,7 @@ module.exports = {
   preset: 'jest-expo/android',
   setupFiles: ['<rootDir>/jest/setupFiles.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.ts'],
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-e2e/', '/server/'],
   cacheDirectory: '<rootDir>/.jest-cache',
   // A screen test's first render can pass 5 s on a busy machine; a hang still fails.
   testTimeout: 15_000,

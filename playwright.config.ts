@@ -4,6 +4,9 @@ const chromium = process.env.CHROMIUM ?? '/usr/bin/chromium';
 const port = Number(process.env.E2E_PORT ?? 8091);
 // A second checkout's export can be tested beside the main one.
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
+// The test coach instance (with /__control/); tools/web-export.sh points the e2e build at it.
+const coachPort = Number(process.env.COACH_TEST_PORT ?? 8788);
+if (coachPort === 8787) throw new Error('COACH_TEST_PORT must not be 8787, the real service port');
 
 export default defineConfig({
   testDir: 'e2e',
@@ -35,10 +38,22 @@ export default defineConfig({
       ],
     },
   },
-  webServer: {
-    command: `node tools/serve.mjs ${dist} ${port}`,
-    url: `http://127.0.0.1:${port}/`,
-    reuseExistingServer: false,
-    timeout: 30_000,
-  },
+  webServer: [
+    {
+      command: `node tools/serve.mjs ${dist} ${port}`,
+      url: `http://127.0.0.1:${port}/`,
+      reuseExistingServer: false,
+      timeout: 30_000,
+    },
+    {
+      // A fresh database each run, beside the real one in server/coach/data/.
+      command:
+        `npm run --silent --prefix server/coach coach -- serve --test --fresh --port ${coachPort}` +
+        ` --db data/e2e.sqlite --allow-origin http://127.0.0.1:${port}`,
+      url: `http://127.0.0.1:${coachPort}/__control/health`,
+      // Runs side by side on one machine share it; on a clean machine there is none to reuse.
+      reuseExistingServer: true,
+      timeout: 60_000,
+    },
+  ],
 });

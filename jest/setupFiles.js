@@ -60,3 +60,12 @@ jest.mock('../src/platform/locale/locale', () => jest.requireActual('../src/plat
 jest.mock('../src/platform/trackPlayer/trackPlayer', () =>
   jest.requireActual('../src/platform/trackPlayer/fake'),
 );
+jest.mock('../src/platform/http/http', () => jest.requireActual('../src/platform/http/fake'));
+jest.mock('../src/platform/secureRandom/secureRandom', () =>
+  jest.requireActual('../src/platform/secureRandom/fake'),
+);
+jest.mock('../src/platform/secureStore/secureStore', () =>
+  jest.requireActual('../src/platform/secureStore/fake'),
+);
+// The coach client's build setting, fixed here so a shell's own setting never leaks into tests.
+process.env.EXPO_PUBLIC_COACH_BASE_URL = 'https://coach.test/mivo-plus-api/';

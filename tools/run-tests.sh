@@ -7,6 +7,10 @@ passed=0
 failed=0
 stage() { printf '\n=== %s ===\n' "$1"; }
 
+# The coach service's own package, first: typecheck and lint read its sources too.
+coach_deps=0
+bash tools/ensure-deps.sh coach >.test-results/coach-deps.log 2>&1 && coach_deps=1
+
 stage "typecheck"
 if npx tsc --noEmit; then passed=$((passed + 1)); else failed=$((failed + 1)); fi
 
@@ -27,6 +31,24 @@ read -r jp jf < <(node -e '
     console.log(r.numPassedTests, r.numFailedTests + r.numRuntimeErrorTestSuites);
   } catch { console.log(0, 1); }')
 passed=$((passed + jp)); failed=$((failed + jf))
+
+stage "coach service (typecheck, node:test)"
+if [ "$coach_deps" = 1 ]; then
+  if npm run --silent --prefix server/coach typecheck; then
+    passed=$((passed + 1))
+  else
+    failed=$((failed + 1))
+  fi
+  npm test --silent --prefix server/coach >.test-results/coach.tap 2>&1
+  grep -E '^not ok|^# (tests|pass|fail)' .test-results/coach.tap
+  read -r cp cf < <(awk '/^# pass /{p=$3} /^# fail /{f=$3} END{if (p == "") print 0, 1; else print p, f + 0}' \
+    .test-results/coach.tap)
+  passed=$((passed + cp)); failed=$((failed + cf))
+else
+  cat .test-results/coach-deps.log
+  echo "The coach service's dependencies did not install; its checks cannot run."
+  failed=$((failed + 1))
+fi
 
 stage "web export for the browser tests"
 if EXPO_PUBLIC_E2E=1 bash tools/web-export.sh dist-e2e >.test-results/export.log 2>&1; then

@@ -5,6 +5,8 @@ import { screenProps, screenRoute } from './screenRoutes';
 /** In the browser test build, lets a journey read what the app published and open screens. */
 export function installAppTestHooks(): void {
   if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
+  // The coach client adds its own hook when it loads; nothing else loads it at start-up yet.
+  void import('../features/mivo_plus/services/MivoPlusCoachService');
   const holder = window as unknown as { __tavrinTest?: Record<string, unknown> };
   holder.__tavrinTest = Object.assign(holder.__tavrinTest ?? {}, {
     app: {

@@ -1,0 +1,512 @@
+import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyError } from 'fastify';
+import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { MAX_TOKEN_LENGTH } from './codes';
+import { CoachError } from './errors';
+import { WindowLimiter } from './limits';
+import {
+  chatBody,
+  checkinsBody,
+  coachNameBody,
+  emptyBody,
+  flagBody,
+  forgetBody,
+  goalsSyncBody,
+  telegramLinkBody,
+} from './schemas';
+import { type Account, Store } from './store';
+import {
+  type GoalBrief,
+  type Mode,
+  type SlotKind,
+  checkinText,
+  factsFrom,
+  nameAllowed,
+  replyFor,
+} from './templates';
+import { registerControl } from './control';
+
+export const BASE_PATH = '/mivo-plus-api/';
+export const BODY_LIMIT = 64 * 1024;
+const TELEGRAM_LINK_TTL_MS = 15 * 60 * 1000;
+const MAX_THREAD_TURNS = 500;
+
+export interface Fault {
+  error?: string;
+  status?: number;
+  delayMs?: number;
+  malformed?: boolean;
+  drop?: boolean;
+  endpoints?: string[];
+  times?: number;
+}
+
+export interface LogEntry {
+  at: string;
+  method: string;
+  path: string;
+  origin: string | null;
+  authorization: string | null;
+  account: number | null;
+  status: number | null;
+  cors: boolean;
+}
+
+export interface CoachOptions {
+  store: Store;
+  /** Opens `/__control/` and the request log; never for real use. */
+  test?: boolean;
+  allowOrigins?: string[];
+  now?: () => number;
+  replayWindowMs?: number;
+  signInFailures?: { max: number; windowMs: number };
+  sends?: { max: number; windowMs: number };
+}
+
+/** What the running service keeps in memory besides its database. */
+export interface CoachState {
+  store: Store;
+  now: () => number;
+  signInFailures: WindowLimiter;
+  sends: WindowLimiter;
+  faults: Map<number, Fault>;
+  replayWindows: Map<number, number>;
+  defaultReplayWindowMs: number;
+  log: LogEntry[];
+  /** Writes a reply and appends both turns; `within` runs in the same transaction. */
+  reply: (
+    accountId: number,
+    mode: Mode,
+    message: string,
+    channel: 'app' | 'telegram',
+    within?: (answer: ChatAnswer) => void,
+  ) => ChatAnswer;
+}
+
+declare module 'fastify' {
+  interface FastifyRequest {
+    account: Account | null;
+    logEntry: LogEntry | null;
+    fault: Fault | null;
+  }
+}
+
+export interface ChatAnswer {
+  text: string;
+  support: string;
+  suggestions: string[];
+  sig: string;
+}
+
+const LOG_SIZE = 500;
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+function usageOf(account: Account) {
+  return {
+    included: account.included,
+    purchased: account.purchased,
+    resets_at: new Date(account.resetsAt).toISOString(),
+  };
+}
+
+function bearer(request: FastifyRequest): string | null {
+  const header = request.headers.authorization;
+  if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
+  const token = header.slice('Bearer '.length).trim();
+  return token.length > 0 && token.length <= MAX_TOKEN_LENGTH ? token : null;
+}
+
+export function signReply(key: Buffer, accountId: number, turnId: number, text: string): string {
+  const mac = createHmac('sha256', key)
+    .update(`${accountId}\n${turnId}\n${text}`)
+    .digest('base64url');
+  return `${turnId}.${mac}`;
+}
+
+/** The turn id of a genuine signature of this account over this text, or none. */
+export function verifySig(
+  key: Buffer,
+  accountId: number,
+  sig: string,
+  text: string,
+): number | null {
+  const match = /^(\d{1,15})\.[A-Za-z0-9_-]{43}$/.exec(sig);
+  if (!match) return null;
+  const turnId = Number(match[1]);
+  const expected = Buffer.from(signReply(key, accountId, turnId, text));
+  const given = Buffer.from(sig);
+  return expected.length === given.length && timingSafeEqual(expected, given) ? turnId : null;
+}
+
+function validTimeZone(tz: string): boolean {
+  try {
+    new Intl.DateTimeFormat('en', { timeZone: tz });
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+export function buildCoach(options: CoachOptions): { app: FastifyInstance; state: CoachState } {
+  const { store } = options;
+  const now = options.now ?? Date.now;
+  const allowOrigins = new Set(options.allowOrigins ?? []);
+  const state: CoachState = {
+    store,
+    now,
+    signInFailures: new WindowLimiter(
+      options.signInFailures?.max ?? 10,
+      options.signInFailures?.windowMs ?? 5 * 60 * 1000,
+      now,
+    ),
+    sends: new WindowLimiter(options.sends?.max ?? 10, options.sends?.windowMs ?? 60 * 1000, now),
+    faults: new Map(),
+    replayWindows: new Map(),
+    defaultReplayWindowMs: options.replayWindowMs ?? 15 * 60 * 1000,
+    log: [],
+    reply: () => {
+      throw new Error('set below');
+    },
+  };
+
+  const app = Fastify({
+    logger: false,
+    bodyLimit: BODY_LIMIT,
+    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+  });
+  // JSON only: no plain-text bodies.
+  app.removeContentTypeParser('text/plain');
+  app.decorateRequest('account', null);
+  app.decorateRequest('logEntry', null);
+  app.decorateRequest('fault', null);
+
+  // CORS: only the app's own origins, only what the app sends.
+  app.addHook('onRequest', async (request, reply) => {
+    const origin = request.headers.origin;
+    const granted = typeof origin === 'string' && allowOrigins.has(origin);
+    if (options.test && !request.url.startsWith('/__control/')) {
+      const header = request.headers.authorization;
+      const entry: LogEntry = {
+        at: new Date(now()).toISOString(),
+        method: request.method,
+        path: request.url,
+        origin: typeof origin === 'string' ? origin : null,
+        authorization:
+          typeof header === 'string'
+            ? header.startsWith('Bearer ')
+              ? 'Bearer <redacted>'
+              : '<redacted>'
+            : null,
+        account: null,
+        status: null,
+        cors: granted,
+      };
+      state.log.push(entry);
+      if (state.log.length > LOG_SIZE) state.log.shift();
+      request.logEntry = entry;
+    }
+    if (typeof origin === 'string') {
+      if (!granted) {
+        throw new CoachError('origin_not_allowed');
+      }
+      reply.header('Access-Control-Allow-Origin', origin);
+      reply.header('Vary', 'Origin');
+    }
+  });
+
+  app.addHook('onResponse', async (request, reply) => {
+    if (request.logEntry) request.logEntry.status = reply.statusCode;
+  });
+
+  app.options('/*', async (request, reply) => {
+    const method = String(request.headers['access-control-request-method'] ?? '').toUpperCase();
+    const asked = String(request.headers['access-control-request-headers'] ?? '')
+      .split(',')
+      .map((h) => h.trim().toLowerCase())
+      .filter(Boolean);
+    const allowedHeaders = ['authorization', 'content-type'];
+    if (!['GET', 'POST'].includes(method) || asked.some((h) => !allowedHeaders.includes(h))) {
+      reply.removeHeader('Access-Control-Allow-Origin');
+      return reply.code(403).send({ error: 'origin_not_allowed' });
+    }
+    reply.header('Access-Control-Allow-Methods', 'GET, POST');
+    reply.header('Access-Control-Allow-Headers', 'Authorization, Content-Type');
+    reply.header('Access-Control-Max-Age', '600');
+    return reply.code(204).send();
+  });
+
+  app.setErrorHandler((error: FastifyError | CoachError, request, reply) => {
+    if (error instanceof CoachError) {
+      return reply.code(error.status).send({ error: error.code });
+    }
+    if (error.validation) return reply.code(400).send({ error: 'bad_request' });
+    if (error.code === 'FST_ERR_CTP_BODY_TOO_LARGE') {
+      return reply.code(413).send({ error: 'payload_too_large' });
+    }
+    if (error.code === 'FST_ERR_CTP_INVALID_MEDIA_TYPE') {
+      return reply.code(415).send({ error: 'unsupported_media_type' });
+    }
+    const status = error.statusCode ?? 500;
+    if (status >= 400 && status < 500) return reply.code(status).send({ error: 'bad_request' });
+    return reply.code(500).send({ error: 'service_unavailable' });
+  });
+
+  app.setNotFoundHandler((request, reply) => reply.code(404).send({ error: 'not_found' }));
+
+  /** Signs the request in, then applies the account's fault, if any, before the body is read. */
+  async function signIn(request: FastifyRequest): Promise<void> {
+    const client = request.ip;
+    if (state.signInFailures.blocked(client)) throw new CoachError('please_wait');
+    const token = bearer(request);
+    const account = token ? store.signIn(token) : undefined;
+    if (!account) {
+      state.signInFailures.record(client);
+      throw new CoachError('sign_in_required');
+    }
+    request.account = account;
+    if (request.logEntry) request.logEntry.account = account.id;
+
+    const endpoint = request.routeOptions.url?.slice(BASE_PATH.length) ?? '';
+    const fault = state.faults.get(account.id);
+    if (!fault || (fault.endpoints && !fault.endpoints.includes(endpoint))) return;
+    if (fault.times !== undefined) {
+      fault.times -= 1;
+      if (fault.times <= 0) state.faults.delete(account.id);
+    }
+    request.fault = fault;
+    // A chat is delayed while its reply is being written, so a retry meets it pending.
+    if (fault.delayMs && (endpoint !== 'v1/chat' || fault.error)) await sleep(fault.delayMs);
+    if (fault.error) throw new CoachError(fault.error, fault.status);
+  }
+
+  // Lost or garbled answers come after the work is done, as they would on a real network.
+  app.addHook('onSend', async (request, reply, payload) => {
+    const fault = request.fault;
+    if (fault?.drop) {
+      request.raw.socket.destroy();
+      return payload;
+    }
+    if (fault?.malformed) {
+      reply.code(fault.status ?? 200);
+      reply.header('content-type', 'application/json; charset=utf-8');
+      return '{"text": "cut off';
+    }
+    return payload;
+  });
+
+  function account(request: FastifyRequest): Account {
+    const a = request.account;
+    if (!a) throw new CoachError('sign_in_required');
+    return a;
+  }
+
+  /** A fresh read, for answers that report what a request changed. */
+  function current(id: number): Account {
+    const a = store.account(id);
+    if (!a) throw new CoachError('sign_in_required');
+    return a;
+  }
+
+  function requireSendable(a: Account, consent: boolean): void {
+    if (!consent) throw new CoachError('consent_required');
+    if (!a.ready) throw new CoachError('service_unavailable');
+  }
+
+  state.reply = (accountId, mode, message, channel, within) => {
+    const a = current(accountId);
+    const facts = factsFrom(message);
+    const made = replyFor(mode, message, a.preferences, facts.length);
+    return store.transaction(() => {
+      store.appendTurn(accountId, 'user', message, channel);
+      const { sig } = store.appendTurn(accountId, 'assistant', made.text, channel, (turnId) =>
+        signReply(store.sigKey, accountId, turnId, made.text),
+      );
+      for (const fact of facts) store.remember(accountId, fact);
+      const answer = { ...made, sig: sig ?? '' };
+      within?.(answer);
+      return answer;
+    });
+  };
+
+  const v1 = (path: string) => `${BASE_PATH}v1/${path}`;
+  const guarded = { onRequest: signIn };
+
+  app.get(v1('status'), guarded, async (request) => {
+    const a = account(request);
+    return {
+      ready: a.ready,
+      usage: usageOf(a),
+      telegram: a.telegramLinked,
+      telegram_bot: a.telegramBot,
+      coach_name: a.coachName,
+    };
+  });
+
+  app.post<{
+    Body: {
+      mode: Mode;
+      message: string;
+      request_id: string;
+      consent: boolean;
+      preferences?: string;
+    };
+  }>(v1('chat'), { ...guarded, schema: { body: chatBody } }, async (request) => {
+    const a = account(request);
+    const body = request.body;
+    requireSendable(a, body.consent);
+    const replay = () => {
+      const earlier = store.chatRequest(a.id, body.request_id);
+      if (!earlier) return null;
+      if (earlier.state === 'pending' || earlier.reply === null) {
+        throw new CoachError('request_pending');
+      }
+      const windowMs = state.replayWindows.get(a.id) ?? state.defaultReplayWindowMs;
+      if (now() - earlier.createdAt > windowMs) throw new CoachError('reply_expired');
+      return { ...(JSON.parse(earlier.reply) as ChatAnswer), usage: usageOf(current(a.id)) };
+    };
+    const earlier = replay();
+    if (earlier) return earlier;
+    if (!state.sends.take(String(a.id))) throw new CoachError('please_wait');
+    const started = store.startChat(a.id, body.request_id);
+    if (started === 'taken') return replay();
+    if (started === 'allowance') throw new CoachError('allowance_used');
+    const message = body.message.trim();
+    try {
+      store.updateAccount(a.id, { preferences: body.preferences?.trim() ?? '' });
+      if (request.fault?.delayMs) await sleep(request.fault.delayMs);
+      const made = state.reply(a.id, body.mode, message, 'app', (answer) =>
+        store.finishChat(a.id, body.request_id, JSON.stringify(answer)),
+      );
+      return { ...made, usage: usageOf(current(a.id)) };
+    } catch (error) {
+      store.forgetChat(a.id, body.request_id);
+      throw error;
+    }
+  });
+
+  app.get(v1('thread'), guarded, async (request) => {
+    const a = account(request);
+    const turns = store.thread(a.id).slice(-MAX_THREAD_TURNS);
+    return {
+      turns: turns.map((t) => ({
+        role: t.role,
+        content: t.content,
+        channel: t.channel,
+        ...(t.sig ? { sig: t.sig } : {}),
+      })),
+    };
+  });
+
+  app.post(v1('thread/clear'), { ...guarded, schema: { body: emptyBody } }, async (request) => {
+    store.clearThread(account(request).id);
+    return {};
+  });
+
+  const memoryOf = (id: number) => ({ memory: store.memory(id) });
+
+  app.get(v1('memory'), guarded, async (request) => memoryOf(account(request).id));
+
+  app.post<{ Body: { id?: number; all?: true } }>(
+    v1('memory/forget'),
+    { ...guarded, schema: { body: forgetBody } },
+    async (request) => {
+      const a = account(request);
+      store.forget(a.id, request.body.all ? 'all' : (request.body.id as number));
+      return memoryOf(a.id);
+    },
+  );
+
+  app.post<{ Body: { name: string } }>(
+    v1('coach_name'),
+    { ...guarded, schema: { body: coachNameBody } },
+    async (request) => {
+      const a = account(request);
+      const name = request.body.name.trim();
+      if (!nameAllowed(name)) throw new CoachError('name_not_allowed');
+      store.updateAccount(a.id, { coachName: name });
+      return { coach_name: name };
+    },
+  );
+
+  app.post<{ Body: { reply: string; sig: string; note: string } }>(
+    v1('flag'),
+    { ...guarded, schema: { body: flagBody } },
+    async (request) => {
+      const a = account(request);
+      const { reply, sig, note } = request.body;
+      const turnId = verifySig(store.sigKey, a.id, sig, reply);
+      if (turnId === null) throw new CoachError('invalid_sig');
+      store.addFlag(a.id, turnId, reply, note.trim());
+      return {};
+    },
+  );
+
+  app.post<{ Body: { consent: boolean; preferences?: string } }>(
+    v1('telegram/link'),
+    { ...guarded, schema: { body: telegramLinkBody } },
+    async (request) => {
+      const a = account(request);
+      requireSendable(a, request.body.consent);
+      const token = randomBytes(24).toString('base64url');
+      store.addTelegramLink(a.id, token, TELEGRAM_LINK_TTL_MS);
+      store.updateAccount(a.id, { preferences: request.body.preferences?.trim() ?? '' });
+      const url = new URL(`https://t.me/${encodeURIComponent(a.telegramBot)}`);
+      url.searchParams.set('start', token);
+      if (url.protocol !== 'https:' || url.hostname !== 't.me') {
+        throw new CoachError('service_unavailable');
+      }
+      return { url: url.toString() };
+    },
+  );
+
+  app.post(v1('telegram/unlink'), { ...guarded, schema: { body: emptyBody } }, async (request) => {
+    const a = account(request);
+    store.updateAccount(a.id, { telegramLinked: false });
+    store.dropTelegramLinks(a.id);
+    return {};
+  });
+
+  app.post<{
+    Body: {
+      consent: boolean;
+      goals: GoalBrief[];
+      slots: { goal_id: string; kind: SlotKind }[];
+    };
+  }>(v1('checkins'), { ...guarded, schema: { body: checkinsBody } }, async (request) => {
+    const a = account(request);
+    const { consent, goals, slots } = request.body;
+    requireSendable(a, consent);
+    const byId = new Map(goals.map((g) => [g.id, g]));
+    const messages = slots.map((slot) => {
+      const goal = byId.get(slot.goal_id);
+      if (!goal) throw new CoachError('bad_request');
+      return checkinText(goal, slot.kind);
+    });
+    return { messages, usage: usageOf(current(a.id)) };
+  });
+
+  app.post<{
+    Body: {
+      consent: boolean;
+      goals: GoalBrief[];
+      cadence: string;
+      weekday: number;
+      hour: number;
+      tz: string;
+    };
+  }>(v1('goals/sync'), { ...guarded, schema: { body: goalsSyncBody } }, async (request) => {
+    const a = account(request);
+    const { consent, goals, cadence, weekday, hour, tz } = request.body;
+    requireSendable(a, consent);
+    if (!validTimeZone(tz)) throw new CoachError('bad_request');
+    store.saveGoalSync(a.id, { goals, cadence, weekday, hour, tz });
+    return {};
+  });
+
+  app.post(v1('delete_all'), { ...guarded, schema: { body: emptyBody } }, async (request) => {
+    store.deleteEverything(account(request).id);
+    return {};
+  });
+
+  if (options.test) registerControl(app, state);
+  return { app, state };
+}

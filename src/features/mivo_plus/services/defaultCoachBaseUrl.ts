@@ -1,0 +1,2 @@
+/** A phone build reaches the coach only where its build names an address. */
+export const defaultCoachBaseUrl: string | undefined = undefined;
