@@ -55,13 +55,12 @@ export function PopupLayer({ entry }: { entry: PopupEntry }) {
       />
       <KeyboardAvoidingView
         behavior={Platform.OS === 'web' ? undefined : 'padding'}
-        style={[styles.fill, { pointerEvents: 'box-none' }]}
+        style={styles.fill}
       >
         <View
           style={[
             styles.frame,
             {
-              pointerEvents: 'box-none',
               paddingTop: insets.top + END_INSET,
               paddingBottom: insets.bottom + END_INSET,
               paddingLeft: insets.left + SIDE_INSET,
@@ -91,8 +90,9 @@ export function PopupLayer({ entry }: { entry: PopupEntry }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  frame: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  // Static, not inline: the browser build applies box-none only from a compiled style.
+  fill: { flex: 1, pointerEvents: 'box-none' },
+  frame: { flex: 1, alignItems: 'center', justifyContent: 'center', pointerEvents: 'box-none' },
   dialog: {
     width: '100%',
     maxWidth: MAX_WIDTH,
