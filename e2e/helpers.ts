@@ -199,7 +199,13 @@ async function chooseInDropDown(page: Page, dropDown: string, entry: string): Pr
 /** On Today, sets the Any time quick link to one of the app's tools and opens it. */
 export async function openToolFromToday(page: Page, tool: string): Promise<void> {
   await page.getByRole('button', { name: /^Any time, / }).click();
-  await page.getByRole('button', { name: 'Any time options' }).click();
+  // The section opens with a move: a click that lands while the button still moves is lost.
+  const options = page.getByRole('button', { name: 'Any time options' });
+  const quickLink = page.getByRole('combobox', { name: 'Quick link' });
+  await expect(async () => {
+    if (!(await quickLink.isVisible())) await options.click();
+    await expect(quickLink).toBeVisible({ timeout: 2_000 });
+  }).toPass({ timeout: 15_000 });
   await chooseInDropDown(page, 'Quick link', 'An app tool');
   await chooseInDropDown(page, 'Tool', tool);
   await page.getByRole('button', { name: 'Save', exact: true }).click();
