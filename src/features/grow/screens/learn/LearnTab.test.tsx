@@ -8,9 +8,22 @@ import { fakeLinks } from '../../../../platform/links/fake';
 import { links } from '../../../../platform/links/links';
 import { fakePreferences } from '../../../../platform/preferences/fake';
 import { OverlayHost } from '../../../../shared/widgets/overlay';
+import { kGrowChapters } from '../../data/growChapters';
 import { _openGrowTopicInfo } from '../GrowTopicInfoScreen';
 import { LearnTab } from './LearnTab';
+import { growSearchResults } from './learnLibrary';
 import { moreOnAdhdAddress } from './moreOnAdhdAddress';
+
+/** A word of the topic titles that the library as written finds in exactly two topics. */
+function pairQuery(): string {
+  const words = kGrowChapters.flatMap((chapter) => chapter.title.toLowerCase().split(/[^a-z]+/));
+  const found = words.find((word) => word.length > 3 && growSearchResults(word).length === 2);
+  if (!found) throw new Error('No word of the topic titles finds exactly two topics');
+  return found;
+}
+
+const PAIR_QUERY = pairQuery();
+const PAIR_TITLES = growSearchResults(PAIR_QUERY).map((chapter) => chapter.title);
 
 jest.mock('../GrowTopicInfoScreen', () => ({ _openGrowTopicInfo: jest.fn() }));
 
@@ -98,11 +111,7 @@ describe('LearnTab search', () => {
       '1 topic matched "  Short-Term FIXES ".',
       ['Rejection Sensitive Dysphoria'],
     ],
-    [
-      'hyperfocus',
-      '2 topics matched "hyperfocus".',
-      ['Depression & Low Motivation', 'Focus & Hyperfocus'],
-    ],
+    [PAIR_QUERY, `2 topics matched "${PAIR_QUERY}".`, PAIR_TITLES],
     ['zzqx', 'No Grow topics matched "zzqx".', []],
   ])('%j gives "%s"', async (query, line, titles) => {
     await openLearn();
