@@ -30,7 +30,10 @@ const toolCard = (page: Page, title: string) =>
 const stepFlow = (page: Page) => page.getByTestId('guided-step-pager').locator('..');
 
 async function swipeToNextStep(page: Page): Promise<void> {
-  const box = await page.getByTestId('guided-step-pager').boundingBox();
+  const pager = page.getByTestId('guided-step-pager');
+  // Longer writing above can push the steps below the fold, where a drag would miss them.
+  await pager.scrollIntoViewIfNeeded();
+  const box = await pager.boundingBox();
   if (!box) throw new Error('No pager');
   const y = box.y + box.height / 2;
   await page.mouse.move(box.x + box.width * 0.85, y);
