@@ -82,8 +82,8 @@ function restingOffset(heights: readonly number[], { from, to }: Drag): number {
   return offset;
 }
 
-/** The drag in progress and what it needs between frames; one per list. */
-class DragState {
+/** The drag in progress and what it needs between frames; one per list (also for lists that lift a whole row). */
+export class DragState {
   private keys: readonly string[] = [];
   private onMove: (from: number, to: number) => void = () => undefined;
   private disabled = false;

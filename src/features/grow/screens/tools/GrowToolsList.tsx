@@ -11,122 +11,13 @@ import {
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
-import { dropIndex } from '../../../../shared/widgets/DragList';
+import { DragState } from '../../../../shared/widgets/DragList';
 import { toolEntryFor, type _ToolEntry } from './growToolEntries';
 import { GrowToolTile } from './GrowToolTile';
 
 /** How long a press lasts before it lifts the tile. */
 export const LIFT_AFTER_MS = 350;
-const SETTLE_MS = 120;
 const LIFTED_SCALE = 1.02;
-
-type Drag = { id: string; from: number; to: number };
-
-/** How far the tile at `index` steps aside while the lifted one hovers over `to`. */
-function stepAside(heights: readonly number[], index: number, { from, to }: Drag): number {
-  if (index === from) return 0;
-  if (from < to && index > from && index <= to) return -heights[from];
-  if (to < from && index >= to && index < from) return heights[from];
-  return 0;
-}
-
-/** Where the lifted tile comes to rest before the list takes its new order. */
-function restingOffset(heights: readonly number[], { from, to }: Drag): number {
-  let offset = 0;
-  if (to > from) for (let i = from + 1; i <= to; i++) offset += heights[i];
-  else for (let i = to; i < from; i++) offset -= heights[i];
-  return offset;
-}
-
-/** The drag in progress; gestures read what the latest render drew between renders. */
-class ToolDrag {
-  private ids: readonly string[] = [];
-  private onMove: (from: number, to: number) => void = () => undefined;
-  private onLifted: (id: string | undefined) => void = () => undefined;
-
-  private readonly heights = new Map<string, number>();
-  private readonly offsets = new Map<string, Animated.Value>();
-  private drag: Drag | undefined;
-  private settling = false;
-
-  sync(drawn: {
-    ids: readonly string[];
-    onMove: (from: number, to: number) => void;
-    onLifted: (id: string | undefined) => void;
-  }): void {
-    this.ids = drawn.ids;
-    this.onMove = drawn.onMove;
-    this.onLifted = drawn.onLifted;
-  }
-
-  offsetOf(id: string): Animated.Value {
-    let value = this.offsets.get(id);
-    if (!value) {
-      value = new Animated.Value(0);
-      this.offsets.set(id, value);
-    }
-    return value;
-  }
-
-  measure(id: string, height: number): void {
-    this.heights.set(id, height);
-  }
-
-  /** Once the new order is drawn, every tile gives up its offset. */
-  settle(): void {
-    if (this.drag || this.settling) return;
-    for (const value of this.offsets.values()) value.setValue(0);
-  }
-
-  begin(id: string): void {
-    if (this.drag || this.settling) return;
-    const from = this.ids.indexOf(id);
-    if (from < 0) return;
-    this.drag = { id, from, to: from };
-    this.onLifted(id);
-  }
-
-  update(id: string, dy: number): void {
-    const current = this.drag;
-    if (current?.id !== id) return;
-    const heights = this.measured();
-    this.offsetOf(id).setValue(dy);
-    const to = dropIndex(heights, current.from, dy);
-    if (to === current.to) return;
-    current.to = to;
-    this.ids.forEach((each, index) => {
-      if (index === current.from) return;
-      Animated.timing(this.offsetOf(each), {
-        toValue: stepAside(heights, index, current),
-        duration: SETTLE_MS,
-        useNativeDriver: false,
-      }).start();
-    });
-  }
-
-  finish(id: string, dropped: boolean): void {
-    const current = this.drag;
-    if (current?.id !== id) return;
-    this.drag = undefined;
-    const moved = dropped && current.to !== current.from;
-    this.settling = true;
-    Animated.timing(this.offsetOf(id), {
-      toValue: moved ? restingOffset(this.measured(), current) : 0,
-      duration: SETTLE_MS,
-      useNativeDriver: false,
-    }).start(() => {
-      this.settling = false;
-      if (!moved) this.settle();
-      // Both land in one commit, so the tiles drop their offsets as the new order shows.
-      this.onLifted(undefined);
-      if (moved) this.onMove(current.from, current.to);
-    });
-  }
-
-  private measured(): number[] {
-    return this.ids.map((id) => this.heights.get(id) ?? 0);
-  }
-}
 
 export type GrowToolsListProps = {
   /** Tool ids in display order; an id of no tool is left out. */
@@ -155,11 +46,11 @@ export function GrowToolsList({
     .map((id) => toolEntryFor(id))
     .filter((entry): entry is _ToolEntry => entry !== undefined);
   const ids = entries.map((entry) => entry.id);
-  const [drag] = useState(() => new ToolDrag());
+  const [drag] = useState(() => new DragState());
   const [lifted, setLifted] = useState<string | undefined>(undefined);
 
   useLayoutEffect(() => {
-    drag.sync({ ids, onMove: onReorder, onLifted: setLifted });
+    drag.sync({ keys: ids, onMove: onReorder, disabled: false, onLifted: setLifted });
     drag.settle();
   }, [drag, ids, onReorder]);
 
@@ -191,7 +82,7 @@ export function GrowToolsList({
 
 type ToolRowProps = {
   entry: _ToolEntry;
-  drag: ToolDrag;
+  drag: DragState;
   lifted: boolean;
   /** Space between tiles; part of the row, so a dragged tile carries it along. */
   gap: number;
