@@ -20,6 +20,9 @@ import { EmergencyServicesScreen } from '../features/crisis/screens/EmergencySer
 import { ChapterDetailScreen } from '../features/grow/screens/ChapterDetailScreen';
 import { GrowTopicInfoScreen } from '../features/grow/screens/GrowTopicInfoScreen';
 import { GuidedActivityDetailScreen } from '../features/grow/screens/GuidedActivityDetailScreen';
+import { PatternsScreen } from '../features/progress/patterns/PatternsScreen';
+import { AnnualReviewScreen } from '../features/progress/reviews/AnnualReviewScreen';
+import { QuarterlyReviewScreen } from '../features/progress/reviews/QuarterlyReviewScreen';
 import { SelfCompassionReframeScreen } from '../features/crisis/screens/SelfCompassionReframeScreen';
 import { TaskListScreen } from '../features/tasks/screens/TaskListScreen';
 import { isJsonMap, type JsonMap } from '../core/storage/JsonMap';
@@ -79,6 +82,9 @@ export const SCREEN_ROUTES: Readonly<Record<string, ScreenRoute>> = {
   ChapterDetailScreen: route(ChapterDetailScreen, (json) => ({
     chapterId: typeof json.chapterId === 'number' ? json.chapterId : 0,
   })),
+  PatternsScreen: route(PatternsScreen, () => ({})),
+  AnnualReviewScreen: route(AnnualReviewScreen, () => ({})),
+  QuarterlyReviewScreen: route(QuarterlyReviewScreen, () => ({})),
   GuidedActivityDetailScreen: route(GuidedActivityDetailScreen, (json) => ({
     activityId: typeof json.activityId === 'string' ? json.activityId : '',
   })),

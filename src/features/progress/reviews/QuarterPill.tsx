@@ -1,0 +1,80 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet } from 'react-native';
+
+import { useAppSizing } from '../../../core/sizing/AppSizing';
+import { withOpacity } from '../../../core/theme/color';
+import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { FontFamilies } from '../../../platform/fonts';
+
+const MARK_MS = 160;
+
+export type QuarterPillProps = {
+  quarter: number;
+  selected: boolean;
+  onPress: (quarter: number) => void;
+};
+
+/** One of the four quarter selectors; the selected one is tinted in the primary colour. */
+export function QuarterPill({ quarter, selected, onPress }: QuarterPillProps) {
+  const theme = useTavrinTheme();
+  const sizing = useAppSizing();
+  const [progress] = useState(() => new Animated.Value(selected ? 1 : 0));
+  const shown = useRef(selected);
+  useEffect(() => {
+    if (shown.current === selected) return;
+    shown.current = selected;
+    // Colours cannot run on the native driver.
+    const change = Animated.timing(progress, {
+      toValue: selected ? 1 : 0,
+      duration: MARK_MS,
+      useNativeDriver: false,
+    });
+    change.start();
+    return () => change.stop();
+  }, [progress, selected]);
+
+  const { primary } = theme.colorScheme;
+  const between = (off: string, on: string) =>
+    progress.interpolate({ inputRange: [0, 1], outputRange: [off, on] });
+  const label = `Q${quarter}`;
+  return (
+    <Pressable
+      accessibilityRole="tab"
+      accessibilityLabel={label}
+      accessibilityState={{ selected }}
+      aria-selected={selected}
+      onPress={() => onPress(quarter)}
+      style={styles.slot}
+    >
+      <Animated.View
+        style={[
+          styles.pill,
+          {
+            minHeight: sizing.pick(36, 40),
+            borderRadius: sizing.pick(18, 20),
+            backgroundColor: between(theme.surfaces.surface, withOpacity(primary, 0.14)),
+            borderColor: between(theme.surfaces.border, primary),
+          },
+        ]}
+      >
+        <Animated.Text
+          style={[
+            styles.label,
+            {
+              fontSize: sizing.pick(13, 14),
+              color: between(theme.typography.mutedText, primary),
+            },
+          ]}
+        >
+          {label}
+        </Animated.Text>
+      </Animated.View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  slot: { flex: 1, flexBasis: 0 },
+  pill: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  label: { fontFamily: FontFamilies.bodyBold },
+});
