@@ -1,4 +1,3 @@
-import { standIn } from '../standIn';
 import type { GrowChapterRecord } from '../types';
 
 export const chapter17: GrowChapterRecord = {
@@ -9,469 +8,272 @@ export const chapter17: GrowChapterRecord = {
     subtitle: 'Skin-picking, nail-biting, dermatillomania - clinically linked to DOVA.',
     shortTerm: {
       heading: 'A - Short-term fixes',
-      intro: standIn(
-        'Body-Focused Repetitive Behaviours, quick fixes: the moves for the first hour, while the pattern is active.',
-      ),
+      intro:
+        'Five moves for the moment you notice your hands are already picking, biting or pulling.',
       points: [
-        standIn(
-          'Body-Focused Repetitive Behaviours, quick fixes, point 1: one move that lowers the pressure in the next few minutes.',
-        ),
-        standIn(
-          'Body-Focused Repetitive Behaviours, quick fixes, point 2: one move that makes the next step smaller.',
-        ),
-        standIn(
-          'Body-Focused Repetitive Behaviours, quick fixes, point 3: one move that brings the body back into the decision.',
-        ),
-        standIn(
-          'Body-Focused Repetitive Behaviours, quick fixes, point 4: one move that takes the choice out of the moment.',
-        ),
-        standIn(
-          'Body-Focused Repetitive Behaviours, quick fixes, point 5: one move that closes the first hour without more damage.',
-        ),
+        'Notice it without telling yourself off. Say quietly: hands are busy again. Catching it is the skill you are building, and shame only makes the urge stronger.',
+        'Give your hands a different job straight away. Squeeze a stress ball, roll a coin between your fingers, hold a mug or press your palms together. Something to do works better than something to stop.',
+        'Change position or place. Stand up, move rooms or step away from the mirror. Many episodes happen in the same spot, and moving breaks the trance.',
+        'Put a barrier in the way for the next hour, such as a plaster over the fingertip you bite, gloves, or sitting on your hands while you watch something. Make the habit a little harder to do on autopilot.',
+        'If the skin is broken, sore, hot, swollen or looks infected, see a GP or pharmacist rather than dealing with it alone. Damage that does not heal is a reason to get checked.',
       ],
     },
     sections: [
       {
         heading: 'B - Mid-term adjustments',
-        intro: standIn(
-          'Body-Focused Repetitive Behaviours, mid-term adjustments: the changes to hold over the next few weeks.',
-        ),
+        intro: 'Changes over the next few weeks that make the habit easier to catch and interrupt.',
         points: [
-          standIn(
-            'Body-Focused Repetitive Behaviours, mid-term adjustments, point 1: one change to hold for the next few weeks.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, mid-term adjustments, point 2: one routine that makes the change easier to repeat.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, mid-term adjustments, point 3: one way to see whether the change is holding.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, mid-term adjustments, point 4: one way to adjust the change when it stops fitting.',
-          ),
+          'Keep a simple record for two weeks of when, where and how you were feeling when an episode happened. Patterns usually appear quickly.',
+          'Keep fidget items in the places where episodes happen most, such as your desk, the car, the sofa and by the bed.',
+          'Change the setting around your main trigger spots, such as dimmer lighting by the bathroom mirror, or no magnifying mirror at all.',
+          'Tell one person you trust what you are working on, so you have someone to talk to about it without hiding.',
+          'Keep your nails short and smooth if nails are part of the habit, so there is less to catch and pick at.',
+          'Plan short movement breaks into long periods of sitting, such as films, long drives or desk work, because stillness is when your hands are most likely to wander.',
         ],
       },
       {
         heading: 'C - Long-term life changes',
-        intro: standIn(
-          'Body-Focused Repetitive Behaviours, long-term life changes: the changes to the shape of a life that keep the pattern smaller for good.',
-        ),
+        intro: 'Changes that reduce the pull of the habit over months and years.',
         points: [
-          standIn(
-            'Body-Focused Repetitive Behaviours, long-term life changes, point 1: one structural change to the way the week is built.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, long-term life changes, point 2: one change to the people and places around the pattern.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, long-term life changes, point 3: one change to the story told about the pattern.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, long-term life changes, point 4: one way to keep the changes alive over months.',
-          ),
+          'Build more regular ways of managing stress, boredom and restlessness, such as exercise, hands-on hobbies and real breaks, so the habit is not doing all that work.',
+          'Work on the shame around it. The less you hide it, the more support you can get, and the less the habit feeds on feeling bad.',
+          'Look after the underlying pressures, such as poor sleep, unmanaged DOVA and high stress, which often make the urge stronger.',
+          'Treat setbacks as part of the pattern, not as failure. These habits tend to come and go, and the aim is fewer and shorter episodes.',
+          'Build a small circle of people who know about the habit, so you never have to carry it completely alone, and so someone can notice if it starts to get worse.',
         ],
       },
       {
         heading: 'D - Triggers',
-        intro: standIn(
-          'Body-Focused Repetitive Behaviours, triggers: the conditions that tend to set the pattern off.',
-        ),
+        intro: 'What most often sets off an episode.',
         points: [
-          standIn(
-            'Body-Focused Repetitive Behaviours, triggers, point 1: a state of the body that lowers the threshold.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, triggers, point 2: one situation that tends to set the pattern off.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, triggers, point 3: a kind of demand that tends to feed it.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, triggers, point 4: a time of day or week when it tends to start.',
-          ),
+          'Sitting still with idle hands: watching a screen, reading, waiting, driving or in meetings.',
+          'Stress, worry or frustration, when the habit becomes a way to release tension.',
+          'Boredom and under-stimulation, when the brain looks for something to do.',
+          'Noticing a rough patch of skin, a hangnail or an uneven nail, and wanting to make it smooth.',
+          'Mirrors and bright light, especially in the bathroom.',
+          'Tiredness late in the evening, when your guard is down and your hands wander more.',
         ],
       },
       {
         heading: 'E - Red flags and warning signs',
-        intro: standIn(
-          'Body-Focused Repetitive Behaviours, red flags: the signs that the pattern is building or already costing too much.',
-        ),
+        intro: 'Signs that the habit needs more support.',
         points: [
-          standIn(
-            'Body-Focused Repetitive Behaviours, red flags, point 1: an early sign that the pattern is building.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, red flags, point 2: a sign that it is already shaping behaviour.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, red flags, point 3: a sign that it is costing more than it did.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, red flags, point 4: a sign that it is time to ask for more support.',
-          ),
+          'Skin or nails are damaged, bleeding, scarring or not healing, or there are signs of infection such as heat, swelling or spreading redness. See a GP.',
+          'Episodes are lasting longer or happening more often, or taking up a lot of your day.',
+          'You are avoiding people, activities or situations because of how your skin, nails or hair look.',
+          'The habit comes with very low mood, or with thoughts of harming yourself. If so, open Safety in this app or call your local emergency number now.',
         ],
       },
       {
         heading: 'F - Scripts: explaining it to yourself',
-        intro: standIn(
-          'Body-Focused Repetitive Behaviours, scripts for yourself: the words to say to yourself when the pattern shows up.',
-        ),
+        intro: 'Lines to use when you catch the habit.',
         points: [
-          standIn(
-            'Body-Focused Repetitive Behaviours, scripts for yourself, point 1: a line to say to yourself when the pattern starts.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, scripts for yourself, point 2: a line that separates the pattern from your worth.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, scripts for yourself, point 3: a line that points to the next small step.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, scripts for yourself, point 4: a line for the evening after a hard day.',
-          ),
+          'My hands are doing their thing again. That is a habit, not a character flaw.',
+          'Catching it is the win. Now I give my hands something else.',
+          'The urge will peak and pass. I do not have to act on it.',
+          'I had an episode. I will look after my skin and carry on with the day.',
+          'This habit has been doing a job for me, calming me or waking me up. I can find other ways to do that job.',
         ],
       },
       {
         heading: 'G - Scripts: explaining it to others',
-        intro: standIn(
-          'Body-Focused Repetitive Behaviours, scripts for others: the words that explain the pattern to the people around you.',
-        ),
+        intro: 'Words for talking about it with other people.',
         points: [
-          standIn(
-            'Body-Focused Repetitive Behaviours, scripts for others, point 1: a line that explains the pattern in plain words.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, scripts for others, point 2: a line that asks for one specific kind of help.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, scripts for others, point 3: a line that sets a boundary without blame.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, scripts for others, point 4: a line that repairs after the pattern has hurt someone.',
-          ),
+          'To a partner: I pick at my skin when I am stressed or bored. It is a habit I am working on. If you notice me doing it, a gentle touch on the arm helps more than a comment.',
+          'To a friend who asks about your hands: it is a nervous habit. I am working on it.',
+          'To a GP: I have a skin-picking habit that I cannot easily stop, and I have DOVA. I would like to talk about what support there is.',
+          'Asking for help: could you let me know quietly if you see me doing it during the film?',
+          'To a barber or anyone who notices your nails, skin or beard: I have a habit I am working on. I would rather not talk about it much, but thank you for being kind.',
         ],
       },
       {
         heading: 'H - Traditional approaches',
-        intro: standIn(
-          'Body-Focused Repetitive Behaviours, traditional approaches: the clinical routes a doctor or therapist may offer.',
-        ),
+        intro: 'Professional support worth knowing about.',
         points: [
-          standIn(
-            'Body-Focused Repetitive Behaviours, traditional approaches, point 1: what a clinician may assess first.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, traditional approaches, point 2: a talking therapy that is often used.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, traditional approaches, point 3: what medication can and cannot do here.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, traditional approaches, point 4: how to bring this up at an appointment.',
-          ),
+          'A GP can check any skin damage, treat infection and talk through what support is available for the habit itself.',
+          'Talking therapies that focus on becoming more aware of the habit and building a different response to the urge are often used for these behaviours.',
+          'If you are in treatment for DOVA, tell your prescriber about the habit. It is part of the picture and may be affected by your treatment.',
+          'If the habit comes with anxiety, low mood or obsessive thoughts, mention that too. Support works best when the whole picture is known.',
         ],
       },
       {
         heading: 'I - Alternative methods',
-        intro: standIn(
-          'Body-Focused Repetitive Behaviours, alternative methods: the non-clinical routes that can help alongside or instead of treatment.',
-        ),
+        intro: 'Non-clinical approaches that can help.',
         points: [
-          standIn(
-            'Body-Focused Repetitive Behaviours, alternative methods, point 1: a body-based practice that can help.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, alternative methods, point 2: a change to the setting around the pattern.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, alternative methods, point 3: a peer or community route to support.',
-          ),
-          standIn(
-            'Body-Focused Repetitive Behaviours, alternative methods, point 4: a self-run experiment worth trying for two weeks.',
-          ),
+          'Fidget tools and textured objects give your hands something satisfying to do.',
+          'Hands-on hobbies, such as cooking, woodwork, drawing, music or gaming with a controller, keep hands busy in a way that feels good.',
+          'Regular exercise can lower the restlessness and tension that often feed the urge.',
+          'Relaxation practices, such as slow breathing or tensing and releasing your muscles, can lower the tension that builds before an episode, especially if you practise them on calm days.',
+          'Peer support, online or in person, can reduce the shame and isolation that many people feel about these habits.',
+          'Short bursts of movement, such as a walk round the block or a few minutes of stretching, can release the restless energy that builds up when you sit still for long.',
         ],
       },
     ],
   },
   blueprint: {
     chapterId: 17,
-    recognition: standIn(
-      [
-        'This is for the man who recognises himself in Body-Focused Repetitive Behaviours; this paragraph stands in for the first picture of the pattern in an ordinary day.',
-        'Body-Focused Repetitive Behaviours, recognition, paragraph 2: what the pattern tends to feel like from the inside.',
-        'Body-Focused Repetitive Behaviours, recognition, paragraph 3: what other people tend to see from the outside.',
-        'Body-Focused Repetitive Behaviours, recognition, paragraph 4: what it has already cost and why reading on is worth it.',
-      ].join('\n\n'),
-    ),
-    whyItMatters: standIn(
-      'Body-Focused Repetitive Behaviours, why it matters: what changes once the pattern is understood instead of blamed.',
-    ),
-    rightNowIntro: standIn(
-      'Body-Focused Repetitive Behaviours, right now: four moves for the next few minutes, before the pattern runs the hour.',
-    ),
+    recognition: [
+      'This is for the man who looks down during a film and finds his thumb is raw, and cannot remember starting. His hands seem to have a mind of their own.',
+      'It is for the man who bites his nails in meetings, picks at his cuticles in traffic and pulls at his beard while he reads, and hides his hands when someone looks.',
+      'It is for the man who stands at the bathroom mirror meaning to check one spot and looks up twenty minutes later, feeling ashamed.',
+      'It is for the man who has been told to just stop it since he was a boy, and who has tried, many times, and found that trying harder does not seem to help.',
+      'If that sounds like you, this topic is about what these habits often are, why shame makes them worse and how to interrupt them without fighting yourself.',
+    ].join('\n\n'),
+    whyItMatters:
+      'Skin-picking, nail-biting, hair-pulling and cheek-biting are far more common than most people realise, and many adults with DOVA recognise them in themselves. They can cause pain, damage and infection, and they often come with a heavy load of shame and secrecy.\n\nThey are not a sign of weakness or a lack of willpower. They are habits that often help the brain manage stress, boredom or restlessness. Understanding them that way opens the door to approaches that work with the habit instead of just telling yourself to stop.',
+    rightNowIntro:
+      'If your hands are busy right now, the aim is not to win a battle with them. It is to notice, give them something else to do and look after any damage.',
     rightNowMoves: [
-      standIn(
-        'Pause before acting\n\nBody-Focused Repetitive Behaviours, right-now move 1: a pause that stops the pattern from choosing the next action.',
-      ),
-      standIn(
-        'Make it smaller\n\nBody-Focused Repetitive Behaviours, right-now move 2: a way to cut the next thing down to one doable piece.',
-      ),
-      standIn(
-        'Use the body\n\nBody-Focused Repetitive Behaviours, right-now move 3: a physical move that lowers the charge before any decision.',
-      ),
-      standIn(
-        'Pick one next step\n\nBody-Focused Repetitive Behaviours, right-now move 4: one clear action that ends the next ten minutes well.',
-      ),
+      'Catch it kindly\n\nNotice what your hands are doing and name it without judgement: picking again. Catching it is a skill, and every catch counts as progress.',
+      'Swap the job\n\nGive your hands something else straight away: a fidget toy, a pen to click, a mug to hold, your palms pressed together. Doing something is easier than not doing something.',
+      'Move away from the spot\n\nStand up, leave the mirror or change rooms. Many episodes are tied to a place, and moving breaks the automatic pattern.',
+      'Look after your skin\n\nTake your hands away from the area and let it be for now. If the skin looks infected, or will not heal, see a GP or pharmacist rather than leaving it.',
     ],
-    spotItEarlyIntro: standIn(
-      'Body-Focused Repetitive Behaviours, spot it early: six signs that show the pattern before it peaks.',
-    ),
+    spotItEarlyIntro:
+      'Episodes often start before you are aware of them. These are the early signs that the habit is about to switch on. Noticing them gives you a moment to step in.',
     warningSigns: [
-      standIn('Body-Focused Repetitive Behaviours, warning sign 1: a change in sleep or energy.'),
-      standIn('Body-Focused Repetitive Behaviours, warning sign 2: a change in what gets put off.'),
-      standIn(
-        'Body-Focused Repetitive Behaviours, warning sign 3: a change in tone with other people.',
-      ),
-      standIn(
-        'Body-Focused Repetitive Behaviours, warning sign 4: a change in how the days get planned.',
-      ),
-      standIn('Body-Focused Repetitive Behaviours, warning sign 5: a change in the inner voice.'),
-      standIn(
-        'Body-Focused Repetitive Behaviours, warning sign 6: a change in the basics of food, movement and rest.',
-      ),
+      'You are sitting still with nothing for your hands to do.',
+      'You feel restless, bored or tense.',
+      'Your fingers start running over your skin, nails or hair looking for rough spots.',
+      'You are heading to the mirror to check something.',
+      'You feel a building urge, like pressure that wants release.',
+      'You are tired, stressed or have had a long day.',
     ],
     understand: {
       title: 'Understand',
-      intro: standIn(
-        'Body-Focused Repetitive Behaviours, Understand lane: the ideas that explain the pattern before any change is tried.',
-      ),
+      intro:
+        'Body-focused repetitive behaviours are habits that involve the body, such as picking, biting or pulling, and that are hard to stop even when you want to.\n\nMany people with DOVA notice them, and clinicians often see the two together. How they connect is still being understood, so it is worth staying careful about what we claim.',
       sections: [
         {
           title: 'What these behaviours often are',
           points: [
-            standIn(
-              'Body-Focused Repetitive Behaviours, Understand, What these behaviours often are, point 1: the main idea in plain words.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Understand, What these behaviours often are, point 2: an example from an ordinary week.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Understand, What these behaviours often are, point 3: the common mistake this idea corrects.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Understand, What these behaviours often are, point 4: what to take from it into the next day.',
-            ),
+            'They include skin-picking, nail-biting, cuticle-picking, hair-pulling, beard-pulling and cheek or lip biting.',
+            'They are often done on autopilot, during other activities, and only noticed afterwards.',
+            'They can also be focused, when you deliberately go looking for a rough spot or a hair that feels wrong.',
+            'They often seem to help regulate: calming you down when stressed or giving stimulation when bored.',
+            'They are more common than people think, in men as well as women. Many men simply never mention them, so it can feel as if you are the only one.',
           ],
         },
         {
           title: 'Why shame makes it worse',
           points: [
-            standIn(
-              'Body-Focused Repetitive Behaviours, Understand, Why shame makes it worse, point 1: the main idea in plain words.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Understand, Why shame makes it worse, point 2: an example from an ordinary week.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Understand, Why shame makes it worse, point 3: the common mistake this idea corrects.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Understand, Why shame makes it worse, point 4: what to take from it into the next day.',
-            ),
+            'Many men feel embarrassed by these habits and hide them, sometimes for years.',
+            'Shame raises stress, and stress is one of the things that makes the urge stronger.',
+            'Hiding it means you do not get support, and you may avoid seeing a doctor even when skin is damaged.',
+            'Treating the habit with curiosity rather than disgust makes it easier to notice, talk about and change.',
+            'Shame can also push you towards trying to stop through sheer force, and when that fails, the sense of failure adds another layer. Gentler, practical approaches tend to last longer.',
           ],
         },
         {
           title: 'Where DOVA fits and where we should stay careful',
           points: [
-            standIn(
-              'Body-Focused Repetitive Behaviours, Understand, Where DOVA fits and where we should stay careful, point 1: the main idea in plain words.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Understand, Where DOVA fits and where we should stay careful, point 2: an example from an ordinary week.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Understand, Where DOVA fits and where we should stay careful, point 3: the common mistake this idea corrects.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Understand, Where DOVA fits and where we should stay careful, point 4: what to take from it into the next day.',
-            ),
+            'Restlessness, a need for stimulation and difficulty stopping automatic actions are common in DOVA, and these may help explain why the habits often appear together.',
+            'Not everyone with DOVA has these habits, and not everyone with these habits has DOVA.',
+            'The habits can also be connected to anxiety, low mood or obsessive thinking, which is why a full picture from a clinician is useful.',
+            'What seems clear is that working with restlessness, stress and boredom tends to help, whatever the exact cause.',
           ],
         },
       ],
     },
     transform: {
       title: 'Transform',
-      intro: standIn(
-        'Body-Focused Repetitive Behaviours, Transform lane: the changes that move the pattern over weeks and months.',
-      ),
+      intro:
+        'You change these habits by making them visible, giving your hands something better to do and reducing the pressures that feed the urge.\n\nDo not aim for never again. Aim for catching it sooner, having shorter episodes and doing less damage. Those changes add up.',
       sections: [
         {
           title: 'Make the loop visible and interruptible',
           points: [
-            standIn(
-              'Body-Focused Repetitive Behaviours, Transform, Make the loop visible and interruptible, point 1: the first change to try.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Transform, Make the loop visible and interruptible, point 2: how to make the change hold.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Transform, Make the loop visible and interruptible, point 3: what tends to get in the way.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Transform, Make the loop visible and interruptible, point 4: how to tell the change is working.',
-            ),
+            'Track episodes for a couple of weeks: when, where, what you were doing and how you felt.',
+            'Learn your early cues, such as fingers searching for rough spots, the walk to the mirror or sitting down with a screen.',
+            'Use small reminders, such as a ring, a bracelet or a plaster on a favourite finger, that make your hands more noticeable to you.',
+            'Each time you catch it earlier, count it as progress, even if the episode still happens.',
           ],
         },
         {
           title: 'Use substitution and friction instead of raw willpower',
           points: [
-            standIn(
-              'Body-Focused Repetitive Behaviours, Transform, Use substitution and friction instead of raw willpower, point 1: the first change to try.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Transform, Use substitution and friction instead of raw willpower, point 2: how to make the change hold.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Transform, Use substitution and friction instead of raw willpower, point 3: what tends to get in the way.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Transform, Use substitution and friction instead of raw willpower, point 4: how to tell the change is working.',
-            ),
+            'Keep something for your hands in every trigger spot, such as a fidget toy, a textured stone or a stress ball.',
+            'Add light friction where the habit happens, such as gloves while watching films, short nails or no magnifying mirror.',
+            'Choose replacements that give a similar feeling. If picking feels satisfying, try something with a texture that is satisfying to press or peel.',
+            'Relying on willpower alone rarely works for these habits. Changing the setting does much of the work for you.',
           ],
         },
         {
           title: 'Treat the trigger stack as part of the problem',
           points: [
-            standIn(
-              'Body-Focused Repetitive Behaviours, Transform, Treat the trigger stack as part of the problem, point 1: the first change to try.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Transform, Treat the trigger stack as part of the problem, point 2: how to make the change hold.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Transform, Treat the trigger stack as part of the problem, point 3: what tends to get in the way.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Transform, Treat the trigger stack as part of the problem, point 4: how to tell the change is working.',
-            ),
+            'Stress, boredom, tiredness and restlessness often stack up before an episode. Lowering any one of them helps.',
+            'Regular movement and breaks from sitting still can reduce the restless energy behind the habit.',
+            'Better sleep and steadier DOVA management often make the urge less intense.',
+            'If anxiety or low mood seems to drive the habit, getting support for those may help the habit too.',
+            'Some days the stack will be high however careful you are. On those days, lower your expectations, keep your substitutes close and count any catch as a success.',
           ],
         },
       ],
     },
     useInLife: {
       title: 'Use in Life',
-      intro: standIn(
-        'Body-Focused Repetitive Behaviours, Use in Life lane: the words and rules that carry the change into ordinary days.',
-      ),
+      intro:
+        'These habits live in ordinary moments: the commute, the meeting, the sofa, the bathroom mirror.\n\nThese scripts and rules help you catch and redirect the habit in those moments without making a big deal of it. Pick a few that fit your main trigger spots.',
       sections: [
         {
           title: 'Scripts for yourself',
           points: [
-            standIn(
-              'Body-Focused Repetitive Behaviours, Use in Life, Scripts for yourself, point 1: what to use at the start of the day.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Use in Life, Scripts for yourself, point 2: what to use in a hard moment.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Use in Life, Scripts for yourself, point 3: what to use with someone close.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Use in Life, Scripts for yourself, point 4: what to use at the end of the day.',
-            ),
+            'When you catch yourself: there it is. Hands, here is something else to do.',
+            'When the urge builds: this feeling will rise and fall. I can ride it out with my hands busy.',
+            'At the mirror: I am here to wash my face, not to inspect. Done, and out.',
+            'After an episode: that happened. I will look after my skin and move on.',
           ],
         },
         {
           title: 'Scripts for other people',
           points: [
-            standIn(
-              'Body-Focused Repetitive Behaviours, Use in Life, Scripts for other people, point 1: what to use at the start of the day.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Use in Life, Scripts for other people, point 2: what to use in a hard moment.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Use in Life, Scripts for other people, point 3: what to use with someone close.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Use in Life, Scripts for other people, point 4: what to use at the end of the day.',
-            ),
+            'It is a nervous habit. I am working on it.',
+            'If you see me doing it, could you just touch my arm? Please do not make a comment in front of others.',
+            'I would rather talk about it than hide it. It helps me to be open.',
+            'I have made an appointment to get my skin checked. Would you remind me to go?',
           ],
         },
         {
           title: 'Practical rules that help',
           points: [
-            standIn(
-              'Body-Focused Repetitive Behaviours, Use in Life, Practical rules that help, point 1: what to use at the start of the day.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Use in Life, Practical rules that help, point 2: what to use in a hard moment.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Use in Life, Practical rules that help, point 3: what to use with someone close.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, Use in Life, Practical rules that help, point 4: what to use at the end of the day.',
-            ),
+            'A fidget item in every place you sit for long.',
+            'In and out of the bathroom without close mirror checks.',
+            'Nails kept short and smooth.',
+            'Any damaged skin that does not heal or looks infected gets seen by a GP.',
           ],
         },
       ],
     },
     whenItGoesWrong: {
       title: 'When It Goes Wrong',
-      intro: standIn(
-        'Body-Focused Repetitive Behaviours, When It Goes Wrong lane: what to watch for, how to recover, and when to get more help.',
-      ),
+      intro:
+        'Sometimes an episode goes further than you meant, or the habit flares for days. That is common, and it does not undo the progress you have made.\n\nThis lane helps you see when things are getting serious, how to recover kindly and when to get medical help. If skin damage looks infected or will not heal, see a GP. If the habit comes with thoughts of harming yourself, open Safety in this app or call your local emergency number now.',
       sections: [
         {
           title: 'Signs the pattern is becoming more serious',
           points: [
-            standIn(
-              'Body-Focused Repetitive Behaviours, When It Goes Wrong, Signs the pattern is becoming more serious, point 1: the first thing to notice.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, When It Goes Wrong, Signs the pattern is becoming more serious, point 2: what to do next.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, When It Goes Wrong, Signs the pattern is becoming more serious, point 3: what to avoid doing.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, When It Goes Wrong, Signs the pattern is becoming more serious, point 4: who to bring in and when.',
-            ),
+            'Skin or nails are often bleeding, scarring or slow to heal.',
+            'There are signs of infection, such as heat, swelling, pus or redness that spreads.',
+            'Episodes are lasting much longer, happening many times a day or getting in the way of work and sleep.',
+            'You are avoiding people or activities because of how your skin, nails or hair look.',
           ],
         },
         {
           title: 'Recovery and repair',
           points: [
-            standIn(
-              'Body-Focused Repetitive Behaviours, When It Goes Wrong, Recovery and repair, point 1: the first thing to notice.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, When It Goes Wrong, Recovery and repair, point 2: what to do next.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, When It Goes Wrong, Recovery and repair, point 3: what to avoid doing.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, When It Goes Wrong, Recovery and repair, point 4: who to bring in and when.',
-            ),
+            'After an episode, leave the area alone and get medical advice if it looks infected or is slow to heal.',
+            'Swap self-criticism for a plain note: when, where and how you were feeling. It makes the next episode easier to see coming.',
+            'Put one barrier or substitute back in place for the trigger spot where it happened.',
+            'Expect ups and downs. A flare during a stressful week does not mean the habit has won.',
           ],
         },
         {
           title: 'When to escalate support',
           points: [
-            standIn(
-              'Body-Focused Repetitive Behaviours, When It Goes Wrong, When to escalate support, point 1: the first thing to notice.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, When It Goes Wrong, When to escalate support, point 2: what to do next.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, When It Goes Wrong, When to escalate support, point 3: what to avoid doing.',
-            ),
-            standIn(
-              'Body-Focused Repetitive Behaviours, When It Goes Wrong, When to escalate support, point 4: who to bring in and when.',
-            ),
+            'If the habit comes with thoughts of harming yourself, or feels like a way of hurting yourself, get help now: open Safety in this app or call your local emergency number.',
+            'If skin looks infected, or damage is deep, scarring or not healing, see a GP promptly.',
+            'If the habit is taking up a lot of time or causing distress, talk to a GP about talking therapy that focuses on these behaviours.',
+            'If you are in treatment for DOVA, tell your prescriber about the habit and whether it has changed.',
           ],
         },
       ],
@@ -482,32 +284,19 @@ export const chapter17: GrowChapterRecord = {
       id: 'bh-6',
       category: 'behavioural',
       title: 'Urge Interrupt Drill',
-      summary: standIn(
-        'Body-Focused Repetitive Behaviours, Urge Interrupt Drill: a tool for the moment the pattern is active.',
-      ),
-      whatThisIs: standIn(
-        'Body-Focused Repetitive Behaviours, Urge Interrupt Drill, what this is: when to reach for the tool and what it covers.',
-      ),
-      whyItWorks: standIn(
-        "Body-Focused Repetitive Behaviours, Urge Interrupt Drill, why it works: the reason the tool's steps help with this pattern.",
-      ),
+      summary: 'A short drill for catching the urge and redirecting your hands.',
+      whatThisIs:
+        'A quick routine to use the moment you notice the urge to pick, bite or pull, or notice your hands already doing it.\n\nYou catch it, name it, give your hands a different job and wait for the urge to fade.\n\nIt takes a minute or two and works best when you practise it often, including on small urges.\n\nIt is not a cure and it is not treatment. It is a practical way of giving yourself a choice in a moment that usually runs on autopilot.',
+      whyItWorks:
+        'These habits often run on autopilot. Catching and naming the urge brings it into awareness, which is where you can make a choice.\n\nGiving your hands a competing action is easier than trying to stop. It gives the urge somewhere to go.\n\nUrges tend to rise, peak and fade. Keeping your hands busy through the peak teaches your brain that you can ride it out without acting on it.\n\nEach time you ride out an urge, the link between the trigger and the habit weakens a little. The drill does not need to work every time to make a difference. It needs to work often enough to tip the balance.',
       steps: [
-        standIn(
-          'Step 1 - Pause. Body-Focused Repetitive Behaviours, Urge Interrupt Drill, step 1: stop and name what is happening right now.',
-        ),
-        standIn(
-          'Step 2 - Lower the charge. Body-Focused Repetitive Behaviours, Urge Interrupt Drill, step 2: one physical move that takes the edge off.',
-        ),
-        standIn(
-          'Step 3 - Shrink it. Body-Focused Repetitive Behaviours, Urge Interrupt Drill, step 3: cut what comes next down to one small piece.',
-        ),
-        standIn(
-          'Step 4 - Act once. Body-Focused Repetitive Behaviours, Urge Interrupt Drill, step 4: do that one piece and let the rest wait.',
-        ),
+        'Step 1 - Catch it. Notice the urge, or notice your hands already at work. Stop moving them for a moment. Catching it counts as a win, even if you have already started.',
+        'Step 2 - Name it. Say quietly to yourself what is happening and what set it off: urge to pick, I am bored and tense. Naming it puts a small gap between you and the habit.',
+        'Step 3 - Give your hands a job. Pick up a fidget, press your palms together, make a fist and slowly release it or hold something textured. Keep your hands busy in a way that does not harm them.',
+        'Step 4 - Ride out the peak. Keep the competing action going for a minute or two, breathing slowly, until the urge eases. Then go back to what you were doing.',
       ],
-      makeItStick: standIn(
-        'Body-Focused Repetitive Behaviours, Urge Interrupt Drill, make it stick: how to keep using the tool until it runs without effort.',
-      ),
+      makeItStick:
+        'Keep something for your hands in every trigger spot, so the drill is always within reach.\n\nPractise on small urges as well as strong ones. The more often you run it, the more automatic it becomes.\n\nNote how many catches you made each day. Watching that number rise is more useful than counting slips.\n\nSome urges will win, especially at first. When that happens, use the After the Episode Reset and try the drill again next time. Every catch is still practice.',
       deepSections: [],
       lane: 'useNow',
       chapterId: 17,
@@ -517,32 +306,19 @@ export const chapter17: GrowChapterRecord = {
       id: 'bh-6b',
       category: 'behavioural',
       title: 'Hands Occupied Setup',
-      summary: standIn(
-        'Body-Focused Repetitive Behaviours, Hands Occupied Setup: a tool for building steadier structure over the coming weeks.',
-      ),
-      whatThisIs: standIn(
-        'Body-Focused Repetitive Behaviours, Hands Occupied Setup, what this is: when to reach for the tool and what it covers.',
-      ),
-      whyItWorks: standIn(
-        "Body-Focused Repetitive Behaviours, Hands Occupied Setup, why it works: the reason the tool's steps help with this pattern.",
-      ),
+      summary: 'Set up your trigger spots so your hands always have something better to do.',
+      whatThisIs:
+        'A setup session for the places where the habit happens most, such as your desk, the sofa, the car, your bed and the bathroom.\n\nYou place fidget items, add light barriers and change small details of each spot so the habit is less likely to start on autopilot.\n\nIt takes about half an hour and keeps working in the background.\n\nThink of it as arranging your surroundings so the easy thing and the better thing are the same.',
+      whyItWorks:
+        'Habits are strongly tied to places. Changing the place changes the habit more reliably than willpower does.\n\nHaving a substitute already in reach means you do not have to remember or go looking for one when the urge hits.\n\nLight barriers, such as gloves or no magnifying mirror, slow the habit down enough for you to notice it.\n\nThe setup also takes the daily decision away. You do not have to remember to look for a substitute or decide to wear gloves. The spot is already arranged, so the better choice is simply the easier one.',
       steps: [
-        standIn(
-          'Step 1 - Map it. Body-Focused Repetitive Behaviours, Hands Occupied Setup, step 1: write down when and where the pattern shows up.',
-        ),
-        standIn(
-          'Step 2 - Choose one lever. Body-Focused Repetitive Behaviours, Hands Occupied Setup, step 2: pick the single change with the most pull.',
-        ),
-        standIn(
-          'Step 3 - Set it up. Body-Focused Repetitive Behaviours, Hands Occupied Setup, step 3: put the change into the week where it cannot be missed.',
-        ),
-        standIn(
-          'Step 4 - Review it. Body-Focused Repetitive Behaviours, Hands Occupied Setup, step 4: check after a week and adjust what did not fit.',
-        ),
+        'Step 1 - List your trigger spots. Write down the three or four places where episodes happen most. If you are not sure, use the BFRB Trigger Conditions Map for a week first.',
+        'Step 2 - Choose substitutes for each spot. Pick something for your hands that suits each place, such as a stress ball at the desk, a textured stone in the car or a fidget on the sofa.',
+        'Step 3 - Add a light barrier. For each spot, add one thing that makes the habit harder, such as gloves for film nights, softer lighting by the mirror or a plaster on the finger you bite.',
+        'Step 4 - Check after two weeks. Notice which spots have improved and which have not. Swap substitutes that you never use for something more satisfying.',
       ],
-      makeItStick: standIn(
-        'Body-Focused Repetitive Behaviours, Hands Occupied Setup, make it stick: how to keep using the tool until it runs without effort.',
-      ),
+      makeItStick:
+        'Replace fidget items when they get lost or boring. Novelty helps a DOVA brain stay interested.\n\nCarry one small substitute with you for places you cannot set up in advance.\n\nWhen a new trigger spot appears, give it the same setup.\n\nLet the people you live with know what the items are for, so they do not tidy them away. A fidget that gets moved to a drawer stops being useful.',
       deepSections: [],
       lane: 'buildControl',
       chapterId: 17,
@@ -552,32 +328,19 @@ export const chapter17: GrowChapterRecord = {
       id: 'bh-6c',
       category: 'behavioural',
       title: 'BFRB Trigger Conditions Map',
-      summary: standIn(
-        'Body-Focused Repetitive Behaviours, BFRB Trigger Conditions Map: a tool for building steadier structure over the coming weeks.',
-      ),
-      whatThisIs: standIn(
-        'Body-Focused Repetitive Behaviours, BFRB Trigger Conditions Map, what this is: when to reach for the tool and what it covers.',
-      ),
-      whyItWorks: standIn(
-        "Body-Focused Repetitive Behaviours, BFRB Trigger Conditions Map, why it works: the reason the tool's steps help with this pattern.",
-      ),
+      summary: 'Track when, where and why episodes happen so you can see them coming.',
+      whatThisIs:
+        'A simple two-week record of your episodes: when they happen, where you are, what you are doing and how you feel.\n\nAt the end of two weeks you look for patterns, such as certain times, places, moods or activities, and decide where to focus.\n\nIt helps you move from the habit just happens to I can see when it is likely.\n\nIt is best done during an ordinary couple of weeks rather than a holiday or an unusually calm patch, so the map reflects your real life.',
+      whyItWorks:
+        'Episodes often feel random, but they usually follow patterns. Without a record, those patterns are easy to miss, especially for a DOVA brain.\n\nA map shows you where to put substitutes and barriers, so your efforts go where they matter most.\n\nWriting it down also makes the habit less secret and less shameful. It becomes information to work with.\n\nPatterns also tell you about your wider life. If most episodes happen after stressful calls or late at night, that says something about stress and sleep that is worth acting on for its own sake.',
       steps: [
-        standIn(
-          'Step 1 - Map it. Body-Focused Repetitive Behaviours, BFRB Trigger Conditions Map, step 1: write down when and where the pattern shows up.',
-        ),
-        standIn(
-          'Step 2 - Choose one lever. Body-Focused Repetitive Behaviours, BFRB Trigger Conditions Map, step 2: pick the single change with the most pull.',
-        ),
-        standIn(
-          'Step 3 - Set it up. Body-Focused Repetitive Behaviours, BFRB Trigger Conditions Map, step 3: put the change into the week where it cannot be missed.',
-        ),
-        standIn(
-          'Step 4 - Review it. Body-Focused Repetitive Behaviours, BFRB Trigger Conditions Map, step 4: check after a week and adjust what did not fit.',
-        ),
+        'Step 1 - Set up a quick log. Make a note on your phone with four headings: time, place, activity and feeling. Keep it simple so you can fill it in within seconds.',
+        'Step 2 - Log every episode for two weeks. Include short ones and ones you caught early. If you only notice afterwards, log it then. A few words are enough.',
+        'Step 3 - Look for patterns. At the end, read through the log and mark what repeats, such as evenings on the sofa, stressful work calls or time in the bathroom.',
+        'Step 4 - Choose your top two conditions. Pick the two most common patterns and plan one change for each, using substitutes, barriers or changes to the routine.',
       ],
-      makeItStick: standIn(
-        'Body-Focused Repetitive Behaviours, BFRB Trigger Conditions Map, make it stick: how to keep using the tool until it runs without effort.',
-      ),
+      makeItStick:
+        'Keep the log short. If it takes more than a few seconds, you will stop doing it.\n\nRun the map again after a few months, or during a flare, to see whether the patterns have shifted.\n\nShare the map with a GP or therapist if you seek support. It gives them a clear picture quickly.\n\nNotice the good days as well. Writing a line when a usual trigger passed without an episode shows you what helped, which is as useful as knowing what went wrong.',
       deepSections: [],
       lane: 'buildControl',
       chapterId: 17,
@@ -587,37 +350,24 @@ export const chapter17: GrowChapterRecord = {
       id: 'bh-6d',
       category: 'behavioural',
       title: 'After the Episode Reset',
-      summary: standIn(
-        'Body-Focused Repetitive Behaviours, After the Episode Reset: a tool for the fallout after the pattern has already cost something.',
-      ),
-      whatThisIs: standIn(
-        'Body-Focused Repetitive Behaviours, After the Episode Reset, what this is: when to reach for the tool and what it covers.',
-      ),
-      whyItWorks: standIn(
-        "Body-Focused Repetitive Behaviours, After the Episode Reset, why it works: the reason the tool's steps help with this pattern.",
-      ),
+      summary: 'Recover calmly after an episode without sliding into shame.',
+      whatThisIs:
+        'A short routine for after an episode, especially a long or damaging one, when you feel ashamed and want to hide.\n\nYou look after your skin, note what happened, put one barrier back and return to your day.\n\nUse it as soon as you notice the episode has finished.\n\nIt is short on purpose. After an episode you may feel drained or embarrassed, and a long routine would be one more thing to avoid.',
+      whyItWorks:
+        'After an episode, shame and self-criticism often follow. Those feelings raise stress, and stress can set off the next episode.\n\nA simple routine gives you something useful to do instead of criticising yourself. Caring for your skin reduces harm. Noting the trigger builds your understanding. Adding a barrier turns the episode into learning.\n\nReturning to your day quickly stops one episode from spoiling the whole day.\n\nOver time, this routine changes your relationship with the habit. It becomes something you handle calmly rather than a secret you are ashamed of, and that calm is itself one of the things that reduces the urge.',
       steps: [
-        standIn(
-          'Step 1 - Name the cost. Body-Focused Repetitive Behaviours, After the Episode Reset, step 1: say plainly what the pattern cost this time.',
-        ),
-        standIn(
-          'Step 2 - Own the impact. Body-Focused Repetitive Behaviours, After the Episode Reset, step 2: name who or what was affected, without a verdict on yourself.',
-        ),
-        standIn(
-          'Step 3 - Repair one piece. Body-Focused Repetitive Behaviours, After the Episode Reset, step 3: fix one part of the damage today.',
-        ),
-        standIn(
-          'Step 4 - Protect next time. Body-Focused Repetitive Behaviours, After the Episode Reset, step 4: add one guard so the next round costs less.',
-        ),
+        'Step 1 - Pause and breathe. Take your hands away, sit back and breathe out slowly a few times. Tell yourself: that was an episode. It is over now.',
+        'Step 2 - Look after your skin. Wash your hands and leave the area alone for now. If the skin looks infected or does not heal, plan to see a GP or pharmacist.',
+        'Step 3 - Note what happened. Write one line: when, where and what you were feeling just before. No judgement, only facts.',
+        'Step 4 - Add one guard and return. Put one substitute or barrier in that spot for next time, then go back to what you were doing.',
       ],
-      makeItStick: standIn(
-        'Body-Focused Repetitive Behaviours, After the Episode Reset, make it stick: how to keep using the tool until it runs without effort.',
-      ),
+      makeItStick:
+        'Use the reset every time, not just after bad episodes. It gets easier with practice.\n\nNotice how the shame eases when you respond with care rather than criticism.\n\nIf episodes are leaving damage that does not heal, or you are feeling very low about the habit, talk to a GP.\n\nBe careful with the story you tell yourself afterwards. An episode is one moment in a long process, not proof that nothing works. Many men see real change over months even with setbacks along the way.',
       deepSections: [],
       lane: 'repair',
       chapterId: 17,
       isCore: false,
     },
   ],
-  written: false,
+  written: true,
 };
