@@ -18,7 +18,7 @@ import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
 import { nativeDriver } from '../../../shared/widgets/overlay/motion';
-import { useStillMotion } from './useStillMotion';
+import { useReducedMotion } from '../../../shared/services/useReducedMotion';
 
 /** The planning check-in's own accent: a cool slate beside the app's warm amber. */
 export const PLAN_ACCENT = '#7B8FA0';
@@ -34,7 +34,7 @@ export function useEased(
   durationMs: number,
   easing: EasingFunction = Easing.linear,
 ): Animated.Value {
-  const still = useStillMotion();
+  const still = useReducedMotion();
   const [value] = useState(() => new Animated.Value(target));
   useEffect(() => {
     if (still) {

@@ -13,7 +13,7 @@ import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { RevealPlate } from '../reveal/RevealPlate';
 import { tierRevealLines } from '../reveal/tierRevealLines';
-import { useReducedMotion } from '../reveal/useReducedMotion';
+import { useReducedMotion } from '../../../shared/services/useReducedMotion';
 
 export type TierRevealScreenProps = PushedScreenProps & {
   /** The tier shown, 0 to 24. */

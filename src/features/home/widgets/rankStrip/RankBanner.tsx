@@ -21,7 +21,7 @@ import { AwardBadge } from './AwardBadge';
 import { rankFigures } from './rankFigures';
 import type { RankEffects } from './useRankEffects';
 import { usePresence } from './usePresence';
-import { useReducedMotion } from './useReducedMotion';
+import { useReducedMotion } from '../../../../shared/services/useReducedMotion';
 import { SettingsButton } from './SettingsButton';
 
 /** The strip's text sits on a darkened plate, so it keeps one light colour in either theme. */

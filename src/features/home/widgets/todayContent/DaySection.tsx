@@ -14,7 +14,7 @@ import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../../platform/fonts';
 import { useBuiltAfterPaint } from '../../../../lib/useBuiltAfterPaint';
-import { useReducedMotion } from '../rankStrip/useReducedMotion';
+import { useReducedMotion } from '../../../../shared/services/useReducedMotion';
 import type { SectionCount } from './todaySections';
 
 const FOLD_MS = 250;

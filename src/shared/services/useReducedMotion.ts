@@ -1,6 +1,6 @@
-import { useAccessibilitySettings } from '../../../../platform/accessibility/useAccessibilitySettings';
-import { EngagementService } from '../../../../shared/services/EngagementService';
-import { useObservable } from '../../../../lib/useObservable';
+import { useObservable } from '../../lib/useObservable';
+import { useAccessibilitySettings } from '../../platform/accessibility/useAccessibilitySettings';
+import { EngagementService } from './EngagementService';
 
 /** Still when the system asks apps to turn animations off, or the user switched motion off. */
 export function useReducedMotion(): boolean {
