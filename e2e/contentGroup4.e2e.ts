@@ -1,0 +1,87 @@
+import { expect, type Locator, type Page, test } from '@playwright/test';
+
+import { chapter18 } from '../src/features/grow/data/chapters/chapter18';
+import { returningUser } from './fixtures';
+import { fadedIn, pushScreen, startApp, textInFront } from './helpers';
+
+const NOW = '2026-12-21T10:00:00-05:00';
+
+const button = (scope: Page | Locator, name: string) =>
+  scope.getByRole('button', { name, exact: true });
+
+/** The title of a raw step line, as the guided screen shows it in bold. */
+const stepTitle = (raw: string) => raw.replace(/^Step \d+ - /, '').split('. ')[0];
+
+async function openTopic(page: Page, chapterId: number): Promise<void> {
+  await pushScreen(page, 'GrowTopicInfoScreen', { chapterId });
+  await fadedIn(textInFront(page, `Topic ${chapterId}`));
+}
+
+test('burnout reads its escalation lane and walks its load shed; self-trust offers its rebuild now', async ({
+  page,
+}) => {
+  await startApp(page, NOW, returningUser);
+  await openTopic(page, 18);
+  await expect(textInFront(page, 'Burnout & Nervous System Overload').first()).toBeVisible();
+
+  // The last lane holds its three sections in order, each followed by all of its points.
+  const lane = page.getByTestId('topic-lane-When It Goes Wrong');
+  await lane.scrollIntoViewIfNeeded();
+  const laneText = await lane.innerText();
+  const sections = chapter18.blueprint.whenItGoesWrong.sections;
+  expect(sections.map((s) => s.title)).toEqual([
+    'Signs burnout is deepening',
+    'Recovery after the drop',
+    'When to escalate support',
+  ]);
+  let at = -1;
+  for (const text of sections.flatMap((s) => [s.title, ...s.points])) {
+    const next = laneText.indexOf(text, at + 1);
+    expect(next, text).toBeGreaterThan(at);
+    at = next;
+  }
+  // Escalation names a GP for deep exhaustion and Safety for self-harm.
+  const escalation = sections[2].points.join(' ');
+  expect(escalation).toContain('GP now');
+  expect(escalation).toContain('open Safety in this app or call the local emergency number now');
+
+  const shed = chapter18.tools.find((tool) => tool.id === 'em-6')!;
+  const useNow = page.getByTestId('topic-tools-useNow');
+  await expect(useNow.getByText('Use right now', { exact: true })).toBeVisible();
+  await button(
+    useNow
+      .getByTestId(/^topic-tool-/)
+      .filter({ has: page.getByText('Burnout Load Shed', { exact: true }) }),
+    'Open tool',
+  ).click();
+  await fadedIn(textInFront(page, 'ONE MOVE AT A TIME'));
+  await expect(textInFront(page, 'Deeper action')).toHaveCount(0);
+
+  const flow = page.getByTestId('guided-step-pager').locator('..');
+  await page.getByTestId('guided-step-pager').scrollIntoViewIfNeeded();
+  expect(shed.steps).toHaveLength(4);
+  for (const [i, raw] of shed.steps.entries()) {
+    const chip = page.getByText(`Step ${i + 1} of 4`, { exact: true });
+    await expect(chip).toBeInViewport();
+    const title = chip.locator('xpath=../..').getByText(stepTitle(raw), { exact: true });
+    await expect(title).toBeInViewport();
+    expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/Bold/);
+    await button(flow, i < shed.steps.length - 1 ? 'Next step' : 'Finish').click();
+  }
+  await expect(page.getByText('Good. Now make it real.', { exact: true })).toBeVisible();
+  await expect(
+    page.getByText(
+      'Take one part of this into real life today. Small repeated use beats understanding it perfectly.',
+      { exact: true },
+    ),
+  ).toBeVisible();
+  await button(page, 'Done').click();
+  await fadedIn(textInFront(page, 'Topic 18'));
+
+  await button(page, 'Back').click();
+  await expect(textInFront(page, 'Topic 18')).toHaveCount(0);
+  await openTopic(page, 22);
+  const trustNow = page.getByTestId('topic-tools-useNow');
+  await expect(trustNow.getByText('Use right now', { exact: true })).toBeVisible();
+  await expect(trustNow.getByText('Rebuild trust in yourself', { exact: true })).toBeVisible();
+});
