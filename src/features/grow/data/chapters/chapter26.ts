@@ -1,4 +1,3 @@
-import { standIn } from '../standIn';
 import type { GrowChapterRecord } from '../types';
 
 export const chapter26: GrowChapterRecord = {
@@ -10,468 +9,271 @@ export const chapter26: GrowChapterRecord = {
       'When self-reliance turns into isolation, collapse, or refusing support until the damage is bigger.',
     shortTerm: {
       heading: 'A - Short-term fixes',
-      intro: standIn(
-        'Masculinity, Pride & Asking for Help, quick fixes: the moves for the first hour, while the pattern is active.',
-      ),
+      intro: 'Four moves for when you know you need help and everything in you says no.',
       points: [
-        standIn(
-          'Masculinity, Pride & Asking for Help, quick fixes, point 1: one move that lowers the pressure in the next few minutes.',
-        ),
-        standIn(
-          'Masculinity, Pride & Asking for Help, quick fixes, point 2: one move that makes the next step smaller.',
-        ),
-        standIn(
-          'Masculinity, Pride & Asking for Help, quick fixes, point 3: one move that brings the body back into the decision.',
-        ),
-        standIn(
-          'Masculinity, Pride & Asking for Help, quick fixes, point 4: one move that takes the choice out of the moment.',
-        ),
+        'Make the ask smaller. Instead of asking for help with everything, ask for one specific thing, such as ten minutes of someone’s time or a second pair of eyes on one email.',
+        'Use writing if speaking feels too hard. A text or a short message is still asking, and it gives the other person time to answer without you watching their face.',
+        'Pick the easiest person first, not the most important one. Someone calm and low-drama is the best place to practise when your pride is loud.',
+        'Set a deadline for yourself: if I am still stuck by four o’clock, I will ask. It stops you waiting until the problem is much bigger.',
       ],
     },
     sections: [
       {
         heading: 'B - Mid-term adjustments',
-        intro: standIn(
-          'Masculinity, Pride & Asking for Help, mid-term adjustments: the changes to hold over the next few weeks.',
-        ),
+        intro: 'Adjustments over the next few weeks that make asking feel more normal.',
         points: [
-          standIn(
-            'Masculinity, Pride & Asking for Help, mid-term adjustments, point 1: one change to hold for the next few weeks.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, mid-term adjustments, point 2: one routine that makes the change easier to repeat.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, mid-term adjustments, point 3: one way to see whether the change is holding.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, mid-term adjustments, point 4: one way to adjust the change when it stops fitting.',
-          ),
+          'Make one small ask every week, even when you could manage alone, so asking becomes a habit and not an emergency.',
+          'Notice what you tell yourself before you refuse help, such as I should be able to do this, and write it down. Seeing the rule makes it easier to question.',
+          'Offer help to others as well, and notice how you feel about them when they accept. Most people feel the same way about you.',
+          'Build a short list of people you could ask for different kinds of help: practical, work, money, or just someone to talk to.',
+          'Practise accepting help when it is offered, without refusing first. A simple thanks, that would help, is enough.',
         ],
       },
       {
         heading: 'C - Long-term life changes',
-        intro: standIn(
-          'Masculinity, Pride & Asking for Help, long-term life changes: the changes to the shape of a life that keep the pattern smaller for good.',
-        ),
+        intro: 'Longer changes that move you from lone coping to steady support.',
         points: [
-          standIn(
-            'Masculinity, Pride & Asking for Help, long-term life changes, point 1: one structural change to the way the week is built.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, long-term life changes, point 2: one change to the people and places around the pattern.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, long-term life changes, point 3: one change to the story told about the pattern.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, long-term life changes, point 4: one way to keep the changes alive over months.',
-          ),
+          'Keep a few relationships where both of you ask and give freely, so help is part of the normal flow rather than a big event.',
+          'Rethink what strength means to you. Being able to ask, listen and accept support is a skill, not a weakness.',
+          'Set up standing support you do not have to ask for each time, such as a regular check-in with a friend, a coach or a therapist.',
+          'Notice the cost of going it alone over the years, in work, money, health and relationships, and let that guide how early you ask in future.',
+          'Show the people around you, especially younger men or children, that asking is normal. Seeing you ask makes it easier for them to do the same.',
         ],
       },
       {
         heading: 'D - Triggers',
-        intro: standIn(
-          'Masculinity, Pride & Asking for Help, triggers: the conditions that tend to set the pattern off.',
-        ),
+        intro: 'The situations that make pride dig in hardest.',
         points: [
-          standIn(
-            'Masculinity, Pride & Asking for Help, triggers, point 1: a state of the body that lowers the threshold.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, triggers, point 2: one situation that tends to set the pattern off.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, triggers, point 3: a kind of demand that tends to feed it.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, triggers, point 4: a time of day or week when it tends to start.',
-          ),
+          'Being seen to struggle at work, especially by a manager or a younger colleague.',
+          'Problems that feel shameful, such as money trouble, forgotten bills or a relationship going wrong.',
+          'Old memories of being told to man up, stop whining or sort it out yourself.',
+          'Already feeling behind or like a failure, when asking seems to confirm the worst.',
+          'Being in a role where people rely on you, such as a manager, a father or the dependable friend, when asking feels like letting them down.',
         ],
       },
       {
         heading: 'E - Red flags and warning signs',
-        intro: standIn(
-          'Masculinity, Pride & Asking for Help, red flags: the signs that the pattern is building or already costing too much.',
-        ),
+        intro: 'Signs that self-reliance has turned into something costly.',
         points: [
-          standIn(
-            'Masculinity, Pride & Asking for Help, red flags, point 1: an early sign that the pattern is building.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, red flags, point 2: a sign that it is already shaping behaviour.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, red flags, point 3: a sign that it is costing more than it did.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, red flags, point 4: a sign that it is time to ask for more support.',
-          ),
+          'Problems keep growing because you will not mention them until they cannot be hidden.',
+          'People close to you find out about big struggles only after the damage is done.',
+          'You pull away from friends and family when things are hard, and the silence lasts weeks.',
+          'You are leaning more on drink, gaming, work or other ways of numbing out instead of talking to anyone.',
+          'You feel trapped, hopeless or alone, or have thoughts of harming yourself. If so, get help now.',
         ],
       },
       {
         heading: 'F - Scripts: explaining it to yourself',
-        intro: standIn(
-          'Masculinity, Pride & Asking for Help, scripts for yourself: the words to say to yourself when the pattern shows up.',
-        ),
+        intro: 'Lines to say to yourself when pride is telling you to go it alone.',
         points: [
-          standIn(
-            'Masculinity, Pride & Asking for Help, scripts for yourself, point 1: a line to say to yourself when the pattern starts.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, scripts for yourself, point 2: a line that separates the pattern from your worth.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, scripts for yourself, point 3: a line that points to the next small step.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, scripts for yourself, point 4: a line for the evening after a hard day.',
-          ),
+          'Asking early is how capable people stop small problems getting big.',
+          'I would help a mate with this without thinking less of him. I can let someone help me.',
+          'Needing help with one thing does not mean I cannot handle my life.',
+          'Going it alone has cost me before. This time I will try something different.',
+          'The people who care about me would rather know now than find out later.',
         ],
       },
       {
         heading: 'G - Scripts: explaining it to others',
-        intro: standIn(
-          'Masculinity, Pride & Asking for Help, scripts for others: the words that explain the pattern to the people around you.',
-        ),
+        intro: 'Words that make asking simpler and less loaded.',
         points: [
-          standIn(
-            'Masculinity, Pride & Asking for Help, scripts for others, point 1: a line that explains the pattern in plain words.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, scripts for others, point 2: a line that asks for one specific kind of help.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, scripts for others, point 3: a line that sets a boundary without blame.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, scripts for others, point 4: a line that repairs after the pattern has hurt someone.',
-          ),
+          'Have you got ten minutes? I am stuck on something and a second opinion would help.',
+          'I am not great at asking for help, so I am trying to do it earlier. Could you give me a hand with this?',
+          'I have let something pile up and I could do with some support sorting it out.',
+          'I do not need you to fix it. I just need to say it out loud to someone.',
+          'Thanks for offering. Yes, that would help. Could we sort it before the weekend?',
         ],
       },
       {
         heading: 'H - Traditional approaches',
-        intro: standIn(
-          'Masculinity, Pride & Asking for Help, traditional approaches: the clinical routes a doctor or therapist may offer.',
-        ),
+        intro: 'The routes a GP, prescriber or therapist may offer.',
         points: [
-          standIn(
-            'Masculinity, Pride & Asking for Help, traditional approaches, point 1: what a clinician may assess first.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, traditional approaches, point 2: a talking therapy that is often used.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, traditional approaches, point 3: what medication can and cannot do here.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, traditional approaches, point 4: how to bring this up at an appointment.',
-          ),
+          'A GP is a good first step if you are struggling with mood, stress or DOVA, and you can book a routine appointment without it being a crisis.',
+          'Talking therapy can help you look at where the rule of coping alone came from and what it protects you from.',
+          'If you are being treated for DOVA, tell your prescriber honestly how things are going, including the parts you would rather hide.',
+          'It can help to write down what you want to say before an appointment, so pride does not turn it into I am fine, thanks.',
+          'You can bring someone with you to an appointment if that makes it easier to go and to be honest while you are there.',
         ],
       },
       {
         heading: 'I - Alternative methods',
-        intro: standIn(
-          'Masculinity, Pride & Asking for Help, alternative methods: the non-clinical routes that can help alongside or instead of treatment.',
-        ),
+        intro: 'Non-clinical routes that can help alongside any treatment.',
         points: [
-          standIn(
-            'Masculinity, Pride & Asking for Help, alternative methods, point 1: a body-based practice that can help.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, alternative methods, point 2: a change to the setting around the pattern.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, alternative methods, point 3: a peer or community route to support.',
-          ),
-          standIn(
-            'Masculinity, Pride & Asking for Help, alternative methods, point 4: a self-run experiment worth trying for two weeks.',
-          ),
+          'Men’s groups and peer groups for adults with DOVA can make asking easier, because everyone there knows the feeling.',
+          'Talking side by side, on a walk, a drive or while doing a job together, often feels easier for men than talking face to face.',
+          'A coach can offer practical support without it feeling like therapy, which some men find an easier first step.',
+          'Try a two-week experiment: ask for one small thing every day and note what happened. The results often surprise people.',
+          'Online communities for adults with DOVA can be a low-pressure first step, since you can read others asking before you ask anything yourself.',
         ],
       },
     ],
   },
   blueprint: {
     chapterId: 26,
-    recognition: standIn(
-      [
-        'This is for the man who recognises himself in Masculinity, Pride & Asking for Help; this paragraph stands in for the first picture of the pattern in an ordinary day.',
-        'Masculinity, Pride & Asking for Help, recognition, paragraph 2: what the pattern tends to feel like from the inside.',
-        'Masculinity, Pride & Asking for Help, recognition, paragraph 3: what other people tend to see from the outside.',
-        'Masculinity, Pride & Asking for Help, recognition, paragraph 4: what it has already cost and why reading on is worth it.',
-      ].join('\n\n'),
-    ),
-    whyItMatters: standIn(
-      'Masculinity, Pride & Asking for Help, why it matters: what changes once the pattern is understood instead of blamed.',
-    ),
-    rightNowIntro: standIn(
-      'Masculinity, Pride & Asking for Help, right now: four moves for the next few minutes, before the pattern runs the hour.',
-    ),
+    recognition: [
+      'This is for the man who would rather stay up all night fixing a problem himself than admit to anyone that he is struggling.',
+      'It is for the man who tells everyone he is fine, right up until the moment something falls apart, and then feels even more ashamed that he did not say something sooner.',
+      'It is for the man who was raised to sort it out himself, and who has carried DOVA, money worries or low mood for years without telling a soul.',
+      'It is for the man who helps everyone else without a second thought, but freezes at the idea of anyone helping him.',
+      'If that sounds like you, this topic is about why asking feels so loaded, what going it alone really costs, and how to build support that fits the way you are.',
+    ].join('\n\n'),
+    whyItMatters:
+      'Self-reliance is a real strength. But with DOVA, the things that go wrong often grow quietly: a missed bill becomes a debt, a hard week becomes a burnout, a tense relationship becomes a crisis. Waiting until you can no longer hide it means the problem is bigger by the time anyone can help.\n\nLearning to ask early, in small ways, does not make you less of a man. It means problems get smaller sooner, and it means you are not carrying everything alone.\n\nIt also matters for the people around you. Partners, friends and family often feel shut out when they learn about a struggle late. Letting them help earlier is a way of trusting them, and it usually brings you closer.',
+    rightNowIntro:
+      'If you know you need help right now and cannot bring yourself to ask, the aim is not to change who you are. It is to make one small ask today.',
     rightNowMoves: [
-      standIn(
-        'Pause before acting\n\nMasculinity, Pride & Asking for Help, right-now move 1: a pause that stops the pattern from choosing the next action.',
-      ),
-      standIn(
-        'Make it smaller\n\nMasculinity, Pride & Asking for Help, right-now move 2: a way to cut the next thing down to one doable piece.',
-      ),
-      standIn(
-        'Use the body\n\nMasculinity, Pride & Asking for Help, right-now move 3: a physical move that lowers the charge before any decision.',
-      ),
-      standIn(
-        'Pick one next step\n\nMasculinity, Pride & Asking for Help, right-now move 4: one clear action that ends the next ten minutes well.',
-      ),
+      'Shrink the ask\n\nDo not ask for help with everything. Ask for one clear thing, such as can you look over this for me? Small asks are easier to make and easier to say yes to.',
+      'Choose the easy person\n\nPick someone calm, kind and low-drama, not the person whose opinion scares you most. Practise where the risk is lowest.',
+      'Send it in writing\n\nIf saying it out loud feels impossible, type it. A short message still counts as asking, and it takes the pressure off both of you.',
+      'Set a time limit\n\nTell yourself: if I am still stuck in an hour, I will ask. Then keep the promise. It stops the problem growing while you wait for the perfect moment.',
     ],
-    spotItEarlyIntro: standIn(
-      'Masculinity, Pride & Asking for Help, spot it early: six signs that show the pattern before it peaks.',
-    ),
+    spotItEarlyIntro:
+      'The cost of not asking builds slowly and then arrives all at once. These are the early signs that pride is making things worse. If several fit, it is time to make an ask.',
     warningSigns: [
-      standIn('Masculinity, Pride & Asking for Help, warning sign 1: a change in sleep or energy.'),
-      standIn(
-        'Masculinity, Pride & Asking for Help, warning sign 2: a change in what gets put off.',
-      ),
-      standIn(
-        'Masculinity, Pride & Asking for Help, warning sign 3: a change in tone with other people.',
-      ),
-      standIn(
-        'Masculinity, Pride & Asking for Help, warning sign 4: a change in how the days get planned.',
-      ),
-      standIn('Masculinity, Pride & Asking for Help, warning sign 5: a change in the inner voice.'),
-      standIn(
-        'Masculinity, Pride & Asking for Help, warning sign 6: a change in the basics of food, movement and rest.',
-      ),
+      'You say I am fine when someone asks, even when you clearly are not.',
+      'You put off opening letters or messages because they might mean needing help.',
+      'You stay late or up at night trying to fix something on your own.',
+      'You feel irritated when someone offers help, even when you need it.',
+      'You avoid friends because you do not want them to see how things are.',
+      'You tell yourself you will ask when it gets really bad.',
     ],
     understand: {
       title: 'Understand',
-      intro: standIn(
-        'Masculinity, Pride & Asking for Help, Understand lane: the ideas that explain the pattern before any change is tried.',
-      ),
+      intro:
+        'Many men grow up learning that a real man copes alone. Add DOVA, with years of being told to try harder, and asking for help can feel like admitting failure.\n\nThis lane explains why asking feels so loaded, what delay tends to cost, and what strength looks like when it includes support.',
       sections: [
         {
           title: 'Why asking can feel so loaded',
           points: [
-            standIn(
-              'Masculinity, Pride & Asking for Help, Understand, Why asking can feel so loaded, point 1: the main idea in plain words.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Understand, Why asking can feel so loaded, point 2: an example from an ordinary week.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Understand, Why asking can feel so loaded, point 3: the common mistake this idea corrects.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Understand, Why asking can feel so loaded, point 4: what to take from it into the next day.',
-            ),
+            'Many men learned early that needing help was weak. Asking can feel like breaking a rule about who you are supposed to be.',
+            'With DOVA, many men have been criticised for years for forgetting, being late or not finishing. Asking can feel like handing people more proof.',
+            'Pride often protects old shame. If you do not ask, nobody can say no or think less of you.',
+            'There can also be a fear of owing people. Accepting help can feel like losing control or taking on a debt.',
+            'Some men have asked before and been let down, dismissed or made to feel small. That experience is real, and it makes sense to start again with safer people.',
           ],
         },
         {
           title: 'What it costs when support is delayed',
           points: [
-            standIn(
-              'Masculinity, Pride & Asking for Help, Understand, What it costs when support is delayed, point 1: the main idea in plain words.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Understand, What it costs when support is delayed, point 2: an example from an ordinary week.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Understand, What it costs when support is delayed, point 3: the common mistake this idea corrects.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Understand, What it costs when support is delayed, point 4: what to take from it into the next day.',
-            ),
+            'Small problems grow. A missed payment becomes a fine, a hard month at work becomes a warning, a quiet struggle becomes a crisis.',
+            'The people close to you often feel hurt and shut out when they find out late. They wanted to help and were not given the chance.',
+            'Your health can suffer. Stress, poor sleep and low mood often build in the background while you keep coping alone.',
+            'You miss out on what others know. Someone else may have solved the same problem in ten minutes.',
+            'Over time, delay can become a habit that is hard to break, so each new struggle is hidden for longer than the last.',
           ],
         },
         {
           title: 'What healthy strength looks like instead',
           points: [
-            standIn(
-              'Masculinity, Pride & Asking for Help, Understand, What healthy strength looks like instead, point 1: the main idea in plain words.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Understand, What healthy strength looks like instead, point 2: an example from an ordinary week.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Understand, What healthy strength looks like instead, point 3: the common mistake this idea corrects.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Understand, What healthy strength looks like instead, point 4: what to take from it into the next day.',
-            ),
+            'Strong people ask early, when the problem is still small. It is a sign of good judgement, not weakness.',
+            'Healthy strength includes knowing your limits and using the people and tools around you.',
+            'Give and take keeps relationships steady. Letting others help you gives them a chance to feel useful too.',
+            'Self-reliance is still valuable. The aim is to choose it, not to be trapped by it.',
           ],
         },
       ],
     },
     transform: {
       title: 'Transform',
-      intro: standIn(
-        'Masculinity, Pride & Asking for Help, Transform lane: the changes that move the pattern over weeks and months.',
-      ),
+      intro:
+        'You do not have to become someone who asks for help all the time. The change is about asking earlier, in smaller ways, and building support that suits you.\n\nThis lane is about practising easy asks first, setting up a support system that fits your style, and rethinking what asking says about who you are.',
       sections: [
         {
           title: 'Practise low-drama asks first',
           points: [
-            standIn(
-              'Masculinity, Pride & Asking for Help, Transform, Practise low-drama asks first, point 1: the first change to try.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Transform, Practise low-drama asks first, point 2: how to make the change hold.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Transform, Practise low-drama asks first, point 3: what tends to get in the way.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Transform, Practise low-drama asks first, point 4: how to tell the change is working.',
-            ),
+            'Start with asks that carry little risk, such as asking a colleague how they would approach a task or asking a friend for a recommendation.',
+            'Keep the ask short and specific. Could you check this before I send it? is easier than could you help me with work?',
+            'Notice the response. Most people are glad to help, and each yes makes the next ask a little easier.',
+            'Keep a record of asks and how they went. It gives you evidence against the old fear.',
           ],
         },
         {
           title: 'Build a support system that fits your style',
           points: [
-            standIn(
-              'Masculinity, Pride & Asking for Help, Transform, Build a support system that fits your style, point 1: the first change to try.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Transform, Build a support system that fits your style, point 2: how to make the change hold.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Transform, Build a support system that fits your style, point 3: what tends to get in the way.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Transform, Build a support system that fits your style, point 4: how to tell the change is working.',
-            ),
+            'Think about what kind of help you find easiest to accept: practical help, advice, company or someone to talk to.',
+            'Match each kind with one or two people, and add professional support, such as a GP, a therapist or a coach, where it fits.',
+            'Use formats that suit you, such as messages rather than calls, or talking while walking rather than sitting face to face.',
+            'Set up regular contact you do not have to ask for each time, so support is already there when you need it.',
+            'Include at least one person or service you could turn to in a real crisis, and keep their details somewhere easy to reach, alongside Safety in this app.',
           ],
         },
         {
           title: 'Redefine the identity piece',
           points: [
-            standIn(
-              'Masculinity, Pride & Asking for Help, Transform, Redefine the identity piece, point 1: the first change to try.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Transform, Redefine the identity piece, point 2: how to make the change hold.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Transform, Redefine the identity piece, point 3: what tends to get in the way.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Transform, Redefine the identity piece, point 4: how to tell the change is working.',
-            ),
+            'Write down what you believe a real man does when he is struggling, then ask whether you would judge a friend by that rule.',
+            'Notice the men you respect who do ask for help, advice or support. What does it say about them?',
+            'Let your sense of strength include honesty, judgement and knowing when to bring others in.',
+            'If the old rules run deep, talking therapy can help you look at where they came from and whether they still serve you.',
           ],
         },
       ],
     },
     useInLife: {
       title: 'Use in Life',
-      intro: standIn(
-        'Masculinity, Pride & Asking for Help, Use in Life lane: the words and rules that carry the change into ordinary days.',
-      ),
+      intro:
+        'These are the words and starting points that make asking a normal part of life, not a last resort.\n\nChange the words until they sound like you. The best script is one you would actually send.',
       sections: [
         {
           title: 'Scripts for yourself',
           points: [
-            standIn(
-              'Masculinity, Pride & Asking for Help, Use in Life, Scripts for yourself, point 1: what to use at the start of the day.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Use in Life, Scripts for yourself, point 2: what to use in a hard moment.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Use in Life, Scripts for yourself, point 3: what to use with someone close.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Use in Life, Scripts for yourself, point 4: what to use at the end of the day.',
-            ),
+            'Before you ask: asking now saves me a much bigger problem later.',
+            'When pride says no: I would think nothing of a mate asking me this.',
+            'After someone helps: that was useful, and nothing bad happened. I can do that again.',
+            'At the end of a hard week: what did I try to carry alone that I could share next time?',
           ],
         },
         {
           title: 'Scripts for other people',
           points: [
-            standIn(
-              'Masculinity, Pride & Asking for Help, Use in Life, Scripts for other people, point 1: what to use at the start of the day.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Use in Life, Scripts for other people, point 2: what to use in a hard moment.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Use in Life, Scripts for other people, point 3: what to use with someone close.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Use in Life, Scripts for other people, point 4: what to use at the end of the day.',
-            ),
+            'To a colleague: could I run something by you for five minutes? I want a second opinion before I go further.',
+            'To a friend: I have been struggling a bit lately. Could we meet up? I do not need advice, just some company.',
+            'To a partner: I have been keeping something to myself because I did not want to worry you. I would like to tell you now.',
+            'To a GP: I am not very good at asking for help, so I wrote down what I wanted to say. Can I read it to you?',
           ],
         },
         {
           title: 'Practical domains to start with',
           points: [
-            standIn(
-              'Masculinity, Pride & Asking for Help, Use in Life, Practical domains to start with, point 1: what to use at the start of the day.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Use in Life, Practical domains to start with, point 2: what to use in a hard moment.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Use in Life, Practical domains to start with, point 3: what to use with someone close.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, Use in Life, Practical domains to start with, point 4: what to use at the end of the day.',
-            ),
+            'Work: ask for clearer instructions, a deadline check or a second pair of eyes on one task each week.',
+            'Money: ask someone you trust to sit with you while you open the letters or go through the bank statement.',
+            'Home: ask for help with one job you keep avoiding, such as sorting paperwork or fixing something broken.',
+            'Health: book the appointment you have been putting off, and tell one person you have done it.',
+            'Feelings: tell one person a little about how you have been, even in a sentence, and notice that nothing terrible happens.',
           ],
         },
       ],
     },
     whenItGoesWrong: {
       title: 'When It Goes Wrong',
-      intro: standIn(
-        'Masculinity, Pride & Asking for Help, When It Goes Wrong lane: what to watch for, how to recover, and when to get more help.',
-      ),
+      intro:
+        'Sometimes pride keeps you silent until things fall apart: a money crisis, a relationship breaking down, or a spell of low mood that you never mentioned. When that happens, shame often makes you pull away even further.\n\nThis lane helps you spot when the pattern is turning costly, find your way back after isolation, and know when and where to get help now. If you are thinking about harming yourself or anyone else, stop reading and open Safety in this app or call your local emergency number.',
       sections: [
         {
           title: 'Signs the pattern is turning costly',
           points: [
-            standIn(
-              'Masculinity, Pride & Asking for Help, When It Goes Wrong, Signs the pattern is turning costly, point 1: the first thing to notice.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, When It Goes Wrong, Signs the pattern is turning costly, point 2: what to do next.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, When It Goes Wrong, Signs the pattern is turning costly, point 3: what to avoid doing.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, When It Goes Wrong, Signs the pattern is turning costly, point 4: who to bring in and when.',
-            ),
+            'Problems are piling up that you have told nobody about, and the thought of mentioning them now feels impossible.',
+            'You have stopped replying to friends or family, and you cannot remember your last honest conversation.',
+            'Sleep, drinking, temper or work are slipping, and you are still telling yourself you can handle it.',
+            'You feel trapped, hopeless or like a burden, or have thoughts of harming yourself. Go straight to the last section of this lane.',
           ],
         },
         {
           title: 'Recovery after isolation',
           points: [
-            standIn(
-              'Masculinity, Pride & Asking for Help, When It Goes Wrong, Recovery after isolation, point 1: the first thing to notice.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, When It Goes Wrong, Recovery after isolation, point 2: what to do next.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, When It Goes Wrong, Recovery after isolation, point 3: what to avoid doing.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, When It Goes Wrong, Recovery after isolation, point 4: who to bring in and when.',
-            ),
+            'Make contact with one person, however briefly. A short message such as I have been out of touch, sorry, how are you? is enough to reopen the door.',
+            'Tell them a little about what has been going on. You do not need to explain everything in one go.',
+            'Pick the one problem that worries you most and ask for help with that first.',
+            'Set up one regular contact, such as a weekly call or walk, so you do not slip back into silence.',
+            'Expect some awkwardness at first. It fades quickly, and most people are simply glad you got in touch.',
           ],
         },
         {
           title: 'When to escalate support',
           points: [
-            standIn(
-              'Masculinity, Pride & Asking for Help, When It Goes Wrong, When to escalate support, point 1: the first thing to notice.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, When It Goes Wrong, When to escalate support, point 2: what to do next.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, When It Goes Wrong, When to escalate support, point 3: what to avoid doing.',
-            ),
-            standIn(
-              'Masculinity, Pride & Asking for Help, When It Goes Wrong, When to escalate support, point 4: who to bring in and when.',
-            ),
+            'If you are thinking about ending your life, harming yourself or harming someone else, get help now: open Safety in this app or call your local emergency number.',
+            'If you have felt low, hopeless or overwhelmed most days for two weeks or more, see a GP soon, even if it feels like a small thing to mention.',
+            'If you are in treatment for DOVA or mood and things are getting worse, contact your prescriber or clinician before your next routine appointment.',
+            'Talking therapy or a coach can help you build support before the next crisis. Booking it while things are calmer is one of the strongest moves you can make.',
           ],
         },
       ],
@@ -482,32 +284,19 @@ export const chapter26: GrowChapterRecord = {
       id: 'em-10',
       category: 'emotional',
       title: 'Ask Without Collapse',
-      summary: standIn(
-        'Masculinity, Pride & Asking for Help, Ask Without Collapse: a tool for the moment the pattern is active.',
-      ),
-      whatThisIs: standIn(
-        'Masculinity, Pride & Asking for Help, Ask Without Collapse, what this is: when to reach for the tool and what it covers.',
-      ),
-      whyItWorks: standIn(
-        "Masculinity, Pride & Asking for Help, Ask Without Collapse, why it works: the reason the tool's steps help with this pattern.",
-      ),
+      summary: 'Make one clear ask for help without spiralling into shame beforehand or after.',
+      whatThisIs:
+        'A four-step way to ask for help when pride and shame are telling you not to.\n\nIt helps you choose the ask, pick the right person, say it plainly and deal with the feelings that come up afterwards.\n\nUse it when you have been stuck on something for a while and know, somewhere, that you need a hand.\n\nIt is not about becoming someone who asks for everything. It is about getting one stuck thing moving with help from someone else.',
+      whyItWorks:
+        'For many men, the hard part of asking is not the words. It is the feeling of exposure before and after.\n\nMaking the ask small and specific lowers the risk. Choosing an easy person raises the chance of a good response. Planning for the feelings afterwards stops one ask turning into a night of replaying it.\n\nEach ask that goes well weakens the old belief that needing help is dangerous.\n\nHandling the after also matters. Many men ask once, feel exposed, and then avoid asking for months. Planning for that feeling keeps the door open.',
       steps: [
-        standIn(
-          'Step 1 - Pause. Masculinity, Pride & Asking for Help, Ask Without Collapse, step 1: stop and name what is happening right now.',
-        ),
-        standIn(
-          'Step 2 - Lower the charge. Masculinity, Pride & Asking for Help, Ask Without Collapse, step 2: one physical move that takes the edge off.',
-        ),
-        standIn(
-          'Step 3 - Shrink it. Masculinity, Pride & Asking for Help, Ask Without Collapse, step 3: cut what comes next down to one small piece.',
-        ),
-        standIn(
-          'Step 4 - Act once. Masculinity, Pride & Asking for Help, Ask Without Collapse, step 4: do that one piece and let the rest wait.',
-        ),
+        'Step 1 - Name the one thing. Write down the single most useful thing you could ask for right now. Make it specific, such as help reading this contract, not help with my life.',
+        'Step 2 - Pick the easy person. Choose someone calm and kind who is likely to say yes or to say no gently. Save the harder people for later.',
+        'Step 3 - Say it plainly. Send a short message or say it in a sentence. For example: I am stuck on something and would value ten minutes of your time this week. Is that possible?',
+        'Step 4 - Handle the after. Notice any shame that comes up and answer it with one line: asking was the sensible move. Then thank the person and move on to the next thing.',
       ],
-      makeItStick: standIn(
-        'Masculinity, Pride & Asking for Help, Ask Without Collapse, make it stick: how to keep using the tool until it runs without effort.',
-      ),
+      makeItStick:
+        'Use it for small things as well as big ones. Practising on easy asks makes the hard ones possible.\n\nKeep a short log of the asks you make and how they went. Read it when the fear comes back.\n\nIf asking feels impossible even for small things, that is worth raising with a GP or therapist. It can be worked on.',
       deepSections: [],
       lane: 'useNow',
       chapterId: 26,
@@ -517,32 +306,19 @@ export const chapter26: GrowChapterRecord = {
       id: 'em-10b',
       category: 'emotional',
       title: 'Support Ladder Builder',
-      summary: standIn(
-        'Masculinity, Pride & Asking for Help, Support Ladder Builder: a tool for building steadier structure over the coming weeks.',
-      ),
-      whatThisIs: standIn(
-        'Masculinity, Pride & Asking for Help, Support Ladder Builder, what this is: when to reach for the tool and what it covers.',
-      ),
-      whyItWorks: standIn(
-        "Masculinity, Pride & Asking for Help, Support Ladder Builder, why it works: the reason the tool's steps help with this pattern.",
-      ),
+      summary: 'Build a ladder of support, from small everyday help to bigger backing.',
+      whatThisIs:
+        'A plan for building support in steps, from the easiest kinds of help to the ones you find hardest.\n\nYou list the kinds of support you might need, match them with people and services, and practise climbing one rung at a time.\n\nIt works best on a steady day, so the ladder is already in place when a hard week comes.',
+      whyItWorks:
+        'Jumping straight to big asks, such as telling someone you are in crisis, is very hard if you have never practised smaller ones.\n\nA ladder breaks it down. Each rung is a little harder than the last, so you build confidence as you go.\n\nHaving the ladder written down also means that in a bad moment you do not have to work out who to turn to. The answer is already there.\n\nBecause practical help is usually on the lowest rungs, you get early wins, and those wins carry you up to the rungs that once felt impossible.',
       steps: [
-        standIn(
-          'Step 1 - Map it. Masculinity, Pride & Asking for Help, Support Ladder Builder, step 1: write down when and where the pattern shows up.',
-        ),
-        standIn(
-          'Step 2 - Choose one lever. Masculinity, Pride & Asking for Help, Support Ladder Builder, step 2: pick the single change with the most pull.',
-        ),
-        standIn(
-          'Step 3 - Set it up. Masculinity, Pride & Asking for Help, Support Ladder Builder, step 3: put the change into the week where it cannot be missed.',
-        ),
-        standIn(
-          'Step 4 - Review it. Masculinity, Pride & Asking for Help, Support Ladder Builder, step 4: check after a week and adjust what did not fit.',
-        ),
+        'Step 1 - List the kinds of help. Write down the support you might need: practical help, advice, company, someone to talk to, and professional help.',
+        'Step 2 - Put them in order. Rank them from the easiest to ask for to the hardest. For many men, practical help is easiest and emotional support is hardest.',
+        'Step 3 - Add names. For each rung, write one or two people or services you could turn to, such as a friend, a colleague, a family member, a GP or a coach.',
+        'Step 4 - Climb one rung. This week, make one ask from the lowest rung you have not yet tried. Note how it went and choose the next rung for the following week.',
       ],
-      makeItStick: standIn(
-        'Masculinity, Pride & Asking for Help, Support Ladder Builder, make it stick: how to keep using the tool until it runs without effort.',
-      ),
+      makeItStick:
+        'Keep the ladder somewhere easy to find, such as a note on your phone.\n\nUpdate it as people come and go from your life.\n\nPut the top rung in place before you need it: know which GP or service you would contact, and keep Safety in this app in mind for a crisis.',
       deepSections: [],
       lane: 'buildControl',
       chapterId: 26,
@@ -552,32 +328,19 @@ export const chapter26: GrowChapterRecord = {
       id: 'em-10c',
       category: 'emotional',
       title: 'Pride Trigger Map',
-      summary: standIn(
-        'Masculinity, Pride & Asking for Help, Pride Trigger Map: a tool for building steadier structure over the coming weeks.',
-      ),
-      whatThisIs: standIn(
-        'Masculinity, Pride & Asking for Help, Pride Trigger Map, what this is: when to reach for the tool and what it covers.',
-      ),
-      whyItWorks: standIn(
-        "Masculinity, Pride & Asking for Help, Pride Trigger Map, why it works: the reason the tool's steps help with this pattern.",
-      ),
+      summary: 'See which situations make you refuse help, so you can plan around them.',
+      whatThisIs:
+        'A map of the situations, people and feelings that make pride dig in and stop you asking.\n\nYou note recent times you refused or delayed help, look for the common thread, and plan a different move for next time.\n\nIt is a planning tool, best used on a calm day with a week or two of memories to look back on.',
+      whyItWorks:
+        'Pride tends to kick in at the same kinds of moments: certain people, certain problems, certain moods. In the moment it feels like a decision. Looking back, it is usually a pattern.\n\nOnce you can see the pattern, you can plan for it. A prepared move is much easier to use than a brave choice made under pressure.\n\nNaming the trigger also takes some of the shame out of it. It becomes something to work with, not a flaw in your character.',
       steps: [
-        standIn(
-          'Step 1 - Map it. Masculinity, Pride & Asking for Help, Pride Trigger Map, step 1: write down when and where the pattern shows up.',
-        ),
-        standIn(
-          'Step 2 - Choose one lever. Masculinity, Pride & Asking for Help, Pride Trigger Map, step 2: pick the single change with the most pull.',
-        ),
-        standIn(
-          'Step 3 - Set it up. Masculinity, Pride & Asking for Help, Pride Trigger Map, step 3: put the change into the week where it cannot be missed.',
-        ),
-        standIn(
-          'Step 4 - Review it. Masculinity, Pride & Asking for Help, Pride Trigger Map, step 4: check after a week and adjust what did not fit.',
-        ),
+        'Step 1 - Recall three moments. Write down three recent times you needed help and did not ask, or asked far too late. Note what the problem was.',
+        'Step 2 - Note the trigger. For each one, write who was involved, how you were feeling and what you told yourself, such as they will think I am useless.',
+        'Step 3 - Find the thread. Look for what the moments share: a type of person, a type of problem or a feeling, such as being behind. Write the pattern in one sentence.',
+        'Step 4 - Plan the move. Decide what you will do next time that trigger shows up, such as sending a short message to a named person within an hour.',
       ],
-      makeItStick: standIn(
-        'Masculinity, Pride & Asking for Help, Pride Trigger Map, make it stick: how to keep using the tool until it runs without effort.',
-      ),
+      makeItStick:
+        'Add to the map when you notice a new trigger. It becomes more useful over time.\n\nShare the pattern with one person you trust, so they can nudge you when they see it happening.\n\nReview the map every month and notice any triggers that have become easier. That is progress worth counting.\n\nBe patient with the map. Pride triggers often go back a long way, and seeing them clearly is already a big step.',
       deepSections: [],
       lane: 'buildControl',
       chapterId: 26,
@@ -587,37 +350,24 @@ export const chapter26: GrowChapterRecord = {
       id: 'em-10d',
       category: 'emotional',
       title: 'After the Isolation Spiral',
-      summary: standIn(
-        'Masculinity, Pride & Asking for Help, After the Isolation Spiral: a tool for the fallout after the pattern has already cost something.',
-      ),
-      whatThisIs: standIn(
-        'Masculinity, Pride & Asking for Help, After the Isolation Spiral, what this is: when to reach for the tool and what it covers.',
-      ),
-      whyItWorks: standIn(
-        "Masculinity, Pride & Asking for Help, After the Isolation Spiral, why it works: the reason the tool's steps help with this pattern.",
-      ),
+      summary: 'Find your way back after weeks of shutting people out.',
+      whatThisIs:
+        'A way back for when you have pulled away from everyone, stopped replying and let things pile up on your own.\n\nIt helps you reopen contact, share a little of what happened and put some support back in place without a big dramatic moment.\n\nUse it once you are ready to reach out, even if you still feel embarrassed about the silence.',
+      whyItWorks:
+        'After a spell of isolation, shame makes the first message feel enormous, so the silence keeps going.\n\nA short, plain first contact breaks that loop. Most people are relieved to hear from you, not angry.\n\nSharing a little, asking for one thing and setting up regular contact turns a single reach-out into a way back, and makes the next spiral less likely.\n\nIt also helps to remember that pulling away under shame is common in men with DOVA. You are not unusual, and the way back is well worn.',
       steps: [
-        standIn(
-          'Step 1 - Name the cost. Masculinity, Pride & Asking for Help, After the Isolation Spiral, step 1: say plainly what the pattern cost this time.',
-        ),
-        standIn(
-          'Step 2 - Own the impact. Masculinity, Pride & Asking for Help, After the Isolation Spiral, step 2: name who or what was affected, without a verdict on yourself.',
-        ),
-        standIn(
-          'Step 3 - Repair one piece. Masculinity, Pride & Asking for Help, After the Isolation Spiral, step 3: fix one part of the damage today.',
-        ),
-        standIn(
-          'Step 4 - Protect next time. Masculinity, Pride & Asking for Help, After the Isolation Spiral, step 4: add one guard so the next round costs less.',
-        ),
+        'Step 1 - Send one message. Pick one person and send something short, such as sorry I have been quiet, things have been hard, how are you? You do not need to explain yet.',
+        'Step 2 - Share a little. When they reply, tell them a bit of what has been going on. One or two sentences is enough. Say what you are comfortable sharing and no more.',
+        'Step 3 - Ask for one thing. Choose the problem that has piled up most and ask for one specific kind of help with it, such as company while you deal with it.',
+        'Step 4 - Set a regular contact. Agree a weekly call, walk or message with that person, so there is a thread to hold on to if you start to withdraw again.',
       ],
-      makeItStick: standIn(
-        'Masculinity, Pride & Asking for Help, After the Isolation Spiral, make it stick: how to keep using the tool until it runs without effort.',
-      ),
+      makeItStick:
+        'Write down the early signs of your withdrawal, such as ignoring calls or cancelling plans, and share them with the person you reconnected with.\n\nKeep the regular contact going when things are good. It is far easier to keep than to restart.\n\nIf you find yourself isolating with hopeless thoughts, talk to a GP soon. If you are thinking of harming yourself, open Safety in this app or call your local emergency number now.',
       deepSections: [],
       lane: 'repair',
       chapterId: 26,
       isCore: false,
     },
   ],
-  written: false,
+  written: true,
 };
