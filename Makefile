@@ -35,7 +35,7 @@ e2e: deps chromium
 bench: deps chromium
 	bash tools/bench/run.sh
 
-## Print the words of the Grow library per chapter and per tool, and the stand-ins left
+## Print the words of the Grow library per chapter and per tool
 content-report: deps
 	npx jest -c tools/content-report/jest.config.js
 

@@ -9,7 +9,6 @@ import { chapterById, kGrowChapters } from './growChapters';
 import { GrowMoment, growMomentChapterIds, growMomentLabel, kGrowMoments } from './growMoments';
 import { _growSearchSynonyms, _matchesGrowQuery } from './growSearch';
 import { kGrowTopicBlueprints } from './growTopicBlueprints';
-import { isStandIn, recordedStandIns, repeatedStandIns } from './standIn';
 import { kExpectedBlueprints, kExpectedChapters, kExpectedTools } from './testing/expectedContent';
 import type { GrowChapterRecord, GrowSection, GrowTopicBlueprintLane } from './types';
 
@@ -96,9 +95,6 @@ describe('the chapters', () => {
         if (fixed !== undefined && n !== fixed)
           problems.push(`${at} ${letter} has ${n}, not ${fixed}`);
         else if (n < 3 || n > 11) problems.push(`${at} ${letter} has ${n} points`);
-        else if (fixed === undefined && section.points.every(isStandIn) && n !== 4) {
-          problems.push(`${at} ${letter} holds ${n} stand-in points, not 4`);
-        }
       }
     }
     for (const [id, letter, intro] of FIXED_INTROS) {
@@ -309,30 +305,17 @@ describe('the texts', () => {
     expect(problems).toEqual([]);
   });
 
-  it('hold each stand-in once, naming its chapter', () => {
-    expect(repeatedStandIns()).toEqual([]);
-    const problems: string[] = [];
-    for (const record of records) {
-      const { id, title } = record.chapter;
-      const name = id === 2 ? 'RSD' : title;
-      for (const slot of recordSlots(record)) {
-        if (isStandIn(slot.text) && !slot.text.includes(name)) {
-          problems.push(`${slot.path} does not name "${name}": ${slot.text}`);
-        }
-      }
+  it('hold each written paragraph once across the library', () => {
+    const seen = new Map<string, string>();
+    const repeats: string[] = [];
+    for (const slot of records.flatMap(recordSlots)) {
+      // The escalation line is meant to read the same in every chapter.
+      if (slot.text.length < 80 || slot.text.includes('Safety in this app')) continue;
+      const first = seen.get(slot.text);
+      if (first) repeats.push(`${slot.path} repeats ${first}`);
+      else seen.set(slot.text, slot.path);
     }
-    expect(problems).toEqual([]);
-  });
-
-  it('hold no stand-in in a chapter marked written', () => {
-    const left = records
-      .filter((record) => record.written)
-      .flatMap((record) => recordSlots(record).filter((slot) => isStandIn(slot.text)))
-      .map((slot) => slot.path);
-    expect(left).toEqual([]);
-    // Every recorded stand-in sits in some chapter's slot, so the report can place it.
-    const placed = new Set(records.flatMap(recordSlots).map((slot) => slot.text));
-    expect(recordedStandIns().filter((text) => !placed.has(text))).toEqual([]);
+    expect(repeats).toEqual([]);
   });
 });
 

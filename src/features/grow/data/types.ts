@@ -124,12 +124,9 @@ export interface GrowTopicBlueprint {
  *
  * `tools` are the chapter's hand-written tools, in stored order (family in suffix order: "x-n",
  * "x-nb", "x-nc", "x-nd"); chapter 29 has none.
- *
- * `written` is true once every slot holds real text; a written chapter must hold no stand-in.
  */
 export interface GrowChapterRecord {
   readonly chapter: GrowChapter;
   readonly blueprint: GrowTopicBlueprint;
   readonly tools: readonly GrowActivity[];
-  readonly written: boolean;
 }

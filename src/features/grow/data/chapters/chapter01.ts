@@ -387,5 +387,4 @@ export const chapter01: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

@@ -404,5 +404,4 @@ export const chapter02: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

@@ -380,5 +380,4 @@ export const chapter03: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

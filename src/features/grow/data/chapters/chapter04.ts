@@ -385,5 +385,4 @@ export const chapter04: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

@@ -380,5 +380,4 @@ export const chapter05: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

@@ -373,5 +373,4 @@ export const chapter06: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

@@ -378,5 +378,4 @@ export const chapter07: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

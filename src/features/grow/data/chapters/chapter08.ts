@@ -378,5 +378,4 @@ export const chapter08: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

@@ -389,5 +389,4 @@ export const chapter09: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

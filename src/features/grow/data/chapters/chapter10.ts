@@ -371,5 +371,4 @@ export const chapter10: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

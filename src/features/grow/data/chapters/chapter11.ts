@@ -386,5 +386,4 @@ export const chapter11: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

@@ -374,5 +374,4 @@ export const chapter12: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

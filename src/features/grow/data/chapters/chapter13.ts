@@ -374,5 +374,4 @@ export const chapter13: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

@@ -368,5 +368,4 @@ export const chapter14: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

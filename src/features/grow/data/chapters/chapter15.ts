@@ -374,5 +374,4 @@ export const chapter15: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

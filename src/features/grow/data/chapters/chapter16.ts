@@ -368,5 +368,4 @@ export const chapter16: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

@@ -369,5 +369,4 @@ export const chapter17: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

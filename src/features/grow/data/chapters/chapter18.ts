@@ -384,5 +384,4 @@ export const chapter18: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

@@ -381,5 +381,4 @@ export const chapter19: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

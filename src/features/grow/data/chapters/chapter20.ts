@@ -376,5 +376,4 @@ export const chapter20: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

@@ -373,5 +373,4 @@ export const chapter21: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

@@ -382,5 +382,4 @@ export const chapter22: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

@@ -379,5 +379,4 @@ export const chapter23: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

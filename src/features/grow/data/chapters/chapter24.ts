@@ -377,5 +377,4 @@ export const chapter24: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

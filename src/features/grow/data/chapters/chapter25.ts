@@ -370,5 +370,4 @@ export const chapter25: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

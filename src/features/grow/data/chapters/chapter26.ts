@@ -272,7 +272,7 @@ export const chapter26: GrowChapterRecord = {
           points: [
             'If you are thinking about ending your life, harming yourself or harming someone else, get help now: open Safety in this app or call your local emergency number.',
             'If you have felt low, hopeless or overwhelmed most days for two weeks or more, see a GP soon, even if it feels like a small thing to mention.',
-            'If you are in treatment for DOVA or mood and things are getting worse, contact your prescriber or clinician before your next routine appointment.',
+            'If you already see someone for DOVA or your mood and pride is keeping you from telling them how bad things are, tell them now rather than waiting for the next routine appointment.',
             'Talking therapy or a coach can help you build support before the next crisis. Booking it while things are calmer is one of the strongest moves you can make.',
           ],
         },
@@ -369,5 +369,4 @@ export const chapter26: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

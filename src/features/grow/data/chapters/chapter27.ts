@@ -370,5 +370,4 @@ export const chapter27: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

@@ -369,5 +369,4 @@ export const chapter28: GrowChapterRecord = {
       isCore: false,
     },
   ],
-  written: true,
 };

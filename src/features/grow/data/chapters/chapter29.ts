@@ -282,5 +282,4 @@ export const chapter29: GrowChapterRecord = {
     },
   },
   tools: [],
-  written: true,
 };
