@@ -1,10 +1,10 @@
-import { NavigationContext } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { pushAndWait } from '../../../shared/navigation/navigation';
+import { useLoadWhenShown } from '../../../shared/navigation/useLoadWhenShown';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { TextButton } from '../../../shared/widgets/TextButton';
 import { type PatternSummary, PatternService } from '../services/PatternService';
@@ -27,47 +27,12 @@ export type PatternOverviewProps = { style?: StyleProp<ViewStyle> };
 export function PatternOverview({ style }: PatternOverviewProps) {
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
-  const navigation = useContext(NavigationContext);
   const [state, setState] = useState<CardState>({ kind: 'loading' });
-  // Only the latest load may show its result: an earlier one can end after it.
-  const latest = useRef(0);
-
-  const load = useCallback(() => {
-    const ticket = ++latest.current;
-    void PatternService.load().then(
-      (summary) => {
-        if (latest.current === ticket) setState({ kind: 'ready', summary });
-      },
-      () => {
-        if (latest.current === ticket) setState({ kind: 'failed' });
-      },
-    );
-  }, []);
-
-  useEffect(() => {
-    load();
-    return () => {
-      // Unmounted: no load may set state any more.
-      latest.current += 1;
-    };
-  }, [load]);
-
-  useEffect(() => {
-    if (!navigation) return;
-    let covered = false;
-    const offBlur = navigation.addListener('blur', () => {
-      covered = true;
-    });
-    const offFocus = navigation.addListener('focus', () => {
-      if (!covered) return;
-      covered = false;
-      load();
-    });
-    return () => {
-      offBlur();
-      offFocus();
-    };
-  }, [navigation, load]);
+  useLoadWhenShown(
+    () => PatternService.load(),
+    (outcome) =>
+      setState(outcome.ok ? { kind: 'ready', summary: outcome.value } : { kind: 'failed' }),
+  );
 
   const line =
     state.kind === 'loading'
