@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { returningUser } from './fixtures';
-import { fadedIn, screenshot, seedStore, shellInFront } from './helpers';
+import { fadedIn, openToolFromToday, screenshot, seedStore, shellInFront } from './helpers';
 
 async function openToday(page: Page, at: string): Promise<void> {
   await page.clock.install({ time: new Date(at) });
@@ -78,12 +78,6 @@ test('Morning is skipped for today from its options and continued again', async 
 
 test('a quick link to the tool "This week\'s focus" opens its screen', async ({ page }) => {
   await openToday(page, '2026-12-21T13:00:00-05:00');
-  await openSection(page, 'Any time');
-  await page.getByRole('button', { name: 'Any time options' }).click();
-  await choose(page, 'Quick link', 'An app tool');
-  await choose(page, 'Tool', "This week's focus");
-  await page.getByRole('button', { name: 'Save', exact: true }).click();
-
-  await page.getByTestId('today-quick-link-anyTime').click();
+  await openToolFromToday(page, "This week's focus");
   await fadedIn(page.getByText('Pick one thing to get a handle on this week.', { exact: true }));
 });
