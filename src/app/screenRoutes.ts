@@ -23,6 +23,8 @@ import { GuidedActivityDetailScreen } from '../features/grow/screens/GuidedActiv
 import { PatternsScreen } from '../features/progress/patterns/PatternsScreen';
 import { AnnualReviewScreen } from '../features/progress/reviews/AnnualReviewScreen';
 import { QuarterlyReviewScreen } from '../features/progress/reviews/QuarterlyReviewScreen';
+import { MivoPlusTool } from '../features/mivo_plus/models/MivoPlusTool';
+import { MivoPlusConversationScreen } from '../features/mivo_plus/screens/conversation/MivoPlusConversationScreen';
 import { SelfCompassionReframeScreen } from '../features/crisis/screens/SelfCompassionReframeScreen';
 import { TaskListScreen } from '../features/tasks/screens/TaskListScreen';
 import { isJsonMap, type JsonMap } from '../core/storage/JsonMap';
@@ -85,6 +87,12 @@ export const SCREEN_ROUTES: Readonly<Record<string, ScreenRoute>> = {
   PatternsScreen: route(PatternsScreen, () => ({})),
   AnnualReviewScreen: route(AnnualReviewScreen, () => ({})),
   QuarterlyReviewScreen: route(QuarterlyReviewScreen, () => ({})),
+  MivoPlusConversationScreen: route(MivoPlusConversationScreen, (json) => ({
+    tool:
+      (typeof json.tool === 'string' ? MivoPlusTool.byName(json.tool) : undefined) ??
+      MivoPlusTool.chat,
+    initialDraft: typeof json.initialDraft === 'string' ? json.initialDraft : undefined,
+  })),
   GuidedActivityDetailScreen: route(GuidedActivityDetailScreen, (json) => ({
     activityId: typeof json.activityId === 'string' ? json.activityId : '',
   })),

@@ -2,10 +2,12 @@ import { useEffect, useLayoutEffect } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useObservable } from '../../../lib/useObservable';
+import { FootMessageLayer } from './FootMessageLayer';
 import { CompletionOverlayLayer, ToastLayer } from './MessageLayers';
 import { NoticeLayer } from './NoticeLayer';
 import {
   closeTopOverlay,
+  footMessageState,
   messageStack,
   noticeState,
   popupStack,
@@ -14,14 +16,15 @@ import {
 import { PopupLayer } from './PopupLayer';
 
 /**
- * The layer above every route: popups, then toasts and completion overlays, then the one
- * notice on top of all. Mount it once, after the navigator, inside the theme and safe-area
+ * The layer above every route: popups, then toasts and completion overlays, then the message
+ * at the foot of the screen, then the one notice on top of all. Mount it once, after the navigator, inside the theme and safe-area
  * providers.
  */
 export function OverlayHost() {
   const popups = useObservable(popupStack);
   const messages = useObservable(messageStack);
   const notice = useObservable(noticeState);
+  const footMessage = useObservable(footMessageState);
   const modalOpen = popups.length > 0 || messages.some((entry) => !entry.closing);
 
   // Before any screen's effects, so a popup opened on a screen's first frame has a host.
@@ -34,9 +37,11 @@ export function OverlayHost() {
     return () => subscription.remove();
   }, [modalOpen]);
 
-  if (popups.length === 0 && messages.length === 0 && notice === null) return null;
+  if (popups.length === 0 && messages.length === 0 && notice === null && footMessage === null) {
+    return null;
+  }
   return (
-    <View style={[StyleSheet.absoluteFill, { pointerEvents: 'box-none' }]}>
+    <View style={[StyleSheet.absoluteFill, styles.host]}>
       {popups.map((entry) => (
         <PopupLayer key={entry.id} entry={entry} />
       ))}
@@ -47,7 +52,13 @@ export function OverlayHost() {
           <CompletionOverlayLayer key={entry.id} entry={entry} />
         ),
       )}
+      {footMessage ? <FootMessageLayer key={footMessage.id} entry={footMessage} /> : null}
       {notice ? <NoticeLayer key={notice.id} entry={notice} /> : null}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  // Static, not inline: the browser build applies box-none only from a compiled style.
+  host: { pointerEvents: 'box-none' },
+});

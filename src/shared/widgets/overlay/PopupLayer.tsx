@@ -29,7 +29,7 @@ export function popupColor(requested: string | undefined, surface: string): stri
   return lower === '' || lower === '#00000000' || lower === 'transparent' ? surface : requested;
 }
 
-/** One centred popup over a dimmed backdrop; a tap on the backdrop closes it with nothing. */
+/** One centred popup over a dimmed backdrop; a tap on it closes a dismissible popup with nothing. */
 export function PopupLayer({ entry }: { entry: PopupEntry }) {
   const theme = useTavrinTheme();
   const insets = useSafeAreaInsets();
@@ -46,13 +46,22 @@ export function PopupLayer({ entry }: { entry: PopupEntry }) {
 
   return (
     <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-      <Pressable
-        testID="centered-popup-barrier"
-        accessibilityLabel="Dismiss"
-        accessibilityRole="button"
-        onPress={() => entry.close(undefined)}
-        style={[StyleSheet.absoluteFill, { backgroundColor: BACKDROP }]}
-      />
+      {entry.dismissible ? (
+        <Pressable
+          testID="centered-popup-barrier"
+          accessibilityLabel="Dismiss"
+          accessibilityRole="button"
+          onPress={() => entry.close(undefined)}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
+      ) : (
+        // Still takes the touches, so nothing behind reacts.
+        <Pressable
+          testID="centered-popup-barrier"
+          accessible={false}
+          style={[StyleSheet.absoluteFill, styles.backdrop]}
+        />
+      )}
       <KeyboardAvoidingView
         behavior={Platform.OS === 'web' ? undefined : 'padding'}
         style={styles.fill}
@@ -101,4 +110,5 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   scroll: { flexGrow: 0 },
+  backdrop: { backgroundColor: BACKDROP },
 });

@@ -2,7 +2,11 @@ import type { ReactNode } from 'react';
 
 import { isOverlayHostMounted, newOverlayId, pushPopup, removePopup } from './overlayState';
 
-export type CenteredPopupOptions = { backgroundColor?: string };
+export type CenteredPopupOptions = {
+  backgroundColor?: string;
+  /** False keeps the popup open on a tap outside it; true when absent. */
+  dismissible?: boolean;
+};
 
 /**
  * Opens a centred modal popup built by `builder`; resolves with the value it was closed with,
@@ -26,6 +30,7 @@ export function showCenteredPopup<T>(
       id,
       build: () => builder(close),
       backgroundColor: options?.backgroundColor,
+      dismissible: options?.dismissible ?? true,
       close: close as (value?: unknown) => void,
     });
   });

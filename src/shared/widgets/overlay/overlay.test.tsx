@@ -10,6 +10,7 @@ import { accessibility } from '../../../platform/accessibility/fake';
 import { AppToast, showAppCompletionOverlay } from './AppToast';
 import { hideCenteredNotice, showCenteredNotice } from './centeredNotice';
 import { showCenteredPopup } from './centeredPopup';
+import { showFootMessage } from './footMessage';
 import { OverlayHost } from './OverlayHost';
 import { noticeState } from './overlayState';
 
@@ -212,6 +213,19 @@ describe('centred popup', () => {
     expect(screen.getByText('Lower')).toBeOnTheScreen();
   });
 
+  it('one that is not dismissible stays open on a tap outside', async () => {
+    render(<Harness />);
+    const popup = open(() =>
+      showCenteredPopup<string>((close) => <Picker close={close} />, { dismissible: false }),
+    );
+    fireEvent.press(screen.getByTestId('centered-popup-barrier'));
+    await flush();
+    expect(popup.done).toBe(false);
+    fireEvent.press(screen.getByRole('button', { name: 'Plan it' }));
+    await flush();
+    expect(popup).toEqual({ done: true, value: 'Plan it' });
+  });
+
   it.each([
     [undefined, tavrinThemeFor('light').colorScheme.surface],
     ['#00000000', tavrinThemeFor('light').colorScheme.surface],
@@ -264,6 +278,38 @@ describe('toast', () => {
   });
 });
 
+describe('foot message', () => {
+  const shown = (text: string) => screen.queryByText(text) !== null;
+
+  it('stays 4 s, announced politely, over an open popup that stays usable', async () => {
+    render(<Harness />);
+    const popup = open(() => showCenteredPopup<string>(() => <Text>Settings</Text>));
+    act(() => showFootMessage('Done. Everything the coach held is deleted.'));
+    const bar = screen.getByTestId('foot-message');
+    expect(bar.props.accessibilityLiveRegion).toBe('polite');
+    expect(bar.props['aria-live']).toBe('polite');
+    advance(3999);
+    expect(shown('Done. Everything the coach held is deleted.')).toBe(true);
+    advance(1);
+    expect(shown('Done. Everything the coach held is deleted.')).toBe(false);
+    await flush();
+    expect(popup.done).toBe(false);
+    expect(screen.getByText('Settings')).toBeOnTheScreen();
+  });
+
+  it('a new one replaces the old and keeps its own full time', () => {
+    render(<Harness />);
+    act(() => showFootMessage('First'));
+    advance(3000);
+    act(() => showFootMessage('Second', 2000));
+    expect([shown('First'), shown('Second')]).toEqual([false, true]);
+    advance(1999);
+    expect(shown('Second')).toBe(true);
+    advance(1);
+    expect(shown('Second')).toBe(false);
+  });
+});
+
 describe('completion overlay', () => {
   it('dims the screen, ignores a tap outside and closes after 1.4 s', async () => {
     render(<Harness />);
@@ -295,6 +341,7 @@ it('without a host, nothing crashes and nothing waits', async () => {
   const overlay = tracked(showAppCompletionOverlay('Done'));
   showCenteredNotice({ content: 'Saved' });
   hideCenteredNotice();
+  showFootMessage('Done');
   await flush();
   expect([popup, toast.done, overlay.done]).toEqual([{ done: true, value: undefined }, true, true]);
 });

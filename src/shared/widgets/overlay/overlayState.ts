@@ -18,6 +18,8 @@ export type PopupEntry = {
   /** Makes the content, already wired to this popup's close. */
   readonly build: () => ReactNode;
   readonly backgroundColor?: string;
+  /** False: a tap outside does nothing; the popup closes only from inside or by back. */
+  readonly dismissible: boolean;
   readonly close: (value?: unknown) => void;
 };
 
@@ -31,12 +33,20 @@ export type MessageEntry = {
   readonly closing: boolean;
 };
 
+export type FootMessageEntry = {
+  readonly id: number;
+  readonly text: string;
+  readonly durationMs: number;
+};
+
 /** The one notice on screen, app-wide. */
 export const noticeState = new Observable<NoticeEntry | null>(null);
 /** Open popups, bottom first. */
 export const popupStack = new Observable<readonly PopupEntry[]>([]);
 /** Toasts and completion overlays, bottom first. */
 export const messageStack = new Observable<readonly MessageEntry[]>([]);
+/** The one message at the foot of the screen, app-wide. */
+export const footMessageState = new Observable<FootMessageEntry | null>(null);
 
 const messageResolvers = new Map<number, () => void>();
 let nextId = 1;
@@ -117,6 +127,7 @@ export function closeTopOverlay(): boolean {
 
 function clearOverlays(): void {
   noticeState.set(null);
+  footMessageState.set(null);
   const popups = popupStack.value;
   popupStack.set([]);
   for (const popup of popups) popup.close(undefined);
