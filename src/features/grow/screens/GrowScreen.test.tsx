@@ -32,6 +32,12 @@ jest.mock('./learn/LearnTab', () => {
   };
 });
 
+// The Progress folder is tested on its own; its patterns card would write to the store here.
+jest.mock('./frame/ProgressFolder', () => {
+  const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { ProgressFolder: () => <MockView testID="progress-folder" /> };
+});
+
 const TITLES = [
   'Medication Tracker',
   'Meditations',
@@ -228,7 +234,7 @@ describe('GrowScreen', () => {
 
     fireEvent.press(folder('Progress'));
     expect(screen.getByText("Who you're becoming")).toBeOnTheScreen();
-    expect(screen.getByTestId('placeholder-ProgressTab')).toBeOnTheScreen();
+    expect(screen.getByTestId('progress-folder')).toBeOnTheScreen();
     expect(screen.queryByTestId('learn-query')).toBeNull();
 
     fireEvent.press(folder('Tools'));

@@ -1,4 +1,9 @@
-import { PlaceholderScreen } from '../../../../shared/widgets/PlaceholderScreen';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useAppSizing } from '../../../../core/sizing/AppSizing';
+import { useObservable } from '../../../../lib/useObservable';
+import { AppState } from '../../../../shared/services/AppState';
+import { buildYourGrowthList } from '../progress/buildYourGrowthList';
 
 export type ProgressFolderProps = {
   /** The identity statement the folder's identity card shows; none when not set. */
@@ -7,7 +12,26 @@ export type ProgressFolderProps = {
   reloadIdentity: () => Promise<void>;
 };
 
-/** Stands in for the Progress folder's list until it is built; that work replaces this file. */
-export function ProgressFolder(_props: ProgressFolderProps) {
-  return <PlaceholderScreen name="ProgressTab" title="Progress" />;
+/** The Progress folder: his points, identity, wins, milestones, patterns and reviews. */
+export function ProgressFolder({ identityStatement, reloadIdentity }: ProgressFolderProps) {
+  const sizing = useAppSizing();
+  // Followed live, so a name saved from the card shows at once.
+  const firstName = useObservable(AppState.firstName);
+  return (
+    <ScrollView
+      testID="grow-progress-list"
+      style={styles.list}
+      contentContainerStyle={{
+        paddingHorizontal: sizing.pick(16, 18),
+        paddingVertical: sizing.pick(14, 16),
+        gap: sizing.pick(10, 12),
+      }}
+    >
+      {buildYourGrowthList({ identityStatement, firstName, reloadIdentity })}
+    </ScrollView>
+  );
 }
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+});
