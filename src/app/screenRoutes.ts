@@ -23,6 +23,8 @@ import { GuidedActivityDetailScreen } from '../features/grow/screens/GuidedActiv
 import { PatternsScreen } from '../features/progress/patterns/PatternsScreen';
 import { AnnualReviewScreen } from '../features/progress/reviews/AnnualReviewScreen';
 import { QuarterlyReviewScreen } from '../features/progress/reviews/QuarterlyReviewScreen';
+import { MilestonesScreen } from '../features/progress/milestones/MilestonesScreen';
+import { IdentityEvolutionScreen } from '../features/profile/screens/IdentityEvolutionScreen';
 import { MivoPlusTool } from '../features/mivo_plus/models/MivoPlusTool';
 import { MivoPlusConversationScreen } from '../features/mivo_plus/screens/conversation/MivoPlusConversationScreen';
 import { SelfCompassionReframeScreen } from '../features/crisis/screens/SelfCompassionReframeScreen';
@@ -87,6 +89,8 @@ export const SCREEN_ROUTES: Readonly<Record<string, ScreenRoute>> = {
   PatternsScreen: route(PatternsScreen, () => ({})),
   AnnualReviewScreen: route(AnnualReviewScreen, () => ({})),
   QuarterlyReviewScreen: route(QuarterlyReviewScreen, () => ({})),
+  MilestonesScreen: route(MilestonesScreen, () => ({})),
+  IdentityEvolutionScreen: route(IdentityEvolutionScreen, () => ({})),
   MivoPlusConversationScreen: route(MivoPlusConversationScreen, (json) => ({
     tool:
       (typeof json.tool === 'string' ? MivoPlusTool.byName(json.tool) : undefined) ??

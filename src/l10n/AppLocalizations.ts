@@ -16,7 +16,8 @@ export abstract class AppLocalizations {
   abstract readonly planCheckinAddOwnHint: string;
   abstract sessionCompleteWorkedFor(timeWorked: string): string;
   abstract medicationDeleteBody(medicationName: string): string;
-  abstract progressMilestonesAtLevel(level: number): string;
+  /** `levelText` is the level as the milestone tiles write it ("III", "II · Leather"). */
+  abstract progressMilestonesAtLevel(levelText: string): string;
 
   /** The text set of a language code; a language without one is an error. */
   static forLocale(languageCode: string): AppLocalizations {

@@ -7,5 +7,5 @@ export const AppLocalizationsEn: AppLocalizations = Object.freeze({
   sessionCompleteWorkedFor: (timeWorked: string) => `You worked for ${timeWorked}.`,
   medicationDeleteBody: (medicationName: string) =>
     `This will remove ${medicationName} and all its logs.`,
-  progressMilestonesAtLevel: (level: number) => `At level ${level}`,
+  progressMilestonesAtLevel: (levelText: string) => `At level ${levelText}`,
 });
