@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useAppSizing } from '../../../core/sizing/AppSizing';
-import { withOpacity } from '../../../core/theme/color';
-import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
-import { useObservable } from '../../../lib/useObservable';
-import { EngagementService } from '../../../shared/services/EngagementService';
+import { useAppSizing } from '../../../../core/sizing/AppSizing';
+import { withOpacity } from '../../../../core/theme/color';
+import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
+import { FontFamilies } from '../../../../platform/fonts';
+import { useObservable } from '../../../../lib/useObservable';
+import { EngagementService } from '../../../../shared/services/EngagementService';
 
 const LOAD_FAILED = 'Could not load feedback settings.';
 const SAVE_FAILED = 'Could not save. Please try again.';

@@ -1,9 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
-import { TavrinThemeProvider } from '../../../core/theme/TavrinThemeProvider';
-import { fakePreferences } from '../../../platform/preferences/fake';
-import { EngagementService } from '../../../shared/services/EngagementService';
+import { TavrinThemeProvider } from '../../../../core/theme/TavrinThemeProvider';
+import { fakePreferences } from '../../../../platform/preferences/fake';
+import { EngagementService } from '../../../../shared/services/EngagementService';
 import { EngagementPreferencesPanel } from './EngagementPreferencesPanel';
 
 function renderPanel() {

@@ -1,0 +1,63 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useAppSizing } from '../../../../core/sizing/AppSizing';
+import { withOpacity } from '../../../../core/theme/color';
+import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
+import { FontFamilies } from '../../../../platform/fonts';
+
+export type NavRowProps = {
+  title: string;
+  subtitle: string;
+  onPress: () => void;
+};
+
+/** A tappable settings row: bold title, muted subtitle and a chevron. */
+export function NavRow({ title, subtitle, onPress }: NavRowProps) {
+  const theme = useTavrinTheme();
+  const sizing = useAppSizing();
+  const scheme = theme.colorScheme;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityHint={subtitle}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.row,
+        {
+          paddingHorizontal: sizing.pick(14, 16),
+          paddingVertical: sizing.pick(10, 12),
+          backgroundColor: pressed ? withOpacity(scheme.onSurface, 0.06) : undefined,
+        },
+      ]}
+    >
+      <View style={styles.text}>
+        <Text
+          style={[
+            theme.textStyles.titleSmall,
+            { fontFamily: FontFamilies.bodyBold, color: scheme.onSurface },
+          ]}
+        >
+          {title}
+        </Text>
+        <Text
+          style={[
+            theme.textStyles.bodySmall,
+            styles.subtitle,
+            { color: theme.typography.mutedText, fontSize: sizing.pick(12, 12.5) },
+          ]}
+        >
+          {subtitle}
+        </Text>
+      </View>
+      <MaterialIcons name="chevron-right" size={22} color={scheme.onSurfaceVariant} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 56 },
+  text: { flex: 1 },
+  subtitle: { marginTop: 2, lineHeight: 17 },
+});
