@@ -1,4 +1,4 @@
-import { randomBytes } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 
 import type { SecureRandomPort } from './SecureRandomPort';
 
@@ -27,6 +27,9 @@ export const secureRandom: SecureRandomPort = {
       throw new Error(`Scripted ${next.length} random bytes, ${count} were asked for`);
     }
     return next;
+  },
+  async sha256Hex(text) {
+    return createHash('sha256').update(text, 'utf8').digest('hex');
   },
 };
 

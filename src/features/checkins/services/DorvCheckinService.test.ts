@@ -4,6 +4,7 @@ import { recentDebugLog } from '../../../lib/debugLog';
 import { formatLocalIso } from '../../../lib/localIso';
 import type { DorvCheckinType } from '../../../shared/models/DorvCheckinType';
 import { EssentialsService } from '../../essentials/services/EssentialsService';
+import { GoalCoachService } from '../../goals/services/GoalCoachService';
 import { connectMedicationReminders } from '../../medication/services/medicationReminders';
 import { MedicationService } from '../../medication/services/MedicationService';
 import { NotificationService } from '../../notifications/services/NotificationService';
@@ -11,7 +12,6 @@ import { ReminderRegistry } from '../../notifications/services/ReminderRegistry'
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { DorvCheckinService, MedicationCheckinKeys as Keys } from './DorvCheckinService';
 import { YourThingService } from '../../your_thing/services/YourThingService';
-import { GoalCoachService } from './standInServices';
 import { storedMedication } from '../../medication/testing/storedMedication';
 import { local, seedJson, steerPicks, storedHistory, storedText } from '../testing/checkinTesting';
 
@@ -372,6 +372,19 @@ describe('ensureScheduled', () => {
     await DorvCheckinService.ensureScheduled();
 
     expect(calls).toEqual(['medication', 'startTime', 'yourThing', 'essentials', 'goalCoach']);
+  });
+
+  it('ends with the goal coach, which takes back check-ins of goals no longer coached', async () => {
+    await seedMedications();
+    jest.spyOn(DorvCheckinService, '_scheduleStartTimeNudgeIfDue').mockResolvedValue();
+    jest.spyOn(YourThingService, 'ensureScheduled').mockResolvedValue();
+    jest.spyOn(EssentialsService, 'ensureScheduled').mockResolvedValue();
+    await NotificationService.scheduleGoalCheckin(local(`${TODAY}T09:00`), 'Hi', 'g1', 0, 'Sam');
+    expect(fakeNotifications.pendingRequest(80000)).toBeDefined();
+
+    await DorvCheckinService.ensureScheduled();
+
+    expect(fakeNotifications.pendingRequest(80000)).toBeUndefined();
   });
 
   it('finishes when the goal coach fails, and stops at an earlier failure', async () => {

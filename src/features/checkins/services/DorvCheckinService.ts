@@ -17,6 +17,7 @@ import type {
 import { DorvCheckinType, parseDorvCheckinType } from '../../../shared/models/DorvCheckinType';
 import { DorvCheckinCore, type CheckinTexts } from '../../../shared/services/DorvCheckinCore';
 import { EssentialsService } from '../../essentials/services/EssentialsService';
+import { GoalCoachService } from '../../goals/services/GoalCoachService';
 import type { Medication } from '../../medication/models/Medication';
 import { MedicationService } from '../../medication/services/MedicationService';
 import { CheckinActions } from '../../notifications/models/notificationTables';
@@ -32,7 +33,6 @@ import {
 } from '../models/checkinReply';
 import { pickCheckinTime, storedTime, type RandomInt } from './checkinTimePick';
 import { ReEntryCheckin } from './ReEntryCheckin';
-import { GoalCoachService } from './standInServices';
 import { StartTimeCheckin } from './StartTimeCheckin';
 
 export type { RandomInt } from './checkinTimePick';
