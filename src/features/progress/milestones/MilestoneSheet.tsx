@@ -3,6 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
+import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useMountedRef } from '../../../lib/useMountedRef';
 import { FontFamilies } from '../../../platform/fonts';
@@ -13,6 +14,7 @@ import type { Milestone } from './Milestone';
 export const MILESTONE_MAX_LENGTH = 120;
 const MAX_LINES = 2;
 const LINE_HEIGHT = 24;
+const FIELD_RADIUS = 8;
 export const SAVE_FAILED = 'Could not finish saving. Please try again.';
 
 export type MilestoneSheetProps = {
@@ -92,7 +94,13 @@ export function MilestoneSheet({ editing, onSave, onDelete, onClose }: Milestone
           value={text}
           onChangeText={setText}
           maxLength={MILESTONE_MAX_LENGTH}
-          style={{ maxHeight: MAX_LINES * LINE_HEIGHT + 32 }}
+          style={{
+            maxHeight: MAX_LINES * LINE_HEIGHT + 32,
+            // Paper fills a flat field with the panel's own surface, which leaves only its line.
+            backgroundColor: withOpacity(theme.colorScheme.onSurface, 0.06),
+            borderTopLeftRadius: FIELD_RADIUS,
+            borderTopRightRadius: FIELD_RADIUS,
+          }}
           dense={sizing.compact}
         />
         <Text
