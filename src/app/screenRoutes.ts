@@ -23,6 +23,8 @@ import { GuidedActivityDetailScreen } from '../features/grow/screens/GuidedActiv
 import { PatternsScreen } from '../features/progress/patterns/PatternsScreen';
 import { AnnualReviewScreen } from '../features/progress/reviews/AnnualReviewScreen';
 import { QuarterlyReviewScreen } from '../features/progress/reviews/QuarterlyReviewScreen';
+import { GoalDetailScreen } from '../features/goals/screens/GoalDetailScreen';
+import { GoalsScreen } from '../features/goals/screens/GoalsScreen';
 import { MilestonesScreen } from '../features/progress/milestones/MilestonesScreen';
 import { IdentityEvolutionScreen } from '../features/profile/screens/IdentityEvolutionScreen';
 import { MivoPlusTool } from '../features/mivo_plus/models/MivoPlusTool';
@@ -89,6 +91,10 @@ export const SCREEN_ROUTES: Readonly<Record<string, ScreenRoute>> = {
   PatternsScreen: route(PatternsScreen, () => ({})),
   AnnualReviewScreen: route(AnnualReviewScreen, () => ({})),
   QuarterlyReviewScreen: route(QuarterlyReviewScreen, () => ({})),
+  GoalsScreen: route(GoalsScreen, () => ({})),
+  GoalDetailScreen: route(GoalDetailScreen, (json) => ({
+    goalId: typeof json.goalId === 'string' ? json.goalId : '',
+  })),
   MilestonesScreen: route(MilestonesScreen, () => ({})),
   IdentityEvolutionScreen: route(IdentityEvolutionScreen, () => ({})),
   MivoPlusConversationScreen: route(MivoPlusConversationScreen, (json) => ({

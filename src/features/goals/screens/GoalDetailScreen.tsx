@@ -1,0 +1,314 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useEffect, useRef, useState } from 'react';
+import {
+  KeyboardAvoidingView,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Switch,
+  Text,
+  View,
+} from 'react-native';
+import { IconButton, TextInput, Tooltip } from 'react-native-paper';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useAppSizing } from '../../../core/sizing/AppSizing';
+import { withOpacity } from '../../../core/theme/color';
+import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { FontFamilies } from '../../../platform/fonts';
+import { useObservable } from '../../../lib/useObservable';
+import { pushAndWait } from '../../../shared/navigation/navigation';
+import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
+import { FilledButton } from '../../../shared/widgets/FilledButton';
+import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
+import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
+import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { TextButton } from '../../../shared/widgets/TextButton';
+import { MivoPlusTool } from '../../mivo_plus/models/MivoPlusTool';
+import { MivoPlusConversationScreen } from '../../mivo_plus/screens/conversation/MivoPlusConversationScreen';
+import { MivoPlusCoachService } from '../../mivo_plus/services/MivoPlusCoachService';
+import type { Goal } from '../models/Goal';
+import type { GoalStep } from '../models/GoalStep';
+import { GoalsService } from '../services/GoalsService';
+import { reached, remove, reschedule, toWeeklyFocus } from './goalActions';
+import { goalCoachDraft, goalProgressLine, GoalTexts as T } from './goalTexts';
+
+export const MAX_STEP = 160;
+
+export type GoalDetailScreenProps = PushedScreenProps & { goalId: string };
+
+/** One goal with its steps and what can be done with it; empty once the goal is gone. */
+export function GoalDetailScreen({ goalId, onDone }: GoalDetailScreenProps) {
+  const theme = useTavrinTheme();
+  const goal = useObservable(GoalsService.goals).find((each) => each.id === goalId);
+  const [coach] = useState(() => MivoPlusCoachService.instance);
+  useObservable(coach.changes);
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    // Opened by its route name, nothing may have loaded the goals yet.
+    void GoalsService.load();
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const close = () => onDone?.();
+
+  return (
+    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
+      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
+        <ScreenAppBar title={goal?.title ?? ''} onBack={close} />
+        {goal ? (
+          <GoalDetails
+            goal={goal}
+            withCoachTalk={coach.baseUri !== undefined}
+            close={close}
+            stillOpen={() => open.current}
+          />
+        ) : null}
+      </SafeAreaView>
+      <TavrinBottomBar />
+    </View>
+  );
+}
+
+type GoalDetailsProps = {
+  goal: Goal;
+  withCoachTalk: boolean;
+  close: () => void;
+  stillOpen: () => boolean;
+};
+
+function GoalDetails({ goal, withCoachTalk, close, stillOpen }: GoalDetailsProps) {
+  const theme = useTavrinTheme();
+  const sizing = useAppSizing();
+  const [stepText, setStepText] = useState('');
+  const scheme = theme.colorScheme;
+  const muted = { color: theme.typography.mutedText };
+
+  const addStep = async () => {
+    const text = stepText.trim();
+    if (!text) return;
+    setStepText('');
+    await GoalsService.addStep(goal.id, text);
+    reschedule();
+  };
+  const toggle = async (step: GoalStep) => {
+    await GoalsService.toggleStep(goal.id, step.id);
+    reschedule();
+  };
+  const removeStep = async (step: GoalStep) => {
+    await GoalsService.removeStep(goal.id, step.id);
+    reschedule();
+  };
+  const setCoach = async (on: boolean) => {
+    await GoalsService.setCoach(goal.id, on);
+    reschedule();
+  };
+  const talk = () =>
+    void pushAndWait(MivoPlusConversationScreen, {
+      tool: MivoPlusTool.plan,
+      initialDraft: goalCoachDraft(goal),
+    });
+
+  return (
+    <KeyboardAvoidingView behavior="padding" style={styles.page}>
+      <ScrollView
+        style={styles.page}
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={[
+          styles.column,
+          {
+            paddingHorizontal: sizing.pick(14, 18),
+            paddingTop: sizing.pick(6, 10),
+            paddingBottom: sizing.pick(20, 28),
+            gap: sizing.pick(10, 14),
+          },
+        ]}
+      >
+        {goal.why ? (
+          <View style={styles.why}>
+            <Text style={[theme.textStyles.labelLarge, styles.bold, muted]}>{T.whyHeading}</Text>
+            <Text style={[theme.textStyles.bodyLarge, { color: scheme.onSurface }]}>
+              {goal.why}
+            </Text>
+          </View>
+        ) : null}
+        <Text style={[theme.textStyles.bodyMedium, muted]}>{goalProgressLine(goal, false)}</Text>
+
+        <Text
+          accessibilityRole="header"
+          style={[theme.textStyles.titleMedium, styles.bold, { color: scheme.onSurface }]}
+        >
+          {T.steps}
+        </Text>
+        {goal.steps.length === 0 ? (
+          <Text style={[theme.textStyles.bodyMedium, muted]}>{T.noSteps}</Text>
+        ) : (
+          <View>
+            {goal.steps.map((step) => (
+              <StepRow
+                key={step.id}
+                step={step}
+                onToggle={() => void toggle(step)}
+                onRemove={() => void removeStep(step)}
+              />
+            ))}
+          </View>
+        )}
+        <View style={styles.addRow}>
+          <TextInput
+            mode="outlined"
+            label={T.addStepField}
+            accessibilityLabel={T.addStepField}
+            value={stepText}
+            onChangeText={setStepText}
+            onSubmitEditing={() => void addStep()}
+            submitBehavior="submit"
+            returnKeyType="done"
+            maxLength={MAX_STEP}
+            autoCapitalize="sentences"
+            outlineColor={theme.surfaces.outline}
+            activeOutlineColor={scheme.primary}
+            style={[styles.stepField, { backgroundColor: theme.surfaces.surface }]}
+          />
+          <TextButton label={T.addStep} onPress={() => void addStep()} style={styles.addButton} />
+        </View>
+
+        {goal.nextStep ? (
+          <OutlinedButton
+            label={T.toWeeklyFocus}
+            icon="calendar-star"
+            onPress={() => void toWeeklyFocus(goal, stillOpen)}
+          />
+        ) : null}
+
+        <CoachSwitch value={goal.coach} onChange={(on) => void setCoach(on)} />
+
+        {withCoachTalk ? (
+          <OutlinedButton label={T.talkItThrough} icon="chat-outline" onPress={talk} />
+        ) : null}
+        <FilledButton label={T.reachedButton} onPress={() => void reached(goal, close)} />
+        <TextButton
+          label={T.removeGoal}
+          onPress={() => void remove(goal, close)}
+          style={styles.removeGoal}
+        />
+      </ScrollView>
+    </KeyboardAvoidingView>
+  );
+}
+
+type StepRowProps = { step: GoalStep; onToggle: () => void; onRemove: () => void };
+
+function StepRow({ step, onToggle, onRemove }: StepRowProps) {
+  const theme = useTavrinTheme();
+  const scheme = theme.colorScheme;
+  const done = step.isDone;
+  return (
+    <View style={styles.stepRow}>
+      <Pressable
+        accessibilityRole="checkbox"
+        accessibilityLabel={step.text}
+        accessibilityState={{ checked: done }}
+        aria-checked={done}
+        onPress={onToggle}
+        style={({ pressed }) => [
+          styles.stepTick,
+          pressed ? { backgroundColor: withOpacity(scheme.primary, 0.08) } : null,
+        ]}
+      >
+        <MaterialCommunityIcons
+          name={done ? 'checkbox-marked' : 'checkbox-blank-outline'}
+          size={24}
+          color={done ? scheme.primary : scheme.onSurfaceVariant}
+        />
+        <Text
+          style={[
+            theme.textStyles.bodyLarge,
+            styles.stepText,
+            done
+              ? [styles.struck, { color: theme.typography.mutedText }]
+              : { color: scheme.onSurface },
+          ]}
+        >
+          {step.text}
+        </Text>
+      </Pressable>
+      <Tooltip title={T.removeStep}>
+        <IconButton
+          icon="close"
+          size={20}
+          iconColor={scheme.onSurfaceVariant}
+          accessibilityLabel={T.removeStep}
+          onPress={onRemove}
+          style={styles.cross}
+        />
+      </Tooltip>
+    </View>
+  );
+}
+
+function CoachSwitch({ value, onChange }: { value: boolean; onChange: (on: boolean) => void }) {
+  const theme = useTavrinTheme();
+  const scheme = theme.colorScheme;
+  return (
+    <Pressable
+      accessibilityRole="switch"
+      accessibilityLabel={T.coachSwitch}
+      accessibilityHint={T.coachSwitchLine}
+      accessibilityState={{ checked: value }}
+      aria-checked={value}
+      onPress={() => onChange(!value)}
+      style={styles.switchRow}
+    >
+      <View style={styles.page}>
+        <Text style={[theme.textStyles.titleSmall, styles.bold, { color: scheme.onSurface }]}>
+          {T.coachSwitch}
+        </Text>
+        <Text style={[theme.textStyles.bodySmall, { color: theme.typography.mutedText }]}>
+          {T.coachSwitchLine}
+        </Text>
+      </View>
+      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+        <Switch
+          value={value}
+          onValueChange={onChange}
+          trackColor={{ false: withOpacity(scheme.onSurface, 0.18), true: scheme.primary }}
+          thumbColor={value ? scheme.onPrimary : scheme.onSurfaceVariant}
+          {...webThumb(scheme.onPrimary)}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+/** The browser's switch takes the thumb colour of its on state from a prop of its own. */
+function webThumb(color: string): object {
+  return { activeThumbColor: color };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
+  bold: { fontFamily: FontFamilies.bodyBold },
+  why: { gap: 4 },
+  stepRow: { flexDirection: 'row', alignItems: 'center' },
+  stepTick: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    minHeight: 48,
+    paddingHorizontal: 4,
+    borderRadius: 8,
+  },
+  stepText: { flex: 1 },
+  struck: { textDecorationLine: 'line-through' },
+  cross: { margin: 0 },
+  addRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  stepField: { flex: 1 },
+  addButton: { alignSelf: 'center' },
+  switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  removeGoal: { alignSelf: 'center' },
+});
