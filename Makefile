@@ -4,7 +4,7 @@ COACH_PORT ?= 8787
 export COACH_PORT
 COACH := server/coach/node_modules/.bin/tsx server/coach/src/cli.ts
 
-.PHONY: start test unit e2e bench content-report deps chromium web coach-code
+.PHONY: start test unit e2e bench content-report deps chromium web coach-code intro-shots
 
 ## Install what is missing, build the web app and serve it on http://127.0.0.1:8081, with the local coach service on http://127.0.0.1:8787
 start: deps web
@@ -38,6 +38,12 @@ bench: deps chromium
 ## Print the words of the Grow library per chapter and per tool
 content-report: deps
 	npx jest -c tools/content-report/jest.config.js
+
+INTRO_SHOTS_DIST ?= $(or $(TMPDIR),/tmp)/tavrin-intro-shots
+## Retake the app guide's ten pictures (assets/images/intro/) from a fresh e2e web export
+intro-shots: deps chromium
+	EXPO_PUBLIC_E2E=1 bash tools/web-export.sh $(INTRO_SHOTS_DIST)
+	node tools/intro-shots/capture.mjs $(INTRO_SHOTS_DIST)
 
 web: deps
 	bash tools/web-export.sh dist

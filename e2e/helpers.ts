@@ -2,13 +2,19 @@ import { expect, type Locator, type Page } from '@playwright/test';
 
 import type { StoreValues } from './fixtures';
 
-/** Seeds the store (kind-tagged values) before the app's first script runs. */
+const GUIDE_SEEN_KEY = 'db_intro_tutorial_seen_v1';
+
+/**
+ * Seeds the store (kind-tagged values) before the app's first script runs. The app guide counts
+ * as seen unless the seed names its key, so journeys start where they mean to.
+ */
 export async function seedStore(page: Page, values: StoreValues): Promise<void> {
+  const seed = GUIDE_SEEN_KEY in values ? values : { [GUIDE_SEEN_KEY]: 'b:1', ...values };
   await page.addInitScript((seed) => {
     if (sessionStorage.getItem('__seeded')) return;
     sessionStorage.setItem('__seeded', '1');
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
-  }, values);
+  }, seed);
 }
 
 /** Opens the app at `at` on a seeded store and waits past the welcome screen for the shell. */

@@ -20,6 +20,8 @@ async function passWelcome(page: Page): Promise<void> {
 test('a fresh start shows the welcome screen, then asks for the name, then opens the shell', async ({
   page,
 }) => {
+  // The app guide comes first on a fresh start; its own journeys cover it.
+  await seedStore(page, {});
   await page.goto('/');
   await expect(page.getByTestId('welcome-screen')).toBeVisible();
   await expect(page.getByText('What should I call you?')).toHaveCount(0);

@@ -1,20 +1,34 @@
 import { expect, test } from '@playwright/test';
 
-import { readStore, screenshot } from './helpers';
+import { returningUser } from './fixtures';
+import { readStore, screenshot, seedStore } from './helpers';
 
 test('the app opens at "/" on the shell route', async ({ page }) => {
+  await seedStore(page, {});
   await page.goto('/');
   await expect(page.getByTestId('app-shell')).toBeAttached();
-  await expect(page.getByTestId('placeholder-AppGuideScreen')).toHaveCount(0);
+  await expect(page.getByTestId('app-guide')).toHaveCount(0);
   await expect(page).toHaveTitle('Tavrin');
   await screenshot(page, 'startup-shell');
 });
 
-test('"/intro" opens the guide alone, with no shell beneath it', async ({ page }) => {
+test('"/intro" opens the guide alone; "Done" replaces it with the shell', async ({ page }) => {
+  await seedStore(page, returningUser);
   await page.goto('/intro');
-  await expect(page.getByTestId('placeholder-AppGuideScreen')).toBeVisible();
+  await expect(page.getByText('One useful step at a time')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Close intro' })).toBeVisible();
   await expect(page.getByTestId('app-shell')).toHaveCount(0);
   await screenshot(page, 'startup-intro');
+  for (let slide = 2; slide <= 5; slide++) {
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(page.getByText(`${slide} of 5`, { exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(page.getByTestId('app-guide')).toHaveCount(0);
+  await expect(page.getByTestId('app-shell')).toBeAttached();
+  // The shell's own start follows: the welcome page, and no first-run guide.
+  await expect(page.getByTestId('welcome-screen')).toBeVisible();
+  await expect(page.getByTestId('app-guide')).toHaveCount(0);
 });
 
 test('an unknown launch route opens the shell', async ({ page }) => {
@@ -48,6 +62,7 @@ test('the root paints the dark theme with both bundled fonts', async ({ page, ba
   page.on('request', (request) => {
     if (/\.(ttf|otf|woff2?)(\?|$)/.test(request.url())) fontRequests.push(request.url());
   });
+  await seedStore(page, {});
   await page.goto('/');
   // The welcome screen's greeting is set in the display face, on the theme's background.
   const title = page.getByText(/^(Good morning|Good afternoon|Good evening|Welcome back)\.$/);

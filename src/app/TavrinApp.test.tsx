@@ -14,8 +14,11 @@ function seedReturningUser(): void {
     db_migration_rebuild_v1: 'b:1',
     db_settings_v1: `s:${JSON.stringify({ user_first_name_v1: 'Sam' })}`,
     db_morning_anchor_onboarding_seen_v1: 'b:1',
+    ...guideSeen,
   });
 }
+
+const guideSeen = { db_intro_tutorial_seen_v1: 'b:1' };
 
 async function press(name: string): Promise<void> {
   await act(async () => fireEvent.press(screen.getByRole('button', { name })));
@@ -29,6 +32,7 @@ describe('TavrinApp', () => {
     async (route) => {
       // Fake time lets the welcome page's fade finish inside the test.
       jest.useFakeTimers();
+      fakePreferences.seedRaw(guideSeen);
       setInitialRouteForTests(route);
       render(<TavrinApp />);
       await act(() => jest.advanceTimersByTimeAsync(WELCOME_CLOSE_MS / 2));
@@ -36,7 +40,7 @@ describe('TavrinApp', () => {
       // Beneath the page, hidden from the screen reader until it closes.
       expect(screen.getByTestId('app-shell', { includeHiddenElements: true })).toBeOnTheScreen();
       expect(screen.queryByTestId('app-shell')).toBeNull();
-      expect(screen.queryByTestId('placeholder-AppGuideScreen')).toBeNull();
+      expect(screen.queryByTestId('app-guide')).toBeNull();
     },
   );
 
@@ -66,10 +70,36 @@ describe('TavrinApp', () => {
     expect(titles).toEqual(['buy milk', 'call Sam', 'book dentist']);
   });
 
-  it('launched at /intro shows only the guide', async () => {
+  it('a first start shows the guide before the welcome page', async () => {
+    jest.useFakeTimers();
+    setInitialRouteForTests('/');
+    render(<TavrinApp />);
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.getByTestId('app-guide')).toBeOnTheScreen();
+    expect(screen.queryByTestId('welcome-screen')).toBeNull();
+    await press('Skip');
+    await act(() => jest.advanceTimersByTimeAsync(1000));
+    expect(screen.queryByTestId('app-guide')).toBeNull();
+    expect(screen.getByTestId('welcome-screen')).toBeOnTheScreen();
+    expect(fakePreferences.rawGet('db_intro_tutorial_seen_v1')).toBe('b:1');
+  });
+
+  it.each([
+    ['"Done" on the last slide', ['Next', 'Next', 'Next', 'Next', 'Done']],
+    ['the close icon', ['Close intro']],
+  ])('launched at /intro shows only the guide; %s replaces it with the shell', async (_n, taps) => {
+    jest.useFakeTimers();
+    seedReturningUser();
     setInitialRouteForTests('/intro');
     render(<TavrinApp />);
-    expect(await screen.findByTestId('placeholder-AppGuideScreen')).toBeOnTheScreen();
-    expect(screen.queryByTestId('app-shell')).toBeNull();
+    await act(() => jest.advanceTimersByTimeAsync(100));
+    expect(screen.getByTestId('app-guide')).toBeOnTheScreen();
+    expect(screen.queryByTestId('app-shell', { includeHiddenElements: true })).toBeNull();
+    for (const name of taps) {
+      await press(name);
+      await act(() => jest.advanceTimersByTimeAsync(400));
+    }
+    expect(screen.queryByTestId('app-guide', { includeHiddenElements: true })).toBeNull();
+    expect(screen.getByTestId('app-shell', { includeHiddenElements: true })).toBeOnTheScreen();
   });
 });

@@ -1,17 +1,16 @@
 import { MigrationWelcomeScreen } from '../features/migration/screens/MigrationWelcomeScreen';
 import { MigrationService } from '../features/migration/services/MigrationService';
+import { AppGuideScreen } from '../features/profile/screens/AppGuideScreen';
 import { MorningAnchorCaptureScreen } from '../features/profile/screens/MorningAnchorCaptureScreen';
 import { NameCaptureScreen } from '../features/profile/screens/NameCaptureScreen';
+import { IntroTutorialService } from '../features/profile/services/IntroTutorialService';
 import { MorningAnchorOnboardingService } from '../features/profile/services/MorningAnchorOnboardingService';
 import { WelcomeScreen } from '../features/home/screens/WelcomeScreen';
 import { pushAndWait } from '../shared/navigation/navigation';
 import { debugLog } from '../lib/debugLog';
 import { AppState } from '../shared/services/AppState';
 
-/**
- * The screens of a start, each pushed only after the previous one closed. The app
- * guide joins here when its screen is built.
- */
+/** The screens of a start, each pushed only after the previous one closed. */
 export async function runStartupFlows(shellOnScreen: () => boolean): Promise<void> {
   if (!shellOnScreen()) return;
   let rebuildDue = false;
@@ -25,6 +24,18 @@ export async function runStartupFlows(shellOnScreen: () => boolean): Promise<voi
     // When the notice was shown, nothing else follows on this start.
     await pushAndWait(MigrationWelcomeScreen, {}, { fadeMs: 300 });
     return;
+  }
+
+  if (!shellOnScreen()) return;
+  let guideDue = false;
+  try {
+    guideDue = await IntroTutorialService.shouldShow();
+  } catch (error) {
+    debugLog(`Could not check the app guide: ${String(error)}`);
+  }
+  if (guideDue && shellOnScreen()) {
+    // Back ends the guide through its own finish, which records it as seen.
+    await pushAndWait(AppGuideScreen, { markSeen: true }, { fadeMs: 260, keepOnBack: true });
   }
 
   if (!shellOnScreen()) return;
