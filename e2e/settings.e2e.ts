@@ -91,3 +91,18 @@ test('feedback goes to the mail app, and stays in the dialog when it cannot', as
   await screenshot(page, 'settings-feedback-refused-dark');
   expect(await openedLinks(page)).toHaveLength(1);
 });
+
+test('"Intro Tutorial" opens the guide again, which ends with "Done" back on Settings', async ({
+  page,
+}) => {
+  await openSettings(page);
+  await page.getByRole('button', { name: /^Intro Tutorial/ }).click();
+  await expect(page.getByText('One useful step at a time')).toBeVisible();
+  for (let slide = 2; slide <= 5; slide += 1) {
+    await page.getByRole('button', { name: 'Next', exact: true }).click();
+    await expect(page.getByText(`${slide} of 5`, { exact: true })).toBeVisible();
+  }
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(page.getByTestId('app-guide')).toHaveCount(0);
+  await expect(page.getByTestId('profile-screen')).toBeVisible();
+});
