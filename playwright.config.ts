@@ -46,13 +46,14 @@ export default defineConfig({
       timeout: 30_000,
     },
     {
-      // A fresh database each run, beside the real one in server/coach/data/.
+      // A fresh database each run, beside the real one in server/coach/data/, named by its port
+      // so runs side by side (each with its own COACH_TEST_PORT) never delete each other's.
       command:
         `npm run --silent --prefix server/coach coach -- serve --test --fresh --port ${coachPort}` +
-        ` --db data/e2e.sqlite --allow-origin http://127.0.0.1:${port}`,
+        ` --db data/e2e-${coachPort}.sqlite --allow-origin http://127.0.0.1:${port}`,
       url: `http://127.0.0.1:${coachPort}/__control/health`,
-      // Runs side by side on one machine share it; on a clean machine there is none to reuse.
-      reuseExistingServer: true,
+      // Never reused: a service started by another run grants CORS to that run's origin only.
+      reuseExistingServer: false,
       timeout: 60_000,
     },
   ],

@@ -110,6 +110,8 @@ test('he saves a topic, searches the library and reads his way into a guided too
   const steps = page.getByTestId('guided-step-pager').locator('..');
   await expect(page.getByText('Step 1 of 3', { exact: true })).toBeInViewport();
   await button(steps, 'Next step').click();
+  // Each step counts from the page the pager has settled on.
+  await expect(page.getByText('Step 2 of 3', { exact: true })).toBeInViewport();
   await button(steps, 'Next step').click();
   await expect(page.getByText('Step 3 of 3', { exact: true })).toBeInViewport();
   await button(steps, 'Finish').click();

@@ -266,11 +266,14 @@ function NextSteps({ state, suggestions, onToggle, onReview, onStart }: NextStep
   const theme = useTavrinTheme();
   const scheme = theme.colorScheme;
   const expanded = state.stepsExpanded;
+  const label = `Optional next steps (${suggestions.length})`;
   return (
     <View style={styles.steps}>
       <Pressable
         testID="coach-next-steps-toggle"
         accessibilityRole="button"
+        // Named by its text alone: the arrow's glyph would be read out with it.
+        accessibilityLabel={label}
         accessibilityState={{ expanded }}
         aria-expanded={expanded}
         onPress={onToggle}
@@ -280,7 +283,7 @@ function NextSteps({ state, suggestions, onToggle, onReview, onStart }: NextStep
         ]}
       >
         <Text style={[theme.textStyles.titleSmall, styles.grow, { color: scheme.onSurface }]}>
-          {`Optional next steps (${suggestions.length})`}
+          {label}
         </Text>
         <MaterialIcons
           name={expanded ? 'expand-less' : 'expand-more'}
