@@ -6,6 +6,7 @@ import { fakePreferences } from '../../../platform/preferences/fake';
 import { fakeSecureStore } from '../../../platform/secureStore/fake';
 import { formatLocalIso } from '../../../lib/localIso';
 import { resetProcessState } from '../../../lib/processReset';
+import { MivoPlusCoachService } from '../../mivo_plus/services/MivoPlusCoachService';
 import { NotificationService } from '../../notifications/services/NotificationService';
 import { GoalCoachSettings } from '../models/GoalCoachSettings';
 import { GoalCoachKeys, GoalCoachService } from './GoalCoachService';
@@ -276,6 +277,23 @@ describe('ensureScheduled with notifications', () => {
 
     expect(sent('v1/checkins')).toHaveLength(2);
     expect(pendingCheckins()).toHaveLength(7);
+  });
+
+  it('plans once a connection that another screen was restoring comes up', async () => {
+    seedGoals({ id: 'g1' });
+    coachAnswers();
+    // The coach tab restores as the app opens; the run's own restore then returns at once.
+    const restoring = MivoPlusCoachService.instance.restore();
+
+    await GoalCoachService.ensureScheduled();
+    await restoring;
+
+    // Nothing but the connection coming up starts the run that plans them.
+    for (let tries = 0; tries < 100 && pendingCheckins().length < 7; tries++) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+    }
+    expect(pendingCheckins()).toHaveLength(7);
+    expect(sent('v1/checkins')).toHaveLength(1);
   });
 
   it.each([

@@ -30,9 +30,34 @@ type StoredBatch = { digest: string | undefined; items: GoalCheckinItem[] };
 // A run cancels, asks and schedules; two runs at once would mix their sets and ask twice.
 let runs = new SerialQueue();
 
+/** Whether the coach could send and had Telegram linked, as the latest run found it. */
+let seenLink: string | undefined;
+let stopFollowing: (() => void) | undefined;
+
 onProcessReset(() => {
   runs = new SerialQueue();
+  stopFollowing?.();
+  stopFollowing = undefined;
+  seenLink = undefined;
 });
+
+const linkOf = (coach: MivoPlusCoachService) => `${coach.canSend}/${coach.telegramLinked}`;
+
+/**
+ * Plans again when the connection comes up, goes or switches to Telegram after a run. A run
+ * cannot wait for a restore that another screen started (the coach tab restores as the app
+ * opens), so without this the start's run would find no connection and plan nothing.
+ */
+function followCoach(coach: MivoPlusCoachService): void {
+  if (stopFollowing) return;
+  stopFollowing = coach.subscribe(() => {
+    if (seenLink === undefined || seenLink === linkOf(coach)) return;
+    seenLink = linkOf(coach);
+    GoalCoachService.ensureScheduled().catch((error: unknown) =>
+      debugLog(`Goal check-ins after a coach change: ${String(error)}`),
+    );
+  });
+}
 
 const repo = () => LocalTavrinRepository.instance;
 
@@ -89,7 +114,9 @@ export class GoalCoachService {
       .filter((goal) => goal.isOpen && goal.coach)
       .slice(0, MAX_COACHED_GOALS);
     const coach = MivoPlusCoachService.instance;
+    followCoach(coach);
     await coach.restore();
+    seenLink = linkOf(coach);
 
     if (coach.canSend && coach.telegramLinked) {
       await NotificationService.cancelGoalCheckins();
