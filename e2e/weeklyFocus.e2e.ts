@@ -16,6 +16,8 @@ import {
 const DAY_MS = 24 * 60 * 60 * 1000;
 
 async function completeToday(page: Page, overlay: string): Promise<void> {
+  // The day before's overlay may still be fading out on a slow machine.
+  await expect(page.getByTestId('completion-overlay')).toHaveCount(0);
   await page.getByRole('button', { name: "I did today's move", exact: true }).click();
   await expect(page.getByText(overlay, { exact: true })).toBeVisible();
 }

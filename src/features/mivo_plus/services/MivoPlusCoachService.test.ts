@@ -438,6 +438,17 @@ describe('restore', () => {
     expect(fakeHttp.requests).toHaveLength(3);
   });
 
+  it('lets a second caller wait for the attempt already running', async () => {
+    fakeSecureStore.seed({ [MivoPlusKeys.connectionCode]: CODE });
+    const service = new MivoPlusCoachService(BASE);
+    fakeHttp.reply(ok(STATUS));
+    const first = service.restore();
+    await service.restore();
+    expect(service.connectionCode).toBe(CODE);
+    await first;
+    expect(fakeHttp.requests).toHaveLength(1);
+  });
+
   it('forgets the stored code and consent when the server asks for a new sign-in', async () => {
     fakeSecureStore.seed({ [MivoPlusKeys.connectionCode]: CODE });
     await LocalTavrinRepository.instance.setString(MivoPlusKeys.consent, '1');

@@ -152,6 +152,7 @@ export class MivoPlusCoachService {
   private _activeClient: HttpClient | undefined;
   private _generation = 0;
   private _restoreStarted = false;
+  private _restoring: Promise<void> | undefined;
 
   /** Refuses an address the bearer token would not be safe at; none is preview mode. */
   constructor(baseAddress: string | undefined, ports: Partial<CoachPorts> = {}) {
@@ -246,10 +247,23 @@ export class MivoPlusCoachService {
     this._notify();
   }
 
-  /** Reconnects once per process with the stored code; a failed attempt may be tried again. */
-  async restore(): Promise<void> {
-    if (this._restoreStarted || this._connectionCode !== undefined || !this._baseUri) return;
+  /**
+   * Reconnects once per process with the stored code; a failed attempt may be tried again. A
+   * caller that comes while an attempt runs waits for that attempt, so it sees its outcome.
+   */
+  restore(): Promise<void> {
+    if (this._connectionCode !== undefined || !this._baseUri) return Promise.resolve();
+    if (this._restoring) return this._restoring;
+    if (this._restoreStarted) return Promise.resolve();
     this._restoreStarted = true;
+    const attempt = this._restoreOnce().finally(() => {
+      this._restoring = undefined;
+    });
+    this._restoring = attempt;
+    return attempt;
+  }
+
+  private async _restoreOnce(): Promise<void> {
     const code = await this._storedCode();
     if (!code) return;
     const consent = await this.hasConsented();

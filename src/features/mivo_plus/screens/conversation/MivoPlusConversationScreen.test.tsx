@@ -234,7 +234,8 @@ describe('sending', () => {
     const service = await connected();
     open(service);
     await settle();
-    answer('v1/chat', { ...reply({ text: 'Late answer' }), delayMs: 30, ignoresClose: true });
+    // Long enough that a busy machine still sees the send in flight.
+    answer('v1/chat', { ...reply({ text: 'Late answer' }), delayMs: 300, ignoresClose: true });
     await sendText('Sort this out');
     expect(field().props.editable).toBe(false);
     await press(button('Stop waiting'));
@@ -244,7 +245,7 @@ describe('sending', () => {
     answer('v1/chat', reply({ text: 'Fresh answer' }));
     await press(button('Retry same message'));
     expect(await screen.findByText('Fresh answer')).toBeOnTheScreen();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
     expect(screen.queryByText('Late answer')).not.toBeOnTheScreen();
     expect(screen.queryByText(STOPPED)).not.toBeOnTheScreen();
     expect(sentIds()[1]).toBe(sentIds()[0]);
@@ -256,12 +257,12 @@ describe('sending', () => {
     const service = await connected();
     const { unmount } = open(service);
     await settle();
-    answer('v1/chat', { ...reply(), delayMs: 30 });
+    answer('v1/chat', { ...reply(), delayMs: 300 });
     await sendText('Anything');
     const before = service.generation;
     unmount();
     expect(service.generation).toBe(before + 1);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 50)));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
   });
 
   it.each([
@@ -372,7 +373,7 @@ describe('clearing', () => {
     await screen.findByText('Try one small step.');
     await type('Next draft');
 
-    answer('v1/thread/clear', { ...ok({}), delayMs: 30 });
+    answer('v1/thread/clear', { ...ok({}), delayMs: 300 });
     await press(button('Clear this conversation'));
     expect(button('Clear this conversation')).toBeDisabled();
     expect(button('Send')).toBeDisabled();
