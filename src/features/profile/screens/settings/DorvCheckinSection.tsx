@@ -95,6 +95,7 @@ export function DorvCheckinSection() {
         </ChipGroup>
       ) : null}
       <NavRow
+        icon="medication"
         title={T.essentials}
         subtitle={T.essentialsLine}
         onPress={() => void pushAndWait(EssentialsScreen, {})}

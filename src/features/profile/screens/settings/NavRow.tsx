@@ -1,4 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
@@ -10,10 +11,12 @@ export type NavRowProps = {
   title: string;
   subtitle: string;
   onPress: () => void;
+  /** A leading symbol, for rows that lead out of the settings to a screen of their own. */
+  icon?: ComponentProps<typeof MaterialIcons>['name'];
 };
 
 /** A tappable settings row: bold title, muted subtitle and a chevron. */
-export function NavRow({ title, subtitle, onPress }: NavRowProps) {
+export function NavRow({ title, subtitle, onPress, icon }: NavRowProps) {
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
   const scheme = theme.colorScheme;
@@ -32,6 +35,9 @@ export function NavRow({ title, subtitle, onPress }: NavRowProps) {
         },
       ]}
     >
+      {icon ? (
+        <MaterialIcons name={icon} size={24} color={theme.components.iconButton.color} />
+      ) : null}
       <View style={styles.text}>
         <Text
           style={[

@@ -79,6 +79,7 @@ export function NotificationsSection() {
         />
       ) : null}
       <NavRow
+        icon="bedtime"
         title={T.finishMyDay}
         subtitle={T.finishMyDayLine}
         onPress={() => void pushAndWait(DayReviewScreen, { history: false })}
