@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useRef } from 'react';
+import { type ComponentType, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useTavrinTheme } from '../core/theme/TavrinThemeProvider';
@@ -30,6 +30,9 @@ const TABS: readonly ComponentType[] = [
   MivoPlusHubScreen,
 ];
 
+/** How long after the first frame the tabs not yet shown are built, kept alive from then on. */
+const OTHER_TABS_AFTER_MS = 400;
+
 function quietly(name: string, work: Promise<unknown>): void {
   work.catch((error: unknown) => debugLog(`${name} failed: ${String(error)}`));
 }
@@ -39,6 +42,11 @@ export function AppShell() {
   const theme = useTavrinTheme();
   const tab = useObservable(AppState.shellTabIndex);
   const onScreen = useRef(false);
+  // The first frame builds only the tab on screen; the others follow once it has painted.
+  const [allTabs, setAllTabs] = useState(false);
+  const [firstTab] = useState(tab);
+  // A switch before then builds them all at once, so no tab that was shown is dropped.
+  if (tab !== firstTab && !allTabs) setAllTabs(true);
 
   useEffect(() => {
     onScreen.current = true;
@@ -58,9 +66,11 @@ export function AppShell() {
         runStartupFlows(() => onScreen.current),
       );
     });
+    const others = setTimeout(() => setAllTabs(true), OTHER_TABS_AFTER_MS);
     return () => {
       onScreen.current = false;
       cancelAnimationFrame(frame);
+      clearTimeout(others);
       unsubscribe();
     };
   }, []);
@@ -77,7 +87,7 @@ export function AppShell() {
             testID={`shell-tab-${index}`}
             style={[StyleSheet.absoluteFill, index !== tab && styles.hidden]}
           >
-            <Tab />
+            {allTabs || index === firstTab || index === tab ? <Tab /> : null}
           </View>
         ))}
       </View>

@@ -6,4 +6,6 @@ module.exports = {
   rootDir: '../..',
   testMatch: ['<rootDir>/tools/bench/**/*.bench.ts'],
   testTimeout: 120_000,
+  // One at a time: benches timed side by side slow each other down.
+  maxWorkers: 1,
 };
