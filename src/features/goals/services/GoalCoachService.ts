@@ -44,9 +44,9 @@ onProcessReset(() => {
 const linkOf = (coach: MivoPlusCoachService) => `${coach.canSend}/${coach.telegramLinked}`;
 
 /**
- * Plans again when the connection comes up, goes or switches to Telegram after a run. A run
- * cannot wait for a restore that another screen started (the coach tab restores as the app
- * opens), so without this the start's run would find no connection and plan nothing.
+ * Plans again when, after a run, the connection comes up or goes, or Telegram is linked or
+ * unlinked: a connect, a consent or a link made on the coach's screens then re-plans at once
+ * instead of at the next start.
  */
 function followCoach(coach: MivoPlusCoachService): void {
   if (stopFollowing) return;
