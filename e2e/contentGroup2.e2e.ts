@@ -1,33 +1,17 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { chapter06 } from '../src/features/grow/data/chapters/chapter06';
 import { returningUser } from './fixtures';
-import { fadedIn, pushScreen, startApp, textInFront } from './helpers';
+import { button, openTopic, top, walkStepsToFinish } from './contentSteps';
+import { fadedIn, startApp, textInFront } from './helpers';
 
 const NOW = '2026-12-21T10:00:00-05:00';
-
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 
 const sectionOf = (letter: string) => {
   const section = chapter06.chapter.sections.find((s) => s.heading.startsWith(`${letter} -`));
   if (!section) throw new Error(`No section ${letter}`);
   return section;
 };
-
-/** The title of a raw step line, as the guided screen shows it in bold. */
-const stepTitle = (raw: string) => raw.replace(/^Step \d+ - /, '').split('. ')[0];
-
-async function openTopic(page: Page, chapterId: number): Promise<void> {
-  await pushScreen(page, 'GrowTopicInfoScreen', { chapterId });
-  await fadedIn(textInFront(page, `Topic ${chapterId}`));
-}
-
-async function top(locator: Locator): Promise<number> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('Not laid out');
-  return box.y;
-}
 
 test('the written chapters read on their topic pages and walk a tool to its finish', async ({
   page,
@@ -79,18 +63,7 @@ test('the written chapters read on their topic pages and walk a tool to its fini
     await expect(textInFront(page, section.body)).toBeVisible();
   }
 
-  const flow = page.getByTestId('guided-step-pager').locator('..');
-  await flow.scrollIntoViewIfNeeded();
-  for (const [i, raw] of ritual.steps.entries()) {
-    const chip = page.getByText(`Step ${i + 1} of 4`, { exact: true });
-    await expect(chip).toBeInViewport();
-    // The chip's card holds this step's title once (the next title sits in the card before).
-    const title = chip.locator('xpath=../..').getByText(stepTitle(raw), { exact: true });
-    await expect(title).toBeInViewport();
-    expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/Bold/);
-    await button(flow, i < ritual.steps.length - 1 ? 'Next step' : 'Finish').click();
-  }
-  await expect(page.getByText('Good. Now make it real.', { exact: true })).toBeVisible();
+  await walkStepsToFinish(page, ritual.steps);
   await expect(
     page.getByText(
       'Take one part of this into real life today. Small repeated use beats understanding it perfectly.',

@@ -1,38 +1,15 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { chapter15 } from '../src/features/grow/data/chapters/chapter15';
 import { returningUser } from './fixtures';
-import { fadedIn, pushScreen, startApp, textInFront } from './helpers';
+import { button, expectInOrder, openTopic, walkStepsToFinish } from './contentSteps';
+import { fadedIn, startApp, textInFront } from './helpers';
 
 const NOW = '2026-12-21T10:00:00-05:00';
-
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
-
-/** The title of a raw step line, as the guided screen shows it in bold. */
-const stepTitle = (raw: string) => raw.replace(/^Step \d+ - /, '').split('. ')[0];
 
 /** A test id on the screen in front; screens pushed earlier stay in the stack behind it. */
 const inFront = (page: Page, testId: string) =>
   page.getByTestId(testId).and(page.locator(':not([aria-hidden="true"] *, [inert] *)'));
-
-async function openTopic(page: Page, chapterId: number): Promise<void> {
-  await pushScreen(page, 'GrowTopicInfoScreen', { chapterId });
-  await fadedIn(textInFront(page, `Topic ${chapterId}`));
-}
-
-async function top(locator: Locator): Promise<number> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('Not laid out');
-  return box.y;
-}
-
-/** Asserts the locators are laid out top to bottom in the order given. */
-async function expectInOrder(...locators: Locator[]): Promise<void> {
-  const tops: number[] = [];
-  for (const locator of locators) tops.push(await top(locator));
-  for (let i = 1; i < tops.length; i++) expect(tops[i]).toBeGreaterThan(tops[i - 1]);
-}
 
 test('relationships groups its tools by lane and walks the repair framework to its own finish', async ({
   page,
@@ -74,18 +51,8 @@ test('relationships groups its tools by lane and walks the repair framework to i
     await expect(textInFront(page, section.body)).toBeVisible();
   }
 
-  const flow = page.getByTestId('guided-step-pager').locator('..');
-  await flow.scrollIntoViewIfNeeded();
   expect(framework.steps).toHaveLength(4);
-  for (const [i, raw] of framework.steps.entries()) {
-    const chip = page.getByText(`Step ${i + 1} of 4`, { exact: true });
-    await expect(chip).toBeInViewport();
-    const title = chip.locator('xpath=../..').getByText(stepTitle(raw), { exact: true });
-    await expect(title).toBeInViewport();
-    expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/Bold/);
-    await button(flow, i < framework.steps.length - 1 ? 'Next step' : 'Finish').click();
-  }
-  await expect(page.getByText('Good. Now make it real.', { exact: true })).toBeVisible();
+  await walkStepsToFinish(page, framework.steps);
   await expect(
     page.getByText(
       'Repair works when it becomes timely and specific. Use the framework on the next real rupture, not in theory.',

@@ -1,21 +1,11 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { chapter18 } from '../src/features/grow/data/chapters/chapter18';
 import { returningUser } from './fixtures';
-import { fadedIn, pushScreen, startApp, textInFront } from './helpers';
+import { button, openTopic, walkStepsToFinish } from './contentSteps';
+import { fadedIn, startApp, textInFront } from './helpers';
 
 const NOW = '2026-12-21T10:00:00-05:00';
-
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
-
-/** The title of a raw step line, as the guided screen shows it in bold. */
-const stepTitle = (raw: string) => raw.replace(/^Step \d+ - /, '').split('. ')[0];
-
-async function openTopic(page: Page, chapterId: number): Promise<void> {
-  await pushScreen(page, 'GrowTopicInfoScreen', { chapterId });
-  await fadedIn(textInFront(page, `Topic ${chapterId}`));
-}
 
 test('burnout reads its escalation lane and walks its load shed; self-trust offers its rebuild now', async ({
   page,
@@ -57,18 +47,8 @@ test('burnout reads its escalation lane and walks its load shed; self-trust offe
   await fadedIn(textInFront(page, 'ONE MOVE AT A TIME'));
   await expect(textInFront(page, 'Deeper action')).toHaveCount(0);
 
-  const flow = page.getByTestId('guided-step-pager').locator('..');
-  await page.getByTestId('guided-step-pager').scrollIntoViewIfNeeded();
   expect(shed.steps).toHaveLength(4);
-  for (const [i, raw] of shed.steps.entries()) {
-    const chip = page.getByText(`Step ${i + 1} of 4`, { exact: true });
-    await expect(chip).toBeInViewport();
-    const title = chip.locator('xpath=../..').getByText(stepTitle(raw), { exact: true });
-    await expect(title).toBeInViewport();
-    expect(await title.evaluate((el) => getComputedStyle(el).fontFamily)).toMatch(/Bold/);
-    await button(flow, i < shed.steps.length - 1 ? 'Next step' : 'Finish').click();
-  }
-  await expect(page.getByText('Good. Now make it real.', { exact: true })).toBeVisible();
+  await walkStepsToFinish(page, shed.steps);
   await expect(
     page.getByText(
       'Take one part of this into real life today. Small repeated use beats understanding it perfectly.',

@@ -1,13 +1,11 @@
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from '@playwright/test';
 
 import { chapter29 } from '../src/features/grow/data/chapters/chapter29';
 import { returningUser } from './fixtures';
-import { fadedIn, pushScreen, startApp, textInFront } from './helpers';
+import { button, expectInOrder, openTopic } from './contentSteps';
+import { fadedIn, startApp, textInFront } from './helpers';
 
 const NOW = '2026-12-21T10:00:00-05:00';
-
-const button = (scope: Page | Locator, name: string) =>
-  scope.getByRole('button', { name, exact: true });
 
 const sectionOf = (letter: string) => {
   const { shortTerm, sections } = chapter29.chapter;
@@ -18,11 +16,6 @@ const sectionOf = (letter: string) => {
 
 /** The title of a bare "Title. Body." point, as the guided screen shows it in bold. */
 const titleOf = (point: string) => point.split('. ')[0];
-
-async function openTopic(page: Page, chapterId: number): Promise<void> {
-  await pushScreen(page, 'GrowTopicInfoScreen', { chapterId });
-  await fadedIn(textInFront(page, `Topic ${chapterId}`));
-}
 
 async function openTool(page: Page, title: string): Promise<void> {
   await button(
@@ -36,19 +29,6 @@ async function openTool(page: Page, title: string): Promise<void> {
 async function leaveTool(page: Page, chapterId: number): Promise<void> {
   await button(page, 'Back').first().click();
   await fadedIn(textInFront(page, `Topic ${chapterId}`));
-}
-
-async function top(locator: Locator): Promise<number> {
-  const box = await locator.boundingBox();
-  if (!box) throw new Error('Not laid out');
-  return box.y;
-}
-
-/** Asserts the locators are laid out top to bottom in the order given. */
-async function expectInOrder(...locators: Locator[]): Promise<void> {
-  const tops: number[] = [];
-  for (const locator of locators) tops.push(await top(locator));
-  for (let i = 1; i < tops.length; i++) expect(tops[i]).toBeGreaterThan(tops[i - 1]);
 }
 
 /** The step card that carries this chip ("Step 2 of 4"). */
