@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, Chip, IconButton, Tooltip } from 'react-native-paper';
 
 import { withOpacity } from '../../../core/theme/color';
@@ -11,6 +11,7 @@ import {
   MedicationPeriodCodec,
   type MedicationPeriod,
 } from '../../medication/models/MedicationPeriod';
+import { TavrinSwitch } from '../../../shared/widgets/TavrinSwitch';
 
 export function SectionHeading({ text }: { text: string }) {
   const theme = useTavrinTheme();
@@ -110,21 +111,10 @@ export function SwitchRow({
         ) : null}
       </View>
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Switch
-          value={value}
-          onValueChange={onChange}
-          trackColor={{ false: withOpacity(scheme.onSurface, 0.18), true: scheme.primary }}
-          thumbColor={value ? scheme.onPrimary : scheme.onSurfaceVariant}
-          {...webThumb(scheme.onPrimary)}
-        />
+        <TavrinSwitch value={value} onValueChange={onChange} />
       </View>
     </Pressable>
   );
-}
-
-/** The browser's switch takes the thumb colour of its on state from a prop of its own. */
-function webThumb(color: string): object {
-  return { activeThumbColor: color };
 }
 
 type ButtonWithIconProps = {

@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { withOpacity } from '../../../core/theme/color';
@@ -9,6 +9,7 @@ import { FontFamilies } from '../../../platform/fonts';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { reminderTimeText } from '../screens/dayReviewTexts';
+import { TavrinSwitch } from '../../../shared/widgets/TavrinSwitch';
 
 const SWITCH_TITLE = 'Remind me to finish my day';
 
@@ -72,14 +73,7 @@ export function EveningReminderSection({
               <Text style={[lineStyle, styles.lineGap]}>{line}</Text>
             </View>
             <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-              <Switch
-                value={enabled}
-                disabled={busy}
-                onValueChange={onChange}
-                trackColor={{ false: withOpacity(scheme.onSurface, 0.18), true: scheme.primary }}
-                thumbColor={enabled ? scheme.onPrimary : scheme.onSurfaceVariant}
-                {...webThumb(scheme.onPrimary)}
-              />
+              <TavrinSwitch value={enabled} disabled={busy} onValueChange={onChange} />
             </View>
           </Pressable>
           {enabled ? (
@@ -100,11 +94,6 @@ export function EveningReminderSection({
       ) : null}
     </TavrinCard>
   );
-}
-
-/** The browser's switch takes the thumb colour of its on state from a prop of its own. */
-function webThumb(color: string): object {
-  return { activeThumbColor: color };
 }
 
 const styles = StyleSheet.create({

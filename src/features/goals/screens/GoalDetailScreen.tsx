@@ -1,14 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { IconButton, TextInput, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -32,6 +24,7 @@ import type { GoalStep } from '../models/GoalStep';
 import { GoalsService } from '../services/GoalsService';
 import { reached, remove, reschedule, toWeeklyFocus } from './goalActions';
 import { goalCoachDraft, goalProgressLine, GoalTexts as T } from './goalTexts';
+import { TavrinSwitch } from '../../../shared/widgets/TavrinSwitch';
 
 export const MAX_STEP = 160;
 
@@ -271,21 +264,10 @@ function CoachSwitch({ value, onChange }: { value: boolean; onChange: (on: boole
         </Text>
       </View>
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Switch
-          value={value}
-          onValueChange={onChange}
-          trackColor={{ false: withOpacity(scheme.onSurface, 0.18), true: scheme.primary }}
-          thumbColor={value ? scheme.onPrimary : scheme.onSurfaceVariant}
-          {...webThumb(scheme.onPrimary)}
-        />
+        <TavrinSwitch value={value} onValueChange={onChange} />
       </View>
     </Pressable>
   );
-}
-
-/** The browser's switch takes the thumb colour of its on state from a prop of its own. */
-function webThumb(color: string): object {
-  return { activeThumbColor: color };
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import {
-  ActivityIndicator,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Switch,
-  Text,
-  View,
-} from 'react-native';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -33,6 +25,7 @@ import {
   type ReminderControlsView,
   SNOOZE_CHOICES,
 } from './ReminderControlsController';
+import { TavrinSwitch } from '../../../shared/widgets/TavrinSwitch';
 
 export type ReminderControlsScreenProps = PushedScreenProps;
 
@@ -202,14 +195,7 @@ function ReminderCard({ reminder, busy, controller, theme }: CardProps) {
             </Text>
           </View>
           <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <Switch
-              value={on}
-              disabled={busy}
-              onValueChange={change}
-              trackColor={{ false: withOpacity(scheme.onSurface, 0.18), true: scheme.primary }}
-              thumbColor={on ? scheme.onPrimary : scheme.onSurfaceVariant}
-              {...webThumb(scheme.onPrimary)}
-            />
+            <TavrinSwitch value={on} disabled={busy} onValueChange={change} />
           </View>
         </Pressable>
         {on ? (
@@ -263,11 +249,6 @@ function SmallButton({ label, onPress, disabled, filled = false }: SmallButtonPr
       {label}
     </Button>
   );
-}
-
-/** The browser's switch takes the thumb colour of its on state from a prop of its own. */
-function webThumb(color: string): object {
-  return { activeThumbColor: color };
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
@@ -9,6 +9,7 @@ import { FontFamilies } from '../../../platform/fonts';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import type { NoteEntry, ProgressCell } from '../screens/weeklyFocusStages';
 import { FocusCard, headingStyle } from './WeeklyFocusParts';
+import { TavrinSwitch } from '../../../shared/widgets/TavrinSwitch';
 
 const CELL_WORDS: Record<ProgressCell, string> = {
   done: 'done',
@@ -127,7 +128,7 @@ export function ReminderCard({
 }: ReminderCardProps) {
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
-  const { primary, onPrimary, onSurface, onSurfaceVariant } = theme.colorScheme;
+  const { primary, onSurface } = theme.colorScheme;
   const timeColor = disabled ? withOpacity(onSurface, 0.38) : primaryTextColor(theme);
   return (
     <FocusCard heading={heading}>
@@ -151,13 +152,7 @@ export function ReminderCard({
           importantForAccessibility="no-hide-descendants"
           style={styles.noTouch}
         >
-          <Switch
-            value={on}
-            disabled={disabled}
-            trackColor={{ false: withOpacity(onSurface, 0.18), true: primary }}
-            thumbColor={on ? onPrimary : onSurfaceVariant}
-            {...webThumb(onPrimary)}
-          />
+          <TavrinSwitch value={on} disabled={disabled} />
         </View>
       </Pressable>
       {on ? (
@@ -181,11 +176,6 @@ export function ReminderCard({
       ) : null}
     </FocusCard>
   );
-}
-
-/** The browser's switch takes the thumb colour of its on state from a prop of its own. */
-function webThumb(color: string): object {
-  return { activeThumbColor: color };
 }
 
 const styles = StyleSheet.create({

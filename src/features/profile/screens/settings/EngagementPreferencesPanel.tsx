@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
@@ -8,6 +8,7 @@ import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../../platform/fonts';
 import { useObservable } from '../../../../lib/useObservable';
 import { EngagementService } from '../../../../shared/services/EngagementService';
+import { TavrinSwitch } from '../../../../shared/widgets/TavrinSwitch';
 
 const LOAD_FAILED = 'Could not load feedback settings.';
 const SAVE_FAILED = 'Could not save. Please try again.';
@@ -158,8 +159,6 @@ function SwitchRow({
   titleStyle: TextLook;
   lineStyle: TextLook;
 }) {
-  const theme = useTavrinTheme();
-  const scheme = theme.colorScheme;
   return (
     // The whole row is the switch, as on the system's settings lists.
     <Pressable
@@ -177,22 +176,10 @@ function SwitchRow({
         <Text style={[lineStyle, styles.lineGap]}>{line}</Text>
       </View>
       <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <Switch
-          value={value}
-          disabled={disabled}
-          onValueChange={onChange}
-          trackColor={{ false: withOpacity(scheme.onSurface, 0.18), true: scheme.primary }}
-          thumbColor={value ? scheme.onPrimary : scheme.onSurfaceVariant}
-          {...webThumb(scheme.onPrimary)}
-        />
+        <TavrinSwitch value={value} disabled={disabled} onValueChange={onChange} />
       </View>
     </Pressable>
   );
-}
-
-/** The browser's switch takes the thumb colour of its on state from a prop of its own. */
-function webThumb(color: string): object {
-  return { activeThumbColor: color };
 }
 
 const styles = StyleSheet.create({

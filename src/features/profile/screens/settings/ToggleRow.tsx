@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, Switch, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../../platform/fonts';
+import { TavrinSwitch } from '../../../../shared/widgets/TavrinSwitch';
 
 export type ToggleRowProps = {
   label: string;
@@ -66,22 +67,10 @@ export function ToggleRow({ label, value, onChanged, subtitle }: ToggleRowProps)
         importantForAccessibility="no-hide-descendants"
         style={styles.switchBox}
       >
-        <Switch
-          value={value}
-          disabled={disabled}
-          trackColor={{ false: withOpacity(scheme.onSurface, 0.18), true: scheme.primary }}
-          thumbColor={value ? scheme.onPrimary : scheme.onSurfaceVariant}
-          style={styles.switch}
-          {...webThumb(scheme.onPrimary)}
-        />
+        <TavrinSwitch value={value} disabled={disabled} style={styles.switch} />
       </View>
     </Pressable>
   );
-}
-
-/** The browser's switch takes the thumb colour of its on state from a prop of its own. */
-function webThumb(color: string): object {
-  return { activeThumbColor: color };
 }
 
 const styles = StyleSheet.create({
