@@ -4,7 +4,7 @@ COACH_PORT ?= 8787
 export COACH_PORT
 COACH := server/coach/node_modules/.bin/tsx server/coach/src/cli.ts
 
-.PHONY: start test unit e2e bench content-report deps chromium web coach-code intro-shots
+.PHONY: start test test-loaded unit e2e bench content-report deps chromium web coach-code intro-shots
 
 ## Install what is missing, build the web app and serve it on http://127.0.0.1:8081, with the local coach service on http://127.0.0.1:8787
 start: deps web
@@ -23,6 +23,10 @@ coach-code:
 ## Install what is missing, then typecheck, lint, Jest, the web export and the browser tests
 test: deps chromium
 	bash tools/run-tests.sh
+
+## The whole of `make test` while a CPU loop keeps every core busy (the script starts and stops them)
+test-loaded:
+	bash tools/loaded-test.sh
 
 unit: deps
 	npx jest

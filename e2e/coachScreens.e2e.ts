@@ -34,6 +34,8 @@ type Account = { id: number; code: string };
 type Coach = {
   account(): Promise<AccountState>;
   control(route: string, body: Record<string, unknown>): Promise<void>;
+  /** Waits until the service holds a request of this account (see the `hold` fault). */
+  held(): Promise<void>;
 };
 
 /** The test coach the app was built against, as the app itself names it. */
@@ -59,6 +61,11 @@ function coachFor(request: APIRequestContext, origin: string, id: number): Coach
     async control(route, body) {
       const response = await request.post(`${at}/${route}`, { data: body });
       expect(response.ok(), `${route}: ${await response.text()}`).toBe(true);
+    },
+    async held() {
+      // The service answers as soon as a request is held, or 408 after its own bound.
+      const response = await request.get(`${at}/held`);
+      expect(response.ok(), `held: ${await response.text()}`).toBe(true);
     },
   };
 }
@@ -265,10 +272,12 @@ test('stopping a slow reply keeps the draft, and the retry gets that reply charg
   request,
 }) => {
   const { coach } = await connectedChat(page, request);
-  await coach.control('faults', { delay_ms: 4_000, endpoints: ['v1/chat'], times: 1 });
+  await coach.control('faults', { hold: true, endpoints: ['v1/chat'], times: 1 });
 
   const draft = 'Plan a quiet evening';
   await send(page, draft);
+  // Stopped only once the service has the request, so the reply is being written meanwhile.
+  await coach.held();
   await button(page, 'Stop waiting').click();
   await expect(textInFront(page, STOPPED)).toBeVisible();
   await expect(messageField(page)).toHaveValue(draft);
@@ -277,6 +286,7 @@ test('stopping a slow reply keeps the draft, and the retry gets that reply charg
   await button(page, 'Retry same message').click();
   await expect(textInFront(page, PENDING)).toBeVisible();
   await expect(messageField(page)).toHaveValue(draft);
+  await coach.control('release', {});
   await expect.poll(async () => (await coach.account()).thread.length).toBe(2);
   await button(page, 'Retry same message').click();
   await expect(textInFront(page, await lastReply(coach))).toBeVisible();

@@ -1,5 +1,8 @@
 import { format } from 'node:util';
 
+import { cleanup } from '@testing-library/react-native';
+import * as React from 'react';
+
 import { accessibility } from '../src/platform/accessibility/fake';
 import { fakeLoopAudio } from '../src/platform/audio/fake';
 import { fakeBackgroundTask } from '../src/platform/backgroundTask/fake';
@@ -49,8 +52,17 @@ function ownFrames(stack: string | undefined): string {
   );
 }
 
+type TestRun = { isStale(): boolean };
+
+/** True while code of a test that has already ended (failed, timed out) runs on. */
+function fromEndedTest(): boolean {
+  return (globalThis as { __testRun?: TestRun }).__testRun?.isStale() ?? false;
+}
+
 function recorder(level: Level): (...args: unknown[]) => void {
   return (...args) => {
+    // That test has failed already; what its leftover work logs is not the next test's fault.
+    if (fromEndedTest()) return;
     const text = format(...args);
     if (level === 'warn' && KNOWN_WARNINGS.some((known) => text.startsWith(known))) return;
     logged.push(`console.${level}: ${text}\n${ownFrames(new Error().stack)}`.trimEnd());
@@ -102,8 +114,39 @@ afterAll(() => {
   if (late) throw late;
 });
 
+function fakeTimersInstalled(): boolean {
+  return typeof (setTimeout as unknown as { clock?: unknown }).clock === 'object';
+}
+
+type ReactInternals = { actQueue: unknown[] | null };
+const reactInternals = (React as unknown as Record<string, ReactInternals | undefined>)
+  .__CLIENT_INTERNALS_DO_NOT_USE_OR_WARN_USERS_THEY_CANNOT_UPGRADE;
+// Taken before any test fakes the timers.
+const realSetImmediate = setImmediate;
+
+/**
+ * A test that timed out may still be inside act(); a tree drawn now would join that scope and
+ * never mount. Its next step on the clock throws (see jest/environment.js), closing the scope.
+ */
+async function leftoverActScopeClosed(): Promise<void> {
+  for (let round = 0; round < 1000 && reactInternals?.actQueue; round++) {
+    await new Promise((resolve) => realSetImmediate(resolve));
+  }
+}
+
+/**
+ * What a test that failed or timed out may have left: trees still drawn (whose overlays would
+ * redraw when the reset below ends their services), and timers still due on the fake clock.
+ */
+async function clearLeftovers(): Promise<void> {
+  if (fakeTimersInstalled()) jest.clearAllTimers();
+  await leftoverActScopeClosed();
+  cleanup();
+}
+
 // Every test starts as a fresh install in a fresh process.
-beforeEach(() => {
+beforeEach(async () => {
+  await clearLeftovers();
   fakePreferences.reset();
   fakeClickSound.reset();
   lifecycle.reset();
@@ -132,3 +175,6 @@ beforeEach(() => {
 
 // The debug log prints; tests read it through recentDebugLog() instead.
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
+
+// Work a timed-out last test left ends here, not after the environment is gone.
+afterAll(leftoverActScopeClosed);

@@ -58,9 +58,22 @@ async function main(): Promise<void> {
     for (const suffix of ['', '-wal', '-shm']) rmSync(dbPath + suffix, { force: true });
   }
 
-  const store = new Store(dbPath);
+  // Only the test instance's time can be moved ahead; the real service reads the time as it is.
+  let ahead = 0;
+  const now = values.test ? () => Date.now() + ahead : Date.now;
+  const store = new Store(dbPath, now);
   store.dropUnfinished();
-  const { app } = buildCoach({ store, test: values.test, allowOrigins: origins });
+  const { app } = buildCoach({
+    store,
+    test: values.test,
+    allowOrigins: origins,
+    now,
+    advanceClock: values.test
+      ? (ms) => {
+          ahead += ms;
+        }
+      : undefined,
+  });
   await app.listen({ host: HOST, port });
   const mode = values.test ? ' (test instance: /__control/ is open)' : '';
   process.stdout.write(`Coach service on http://${HOST}:${port}${BASE_PATH}${mode}\n`);

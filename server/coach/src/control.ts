@@ -1,6 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 import { CoachError } from './errors';
-import { completeBody, faultsBody, inboundBody, limitsBody, settingsBody } from './schemas';
+import {
+  clockBody,
+  completeBody,
+  emptyBody,
+  faultsBody,
+  heldQuery,
+  inboundBody,
+  limitsBody,
+  settingsBody,
+} from './schemas';
 import type { CoachState, Fault } from './server';
 
 interface SettingsBody {
@@ -16,6 +25,7 @@ interface FaultsBody {
   error?: string;
   status?: number;
   delay_ms?: number;
+  hold?: boolean;
   malformed?: boolean;
   drop?: boolean;
   endpoints?: string[];
@@ -31,6 +41,9 @@ interface LimitsBody {
 }
 
 type WithId = { Params: { id: string } };
+
+/** How long `held` waits for its count: a test that never gets there fails, it does not hang. */
+const HELD_WAIT_MS = 10_000;
 
 /** The test instance's remote control: never registered outside `--test`. */
 export function registerControl(app: FastifyInstance, state: CoachState): void {
@@ -128,16 +141,45 @@ export function registerControl(app: FastifyInstance, state: CoachState): void {
         error: b.error,
         status: b.status,
         delayMs: b.delay_ms,
+        hold: b.hold,
         malformed: b.malformed,
         drop: b.drop,
         endpoints: b.endpoints,
         times: b.times,
       };
-      if (b.error || b.delay_ms || b.malformed || b.drop) state.faults.set(id, fault);
+      if (b.error || b.delay_ms || b.hold || b.malformed || b.drop) state.faults.set(id, fault);
       else state.faults.delete(id);
       if (b.replay_window_ms !== undefined) state.replayWindows.set(id, b.replay_window_ms);
       else state.replayWindows.delete(id);
       return describe(id);
+    },
+  );
+
+  app.post<WithId>(
+    `${C}accounts/:id/release`,
+    { schema: { body: emptyBody } },
+    async (request) => ({ released: state.holds.release(accountOf(request.params.id).id) }),
+  );
+
+  app.get<WithId & { Querystring: { at_least?: string } }>(
+    `${C}accounts/:id/held`,
+    { schema: { querystring: heldQuery } },
+    async (request, reply) => {
+      const { id } = accountOf(request.params.id);
+      const atLeast = Number(request.query.at_least ?? 1);
+      const held = await state.holds.whenHeld(id, atLeast, HELD_WAIT_MS);
+      if (held === null) return reply.code(408).send({ error: 'timeout' });
+      return { held };
+    },
+  );
+
+  app.post<{ Body: { advance_ms: number } }>(
+    `${C}clock`,
+    { schema: { body: clockBody } },
+    async (request) => {
+      if (!state.advanceClock) throw new CoachError('not_found');
+      state.advanceClock(request.body.advance_ms);
+      return { now: new Date(state.now()).toISOString() };
     },
   );
 

@@ -140,12 +140,25 @@ export const faultsBody = {
     error: { type: 'string', pattern: '^[a-z_]{1,40}$' },
     status: int(200, 599),
     delay_ms: int(0, 120_000),
+    hold: { type: 'boolean' },
     malformed: { type: 'boolean' },
     drop: { type: 'boolean' },
     endpoints: { type: 'array', items: { type: 'string', pattern: '^v1/[a-z_/]+$' } },
     times: int(1, 1000),
     replay_window_ms: int(0, 30 * 24 * 60 * 60 * 1000),
   },
+};
+
+export const heldQuery = {
+  type: 'object',
+  // Query values arrive as text, and nothing coerces them.
+  properties: { at_least: { type: 'string', pattern: '^[1-9][0-9]{0,2}$' } },
+};
+
+export const clockBody = {
+  type: 'object',
+  required: ['advance_ms'],
+  properties: { advance_ms: int(1, 366 * 24 * 60 * 60 * 1000) },
 };
 
 export const limitsBody = {

@@ -2,6 +2,7 @@ import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyError }
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
 import { MAX_TOKEN_LENGTH } from './codes';
 import { CoachError } from './errors';
+import { Holds } from './holds';
 import { WindowLimiter } from './limits';
 import {
   chatBody,
@@ -34,6 +35,8 @@ export interface Fault {
   error?: string;
   status?: number;
   delayMs?: number;
+  /** Waits where `delayMs` would, until the test releases it. */
+  hold?: boolean;
   malformed?: boolean;
   drop?: boolean;
   endpoints?: string[];
@@ -57,6 +60,8 @@ export interface CoachOptions {
   test?: boolean;
   allowOrigins?: string[];
   now?: () => number;
+  /** Moves `now` ahead, for the store too: the test instance's clock control. */
+  advanceClock?: (ms: number) => void;
   replayWindowMs?: number;
   signInFailures?: { max: number; windowMs: number };
   sends?: { max: number; windowMs: number };
@@ -69,6 +74,8 @@ export interface CoachState {
   signInFailures: WindowLimiter;
   sends: WindowLimiter;
   faults: Map<number, Fault>;
+  holds: Holds;
+  advanceClock?: (ms: number) => void;
   replayWindows: Map<number, number>;
   defaultReplayWindowMs: number;
   log: LogEntry[];
@@ -160,6 +167,8 @@ export function buildCoach(options: CoachOptions): { app: FastifyInstance; state
     ),
     sends: new WindowLimiter(options.sends?.max ?? 10, options.sends?.windowMs ?? 60 * 1000, now),
     faults: new Map(),
+    holds: new Holds(),
+    advanceClock: options.advanceClock,
     replayWindows: new Map(),
     defaultReplayWindowMs: options.replayWindowMs ?? 15 * 60 * 1000,
     log: [],
@@ -252,6 +261,15 @@ export function buildCoach(options: CoachOptions): { app: FastifyInstance; state
 
   app.setNotFoundHandler((request, reply) => reply.code(404).send({ error: 'not_found' }));
 
+  // Held requests go on when the service closes, as slow ones would, so a close never hangs.
+  app.addHook('preClose', async () => state.holds.close());
+
+  /** Holds a request back as the fault says: for a while, until released, or both. */
+  async function pause(accountId: number, fault: Fault | null): Promise<void> {
+    if (fault?.delayMs) await sleep(fault.delayMs);
+    if (fault?.hold) await state.holds.hold(accountId);
+  }
+
   /** Signs the request in, then applies the account's fault, if any, before the body is read. */
   async function signIn(request: FastifyRequest): Promise<void> {
     const client = request.ip;
@@ -273,8 +291,8 @@ export function buildCoach(options: CoachOptions): { app: FastifyInstance; state
       if (fault.times <= 0) state.faults.delete(account.id);
     }
     request.fault = fault;
-    // A chat is delayed while its reply is being written, so a retry meets it pending.
-    if (fault.delayMs && (endpoint !== 'v1/chat' || fault.error)) await sleep(fault.delayMs);
+    // A chat is held back while its reply is being written, so a retry meets it pending.
+    if (endpoint !== 'v1/chat' || fault.error) await pause(account.id, fault);
     if (fault.error) throw new CoachError(fault.error, fault.status);
   }
 
@@ -372,7 +390,7 @@ export function buildCoach(options: CoachOptions): { app: FastifyInstance; state
     const message = body.message.trim();
     try {
       store.updateAccount(a.id, { preferences: body.preferences?.trim() ?? '' });
-      if (request.fault?.delayMs) await sleep(request.fault.delayMs);
+      await pause(a.id, request.fault);
       const made = state.reply(a.id, body.mode, message, 'app', (answer) =>
         store.finishChat(a.id, body.request_id, JSON.stringify(answer)),
       );

@@ -96,6 +96,103 @@ describe('faults', () => {
   });
 });
 
+describe('holds', () => {
+  const heldOf = (id: number, query = '') =>
+    coach.call('GET', `/__control/accounts/${id}/held${query}`, null);
+
+  test('a held request waits until released; held answers once enough are waiting', async () => {
+    const { id, code } = await coach.newAccount();
+    await coach.call('POST', `/__control/accounts/${id}/faults`, null, {
+      hold: true,
+      endpoints: ['v1/status'],
+      times: 2,
+    });
+    let answered = 0;
+    const held = [1, 2].map(() =>
+      coach.call('GET', 'v1/status', code).then((res) => {
+        answered += 1;
+        return res;
+      }),
+    );
+    assert.deepEqual((await heldOf(id, '?at_least=2')).data, { held: 2 });
+    assert.equal((await coach.call('GET', 'v1/memory', code)).statusCode, 200);
+    assert.equal(answered, 0);
+
+    const release = () => coach.call('POST', `/__control/accounts/${id}/release`, null, {});
+    assert.deepEqual((await release()).data, { released: 2 });
+    assert.deepEqual(
+      (await Promise.all(held)).map((res) => res.statusCode),
+      [200, 200],
+    );
+    assert.equal((await coach.call('GET', 'v1/status', code)).statusCode, 200);
+    assert.deepEqual((await release()).data, { released: 0 });
+    for (const bad of ['?at_least=0', '?at_least=two']) {
+      assert.equal((await heldOf(id, bad)).statusCode, 400, bad);
+    }
+  });
+
+  test('held gives up after its bound with 408', async (t) => {
+    const { id } = await coach.newAccount();
+    t.mock.timers.enable({ apis: ['setTimeout'] });
+    let settled = false;
+    const waiting = heldOf(id).finally(() => {
+      settled = true;
+    });
+    // The bound starts once the request reaches its handler; move time until it has.
+    while (!settled) {
+      t.mock.timers.tick(10_000);
+      await new Promise((resolve) => setImmediate(resolve));
+    }
+    const res = await waiting;
+    assert.deepEqual([res.statusCode, res.data], [408, { error: 'timeout' }]);
+  });
+
+  // Without its bound a regression would hang the run instead of failing it.
+  test('closing the service lets held requests finish', { timeout: 10_000 }, async () => {
+    const store = new Store(':memory:');
+    const { app } = buildCoach({ store, test: true });
+    const address = await app.listen({ host: '127.0.0.1', port: 0 });
+    const post = (path: string, body: unknown) =>
+      fetch(`${address}/__control/${path}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const made = (await (await post('accounts', {})).json()) as { id: number; code: string };
+    await post(`accounts/${made.id}/faults`, { hold: true });
+    const held = fetch(`${address}/mivo-plus-api/v1/memory`, {
+      headers: { authorization: `Bearer ${made.code}` },
+    });
+    await fetch(`${address}/__control/accounts/${made.id}/held`);
+    await app.close();
+    store.close();
+    assert.equal((await held).status, 200);
+  });
+});
+
+test('the clock control moves time ahead for the replay window and the limits', async () => {
+  const own = startCoach({ replayWindowMs: 60_000, sends: { max: 1, windowMs: 60_000 } });
+  try {
+    const { code } = await own.newAccount();
+    const first = requestId();
+    assert.equal((await own.call('POST', 'v1/chat', code, chatBody('one', first))).statusCode, 200);
+    assert.equal((await own.call('POST', 'v1/chat', code, chatBody('two'))).statusCode, 429);
+
+    const before = own.state.now();
+    const moved = await own.call('POST', '/__control/clock', null, { advance_ms: 60_001 });
+    assert.deepEqual(moved.data, { now: new Date(before + 60_001).toISOString() });
+    const again = await own.call('POST', 'v1/chat', code, chatBody('one', first));
+    assert.deepEqual([again.statusCode, again.data], [410, { error: 'reply_expired' }]);
+    assert.equal((await own.call('POST', 'v1/chat', code, chatBody('two'))).statusCode, 200);
+
+    for (const bad of [{}, { advance_ms: -5 }, { advance_ms: '5' }]) {
+      assert.equal((await own.call('POST', '/__control/clock', null, bad)).statusCode, 400);
+    }
+  } finally {
+    await own.close();
+  }
+});
+
 test('settings change what the account reports', async () => {
   const { id, code } = await coach.newAccount();
   const res = await coach.call('POST', `/__control/accounts/${id}/settings`, null, {

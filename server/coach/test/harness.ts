@@ -14,6 +14,9 @@ export function startCoach(options: Partial<CoachOptions> = {}) {
     test: true,
     allowOrigins: [APP_ORIGIN],
     now,
+    advanceClock: (ms) => {
+      clock += ms;
+    },
     ...options,
   });
 

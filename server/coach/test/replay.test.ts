@@ -40,14 +40,15 @@ test('request ids are per account', async () => {
 test('a retry while the reply is still being written is told request_pending', async () => {
   const { id: account, code } = await coach.newAccount();
   await coach.call('POST', `/__control/accounts/${account}/faults`, null, {
-    delay_ms: 300,
+    hold: true,
     endpoints: ['v1/chat'],
   });
   const id = requestId();
   const slow = coach.call('POST', 'v1/chat', code, chatBody('slow one', id));
-  await new Promise((r) => setTimeout(r, 50));
+  await coach.call('GET', `/__control/accounts/${account}/held`, null);
   const early = await coach.call('POST', 'v1/chat', code, chatBody('slow one', id));
   assert.deepEqual([early.statusCode, early.data], [409, { error: 'request_pending' }]);
+  await coach.call('POST', `/__control/accounts/${account}/release`, null, {});
   const done = await slow;
   assert.equal(done.statusCode, 200);
   await coach.call('POST', `/__control/accounts/${account}/faults`, null, {});

@@ -12,6 +12,9 @@ type Handler = (request: IncomingMessage, body: string, response: ServerResponse
 let server: Server;
 let base = '';
 let handle: Handler = (_request, _body, response) => response.end();
+// Answers a test keeps back, so a client's time-out is the only way such a request can end.
+const heldBack: ServerResponse[] = [];
+const holdBack: Handler = (_request, _body, response) => heldBack.push(response);
 const savedFetch = globalThis.fetch;
 
 beforeAll(async () => {
@@ -23,6 +26,10 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as { port: number }).port}`;
+});
+
+afterEach(() => {
+  for (const response of heldBack.splice(0)) response.end();
 });
 
 afterAll(async () => {
@@ -55,7 +62,7 @@ describe('fetch adapter', () => {
   });
 
   it('fails a request whose answer comes too late, and every waiting one when closed', async () => {
-    handle = (_incoming, _body, response) => setTimeout(() => response.end('{}'), 400);
+    handle = holdBack;
     await expect(http.createClient().send(request('/slow', 50))).rejects.toBeInstanceOf(
       HttpTimeoutError,
     );

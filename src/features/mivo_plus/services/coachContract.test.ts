@@ -210,7 +210,7 @@ describe('every failure code, with its text', () => {
     request_pending: async () => {
       const { account, coach } = await sending();
       await control(`accounts/${account.id}/faults`, {
-        delay_ms: 1500,
+        hold: true,
         endpoints: ['v1/chat'],
         times: 1,
       });
@@ -219,10 +219,11 @@ describe('every failure code, with its text', () => {
       second.setEnabled(true);
       const id = coach.requestId();
       const first = coach.sendMessage(id, 'Hello', 'chat');
-      await new Promise((done) => setTimeout(done, 300));
+      await control(`accounts/${account.id}/held`);
       try {
         return await second.sendMessage(id, 'Hello', 'chat');
       } finally {
+        await control(`accounts/${account.id}/release`, {});
         await first;
       }
     },
@@ -237,18 +238,23 @@ describe('every failure code, with its text', () => {
     },
     reply_expired: async () => {
       const { account, coach } = await sending();
-      await control(`accounts/${account.id}/faults`, { replay_window_ms: 1 });
+      await control(`accounts/${account.id}/faults`, { replay_window_ms: 1000 });
       const id = coach.requestId();
       await coach.sendMessage(id, 'Hello', 'chat');
-      await new Promise((done) => setTimeout(done, 30));
+      await control('clock', { advance_ms: 1001 });
       return coach.sendMessage(id, 'Hello', 'chat');
     },
     stopped: async () => {
       const { account, coach } = await sending();
-      await control(`accounts/${account.id}/faults`, { delay_ms: 1000, endpoints: ['v1/memory'] });
+      await control(`accounts/${account.id}/faults`, { hold: true, endpoints: ['v1/memory'] });
       const waiting = coach.memory();
-      setTimeout(() => coach.stopWaiting(), 100);
-      return waiting;
+      try {
+        await control(`accounts/${account.id}/held`);
+        coach.stopWaiting();
+        return await waiting;
+      } finally {
+        await control(`accounts/${account.id}/release`, {});
+      }
     },
     service_unavailable: async () => {
       const { account, coach } = await sending();

@@ -27,6 +27,16 @@ export async function skipSeconds(count: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(count * 1000));
 }
 
+/**
+ * The clock jumps ahead with no timer firing, as on a phone that held the app's timers while
+ * it slept; the next due tick then catches up. Long runs are crossed this way, not tick by tick.
+ */
+export async function jumpSeconds(count: number): Promise<void> {
+  await act(async () => {
+    jest.setSystemTime(Date.now() + count * 1000);
+  });
+}
+
 export function seedSleepTrack(id: string): void {
   fakePreferences.seedRaw({ [SLEEP_TRACK_KEY]: `s:${id}` });
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeLoopAudio } from '../../../platform/audio/fake';
 import { SleepSupportService } from '../services/SleepSupportService';
 import {
+  jumpSeconds,
   openSleepScreen,
   press,
   seconds,
@@ -106,7 +107,9 @@ describe('the sleep sound', () => {
     expect(selectedSounds()).toEqual(['Brown noise']);
     expect(storedSleepTrack()).toBeUndefined();
 
-    await skipSeconds(1799);
+    // Up to the fade, then each of its last seconds.
+    await jumpSeconds(1799 - 25);
+    await skipSeconds(25);
     expect(time()).toBeNull();
     expect(fakeLoopAudio.audible).toEqual([]);
     expect(screen.getByRole('button', { name: 'Start audio' })).toBeOnTheScreen();

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { fakeLoopAudio } from '../../../platform/audio/fake';
 import { SleepSupportService } from '../services/SleepSupportService';
 import {
+  jumpSeconds,
   openSleepScreen,
   press,
   seconds,
@@ -136,7 +137,8 @@ it('leaving while the sound still loads drops the start', async () => {
 it('after the hour the sound has stopped and the view stays on 00:00 until ended', async () => {
   await startRescue();
   fireEvent.changeText(screen.getByPlaceholderText('Park it here...'), 'the boiler');
-  await skipSeconds(3600);
+  await jumpSeconds(3600 - 25);
+  await skipSeconds(25);
   expect(fakeLoopAudio.audible).toEqual([]);
   shown('00:00 remaining');
   await seconds(2);
