@@ -40,7 +40,12 @@ module.exports = defineConfig([
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
-    rules: { '@typescript-eslint/no-explicit-any': 'error' },
+    rules: {
+      '@typescript-eslint/no-explicit-any': 'error',
+      // The compiler already checks every member read through a namespace import, and this
+      // rule parses each imported module again to do the same.
+      'import/namespace': 'off',
+    },
   },
   {
     files: ['src/**/*.ts', 'src/**/*.tsx', 'index.ts'],

@@ -36,13 +36,19 @@ describe('_SettingsRepo', () => {
     await LocalTavrinDb.instance.init();
     const repo = LocalTavrinRepository.instance;
     const write = repo.setJson.bind(repo);
+    let landWrite = () => {};
+    const held = new Promise<void>((resolve) => (landWrite = resolve));
     jest.spyOn(repo, 'setJson').mockImplementationOnce(async (key, value) => {
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await held;
       await write(key, value);
     });
 
     const change = settings().setInt('n', 3);
-    expect(await settings().getInt('n')).toBe(3);
+    const read = settings().getInt('n');
+    // The stores answer in microtasks: by the next task all but the held write has run.
+    await new Promise((resolve) => setImmediate(resolve));
+    landWrite();
+    expect(await read).toBe(3);
     await change;
   });
 

@@ -100,8 +100,7 @@ const marker = () => fakePreferences.rawGet(GoalCoachKeys.telegram)?.slice(2);
 const tag = (code: string) => createHash('sha256').update(code).digest('hex').slice(0, 16);
 
 beforeEach(() => {
-  // The fake network answers on a timer; the clock itself stays frozen.
-  jest.useFakeTimers({ now: NOW, doNotFake: ['setTimeout', 'clearTimeout'] });
+  jest.useFakeTimers({ now: NOW });
   fakeNotifications.timeZone = ZONE;
   seedText(GoalCoachKeys.settings, { cadence: 'daily', weekday: 1, hour: 9 });
 });
@@ -282,16 +281,13 @@ describe('ensureScheduled with notifications', () => {
   it('plans once a connection that another screen was restoring comes up', async () => {
     seedGoals({ id: 'g1' });
     coachAnswers();
-    // The coach tab restores as the app opens; the run's own restore then returns at once.
+    // The coach tab restores as the app opens, before the run asks for a restore of its own.
     const restoring = MivoPlusCoachService.instance.restore();
+    const run = GoalCoachService.ensureScheduled();
 
-    await GoalCoachService.ensureScheduled();
-    await restoring;
-
-    // Nothing but the connection coming up starts the run that plans them.
-    for (let tries = 0; tries < 100 && pendingCheckins().length < 7; tries++) {
-      await new Promise((resolve) => setTimeout(resolve, 10));
-    }
+    // Also lets a run that the connection coming up starts finish.
+    await jest.runAllTimersAsync();
+    await Promise.all([run, restoring]);
     expect(pendingCheckins()).toHaveLength(7);
     expect(sent('v1/checkins')).toHaveLength(1);
   });

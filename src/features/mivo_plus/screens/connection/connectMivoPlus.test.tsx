@@ -50,10 +50,6 @@ const type = (text: string) =>
     fireEvent.changeText(field(), text);
   });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('connectMivoPlus', () => {
   it('hides the code as it is typed and stays open on a tap outside', async () => {
     await openConnect();
@@ -72,8 +68,8 @@ describe('connectMivoPlus', () => {
     const { service, connecting } = await openConnect();
     await type('abcd-2345 efgh_6789');
 
-    jest.useFakeTimers();
-    fakeHttp.reply({ ...STATUS, delayMs: 10 });
+    fakeHttp.reply(STATUS);
+    fakeHttp.hold();
     await press(button('Connect'));
     expect(button('Connecting...')).toBeDisabled();
     expect(button('Cancel')).toBeDisabled();
@@ -81,8 +77,7 @@ describe('connectMivoPlus', () => {
     await press(button('Connecting...'));
     await press(button('Cancel'));
     expect(dialogShown()).toBe(true);
-    await act(() => jest.advanceTimersByTimeAsync(10));
-    jest.useRealTimers();
+    await act(() => fakeHttp.release());
 
     expect(fakeHttp.requests).toHaveLength(1);
     expect(fakeHttp.requests[0].headers.Authorization).toBe('Bearer ABCD2345EFGH6789');

@@ -23,6 +23,8 @@ jest.mock('../../../../shared/navigation/navigation', () => ({
   pushAndWait: jest.fn(),
   popToFirst: jest.fn(),
 }));
+// Only pushed, never shown here: loading its module tree would only slow the suite.
+jest.mock('../../../session/screens/SessionScreen', () => ({ SessionScreen: () => null }));
 
 const connect = jest.mocked(connectMivoPlus);
 const enable = jest.mocked(enableMivoPlus);
@@ -234,18 +236,20 @@ describe('sending', () => {
     const service = await connected();
     open(service);
     await settle();
-    // Long enough that a busy machine still sees the send in flight.
-    answer('v1/chat', { ...reply({ text: 'Late answer' }), delayMs: 300, ignoresClose: true });
+    answer('v1/chat', { ...reply({ text: 'Late answer' }), ignoresClose: true });
+    fakeHttp.hold();
     await sendText('Sort this out');
     expect(field().props.editable).toBe(false);
     await press(button('Stop waiting'));
     expect(screen.getByText(STOPPED)).toBeOnTheScreen();
     expect(field().props.value).toBe('Sort this out');
 
+    fakeHttp.hold(false);
     answer('v1/chat', reply({ text: 'Fresh answer' }));
     await press(button('Retry same message'));
     expect(await screen.findByText('Fresh answer')).toBeOnTheScreen();
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
+    // The first answer still arrives, after the fresh one.
+    await act(() => fakeHttp.release());
     expect(screen.queryByText('Late answer')).not.toBeOnTheScreen();
     expect(screen.queryByText(STOPPED)).not.toBeOnTheScreen();
     expect(sentIds()[1]).toBe(sentIds()[0]);
@@ -257,12 +261,15 @@ describe('sending', () => {
     const service = await connected();
     const { unmount } = open(service);
     await settle();
-    answer('v1/chat', { ...reply(), delayMs: 300 });
+    answer('v1/chat', reply());
+    fakeHttp.hold();
     await sendText('Anything');
+    expect(fakeHttp.held).toHaveLength(1);
     const before = service.generation;
     unmount();
     expect(service.generation).toBe(before + 1);
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 350)));
+    expect(fakeHttp.held).toHaveLength(0);
+    await settle();
   });
 
   it.each([
@@ -373,13 +380,15 @@ describe('clearing', () => {
     await screen.findByText('Try one small step.');
     await type('Next draft');
 
-    answer('v1/thread/clear', { ...ok({}), delayMs: 300 });
+    answer('v1/thread/clear', ok({}));
+    fakeHttp.hold();
     await press(button('Clear this conversation'));
     expect(button('Clear this conversation')).toBeDisabled();
     expect(button('Send')).toBeDisabled();
     expect(screen.getByText('Try one small step.')).toBeOnTheScreen();
 
-    await waitFor(() => expect(screen.queryByText('Try one small step.')).not.toBeOnTheScreen());
+    await act(() => fakeHttp.release());
+    expect(screen.queryByText('Try one small step.')).not.toBeOnTheScreen();
     expect(screen.queryByTestId('coach-next-steps-toggle')).not.toBeOnTheScreen();
     expect(screen.getByText('What would you like to get started on?')).toBeOnTheScreen();
     expect(field().props.value).toBe('Next draft');

@@ -23,12 +23,13 @@ const DOWN: FakeHttpReply = { status: 503, json: { error: 'service_unavailable' 
 const ok = (json: unknown): FakeHttpReply => ({ status: 200, json });
 const memory = (...facts: unknown[]): FakeHttpReply => ok({ memory: facts });
 
-/** Opens the screen with the server answering the first load with `load`. */
-async function open(load: FakeHttpReply) {
+/** Opens the screen with the server answering the first load with `load`, when released if `held`. */
+async function open(load: FakeHttpReply, { held = false } = {}) {
   const service = new MivoPlusCoachService(BASE);
   fakeHttp.reply(ok(STATUS));
   await service.connect('ABCD2345EFGH6789');
   fakeHttp.reply(load);
+  fakeHttp.hold(held);
   const onDone = jest.fn();
   render(
     <SafeAreaProvider>
@@ -54,15 +55,11 @@ const press = (element: Parameters<typeof fireEvent.press>[0]) =>
     fireEvent.press(element);
   });
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('CoachMemoryScreen loading', () => {
   it('shows progress, then the facts in the server order with "Forget everything"', async () => {
-    await open({ ...memory(MORNINGS, WALKS), delayMs: 10 });
+    await open(memory(MORNINGS, WALKS), { held: true });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    await screen.findByText(MORNINGS.fact);
+    await act(() => fakeHttp.release());
     const list = within(screen.getByTestId('coach-memory-list'));
     expect(list.getAllByText(/Mornings|Walks/).map((node) => node.props.children)).toEqual([
       MORNINGS.fact,
@@ -75,9 +72,10 @@ describe('CoachMemoryScreen loading', () => {
   });
 
   it('shows "Nothing saved yet." and no "Forget everything" when nothing is kept', async () => {
-    await open({ ...memory(), delayMs: 10 });
+    await open(memory(), { held: true });
     expect(screen.getByLabelText('Loading')).toBeOnTheScreen();
-    expect(await screen.findByText(EMPTY)).toBeOnTheScreen();
+    await act(() => fakeHttp.release());
+    expect(screen.getByText(EMPTY)).toBeOnTheScreen();
     expect(screen.queryByTestId('coach-memory-forget-all')).not.toBeOnTheScreen();
   });
 
@@ -104,12 +102,12 @@ describe('CoachMemoryScreen forgetting', () => {
   it('forgets one fact by its id, waits meanwhile, and shows what the server kept', async () => {
     await open(memory(MORNINGS, WALKS));
     await screen.findByText(WALKS.fact);
-    jest.useFakeTimers();
-    fakeHttp.reply({ ...memory(MORNINGS), delayMs: 10 });
+    fakeHttp.reply(memory(MORNINGS));
+    fakeHttp.hold();
     await press(forgetButtons()[1]);
     for (const button of [...forgetButtons(), forgetAll()]) expect(button).toBeDisabled();
-    await act(() => jest.advanceTimersByTimeAsync(10));
-    jest.useRealTimers();
+    fakeHttp.hold(false);
+    await act(() => fakeHttp.release());
     expect(screen.queryByText(WALKS.fact)).not.toBeOnTheScreen();
     expect(screen.getByText(MORNINGS.fact)).toBeOnTheScreen();
     expect(forgetAll()).toBeEnabled();

@@ -62,10 +62,6 @@ const asked = () =>
     .slice(1)
     .map((request) => [`${request.method} ${request.url.slice(BASE.length)}`, request.json]);
 
-afterEach(() => {
-  jest.useRealTimers();
-});
-
 describe('askCoachName saving', () => {
   it('sends a tapped suggestion, holds every control meanwhile, then closes as asked', async () => {
     const { service, asking } = await ask();
@@ -73,15 +69,14 @@ describe('askCoachName saving', () => {
     await press(button('Sam'));
     expect(field().props.value).toBe('Sam');
 
-    jest.useFakeTimers();
-    fakeHttp.reply({ ...ok({ coach_name: 'Sam' }), delayMs: 10 });
+    fakeHttp.reply(ok({ coach_name: 'Sam' }));
+    fakeHttp.hold();
     await save();
     for (const name of ['Marcus', 'Sam', 'Use this name', 'Not now']) {
       expect(button(name)).toBeDisabled();
     }
     expect(field().props.editable).toBe(false);
-    await act(() => jest.advanceTimersByTimeAsync(10));
-    jest.useRealTimers();
+    await act(() => fakeHttp.release());
 
     expect(asked()).toEqual([['POST v1/coach_name', { name: 'Sam' }]]);
     expect(screen.queryByTestId('coach-name-prompt')).not.toBeOnTheScreen();

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TavrinThemeProvider } from '../../../../core/theme/TavrinThemeProvider';
@@ -86,10 +86,14 @@ describe('TelegramOption offering the link', () => {
       screen.getByText("-  Safety stays in this app. If you're not safe, call 911."),
     ).toBeOnTheScreen();
 
-    fakeHttp.reply({ status: 200, json: { url: LINK }, delayMs: 20 });
+    fakeHttp.reply(ok({ url: LINK }));
+    fakeHttp.hold();
     await press('Open Telegram');
     expect(screen.getByRole('button', { name: 'Set up' })).toBeDisabled();
-    await waitFor(() => expect(screen.getByRole('button', { name: 'Set up' })).toBeEnabled());
+    expect(openLink).not.toHaveBeenCalled();
+    fakeHttp.hold(false);
+    await act(() => fakeHttp.release());
+    expect(screen.getByRole('button', { name: 'Set up' })).toBeEnabled();
     expect(openLink.mock.calls).toEqual([[LINK]]);
     expect(requestsAfterConnect()).toEqual(['POST v1/telegram/link']);
 
