@@ -5,6 +5,12 @@ import { fadedIn, readStore, screenshot, seedStore } from './helpers';
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
 
+/**
+ * Runs the page's clock past the guide's longest move: a page fades in (260 ms) or out
+ * (300 ms), a slide moves over (220 ms), the enlarged picture fades in (150 ms).
+ */
+const settle = (page: Page) => page.clock.runFor(350);
+
 /** The file the picture of a slide is drawn from, as the browser loads it. */
 async function pictureFile(page: Page, stem: string): Promise<string> {
   const picture = page.getByTestId(`intro-image-${stem}`).locator('img');
@@ -16,10 +22,12 @@ test('a first start runs the guide, then the welcome page and the name question'
   page,
 }) => {
   // No seed: an empty store, as on a new phone.
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByText('One useful step at a time')).toBeVisible();
   await expect(page.getByText('1 of 5', { exact: true })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Back', exact: true })).toHaveCount(0);
+  await settle(page);
   await fadedIn(page.getByText('One useful step at a time'));
   expect(await pictureFile(page, 'today')).toMatch(/^today_dark\b/);
   await screenshot(page, 'guide-today-dark');
@@ -27,12 +35,14 @@ test('a first start runs the guide, then the welcome page and the name question'
   const slides = ['shortcuts', 'next_step', 'safety', 'grow'];
   for (const [index, stem] of slides.entries()) {
     await next(page).click();
+    await settle(page);
     await expect(page.getByText(`${index + 2} of 5`, { exact: true })).toBeVisible();
     await expect(page.getByTestId(`intro-image-${stem}`)).toBeVisible();
   }
   await screenshot(page, 'guide-grow-dark');
   expect((await readStore(page)).db_intro_tutorial_seen_v1).toBeUndefined();
   await page.getByRole('button', { name: "Let's begin", exact: true }).click();
+  await settle(page);
 
   await expect(page.getByTestId('app-guide')).toHaveCount(0);
   const welcome = page.getByTestId('welcome-screen');
@@ -50,10 +60,13 @@ test('a first start runs the guide, then the welcome page and the name question'
 test('in the light theme the slides show their light pictures', async ({ page }) => {
   // Naming the key keeps the guide due.
   await seedStore(page, { ...lightTheme, db_intro_tutorial_seen_v1: 'b:0' });
+  await page.clock.install();
   await page.goto('/');
   await expect(page.getByText('1 of 5', { exact: true })).toBeVisible();
   expect(await pictureFile(page, 'today')).toMatch(/^today_light\b/);
+  await settle(page);
   await next(page).click();
+  await settle(page);
   await expect(page.getByText('2 of 5', { exact: true })).toBeVisible();
   expect(await pictureFile(page, 'shortcuts')).toMatch(/^shortcuts_light\b/);
   await fadedIn(page.getByText('Make the day your own'));
@@ -61,6 +74,7 @@ test('in the light theme the slides show their light pictures', async ({ page })
 });
 
 test('a swipe turns the page, and the enlarged picture zooms with the wheel', async ({ page }) => {
+  await page.clock.install();
   await page.goto('/');
   const pager = page.getByTestId('app-guide-pager');
   await expect(page.getByText('1 of 5', { exact: true })).toBeVisible();
@@ -71,11 +85,14 @@ test('a swipe turns the page, and the enlarged picture zooms with the wheel', as
   await page.mouse.move(box.x + box.width * 0.5, box.y + 120, { steps: 5 });
   await page.mouse.move(box.x + box.width * 0.1, box.y + 120, { steps: 5 });
   await page.mouse.up();
+  // The slide comes to rest before its button is pressed.
+  await settle(page);
   await expect(page.getByText('2 of 5', { exact: true })).toBeVisible();
 
   await page.getByRole('button', { name: 'Enlarge image', exact: true }).last().click();
   const picture = page.getByTestId('enlarged-image-picture');
   await expect(picture).toBeVisible();
+  await settle(page);
   const scale = () =>
     picture.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
   expect(await scale()).toBe(1);
@@ -86,6 +103,7 @@ test('a swipe turns the page, and the enlarged picture zooms with the wheel', as
   await expect.poll(scale).toBe(4);
   await screenshot(page, 'guide-enlarged-dark');
   await page.getByRole('button', { name: 'Close image' }).click();
+  await settle(page);
   await expect(picture).toHaveCount(0);
   await expect(page.getByText('2 of 5', { exact: true })).toBeVisible();
 });

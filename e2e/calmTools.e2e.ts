@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { lightTheme, returningUser } from './fixtures';
 import {
   fadedIn,
+  holdTheClock,
   pushScreen,
   openedLinks,
   screenshot,
@@ -26,11 +27,14 @@ test('a low mood leads to the breathing guide and to grounding', async ({ page }
   await checkInWithMood2(page);
   await page.getByRole('button', { name: 'Take a breather', exact: true }).click();
   await fadedIn(page.getByText('Ready', { exact: true }));
+  await holdTheClock(page);
   await page.getByRole('button', { name: 'Start', exact: true }).click();
   await expect(page.getByText('Inhale', { exact: true })).toBeVisible();
   await expect(page.getByRole('timer')).toHaveText('4');
-  await expect(page.getByText('Hold', { exact: true })).toBeVisible({ timeout: 6000 });
+  await page.clock.runFor(4_100);
+  await expect(page.getByText('Hold', { exact: true })).toBeVisible();
   await screenshot(page, 'breathing-dark');
+  await page.clock.resume();
 
   await page.getByRole('button', { name: 'Back' }).first().click();
   await page.getByRole('button', { name: 'Try grounding', exact: true }).click();
@@ -49,8 +53,16 @@ test('a low mood leads to the breathing guide and to grounding', async ({ page }
   await screenshot(page, 'grounding-end-dark');
   await page.getByRole('button', { name: 'No', exact: true }).click();
   await page.getByRole('button', { name: 'Need more help?', exact: true }).click();
+  await fadedIn(page.getByRole('heading', { name: 'Emergency services' }));
+  await expect(page.getByRole('button', { name: 'Region: United States' })).toBeVisible();
+});
 
-  // The emergency numbers: the browser's locale says United States until a pick.
+test("the emergency page calls the region's number and an own one, and says when a call fails", async ({
+  page,
+}) => {
+  await startApp(page, '2026-12-21T09:00:00-05:00', returningUser);
+  await pushScreen(page, 'EmergencyServicesScreen');
+  // The browser's locale says United States until a pick.
   await fadedIn(page.getByRole('heading', { name: 'Emergency services' }));
   await expect(page.getByRole('button', { name: 'Region: United States' })).toBeVisible();
   await page.getByRole('button', { name: 'Emergency  911', exact: true }).click();

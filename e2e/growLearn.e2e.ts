@@ -132,8 +132,9 @@ test('he saves a topic, searches the library and reads his way into a guided too
   // A second topic on the same day earns no further point.
   await button(page, 'Clear search').click();
   await button(savedSection(page), 'Time Blindness').click();
+  // The point is tried before the page is pushed and waits on no timer: by the time the page
+  // has faded in, it has been refused.
   await fadedIn(textInFront(page, 'Topic 8'));
-  await page.waitForTimeout(300);
   expect(await topicPoints(page)).toBe(1);
 });
 

@@ -1,7 +1,7 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from '@playwright/test';
 
 import { lightTheme, returningUser } from './fixtures';
-import { fadedIn, readStore, screenshot, startApp, textInFront } from './helpers';
+import { drawnMiddle, fadedIn, readStore, screenshot, startApp, textInFront } from './helpers';
 
 const TOOLS = [
   'Medication Tracker',
@@ -24,17 +24,26 @@ async function toolOrder(page: Page): Promise<string[]> {
 
 const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
 
+/** A press held this long lifts a tile (350 ms in the app). */
+const LIFT_MS = 400;
+
+/** A lifted tile's row is drawn a little larger. */
+const liftOf = (row: Locator) =>
+  row.evaluate((element) => new DOMMatrix(getComputedStyle(element).transform).a);
+
 /** Holds the mouse on the tile until it lifts, then carries it to where `target` starts. */
 async function longPressDrag(page: Page, title: string, target: string): Promise<void> {
+  const row = page.getByTestId(/^tool-row-/).filter({ has: tile(page, title) });
   const from = (await tile(page, title).boundingBox())!;
   const to = (await tile(page, target).boundingBox())!;
   const x = from.x + from.width / 2;
   await page.mouse.move(x, from.y + from.height / 2);
   await page.mouse.down();
-  await page.waitForTimeout(600);
+  await page.clock.runFor(LIFT_MS);
+  await expect.poll(() => liftOf(row)).toBeGreaterThan(1);
   // The dragged tile's middle must pass the target's middle without reaching the gap above.
   await page.mouse.move(x, to.y + 2, { steps: 24 });
-  await page.waitForTimeout(100);
+  await expect.poll(() => drawnMiddle(row)).toBeLessThan(to.y + to.height / 2);
   await page.mouse.up();
 }
 

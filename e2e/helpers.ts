@@ -22,8 +22,25 @@ export async function startApp(page: Page, at: string, values: StoreValues): Pro
   await page.clock.install({ time: new Date(at) });
   await seedStore(page, values);
   await page.goto('/');
+  await passWelcome(page);
+}
+
+/** Every start shows the welcome screen until it is tapped or has waited out its four seconds. */
+export async function passWelcome(page: Page): Promise<void> {
   await page.getByTestId('welcome-screen').click();
   await shellInFront(page);
+}
+
+/** Loads the app afresh on the stored values, as a new start, and waits for the shell. */
+export async function restartApp(page: Page): Promise<void> {
+  await page.reload();
+  await passWelcome(page);
+}
+
+/** Stops the page's clock a moment from now: from then on only `runFor` moves it. */
+export async function holdTheClock(page: Page): Promise<void> {
+  const now = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(now + 500);
 }
 
 /** Changes the stored values under the running app, for it to read on the next load. */
@@ -83,6 +100,13 @@ export async function shellInFront(page: Page): Promise<void> {
 
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+}
+
+/** Where the element's middle is drawn, its transform included. */
+export async function drawnMiddle(locator: Locator): Promise<number> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('The element is not drawn');
+  return box.y + box.height / 2;
 }
 
 /** From now on the browser's storage refuses every write of `key`, as a full store would. */
@@ -202,16 +226,28 @@ async function chooseInDropDown(page: Page, dropDown: string, entry: string): Pr
   await page.getByRole('menuitem', { name: entry, exact: true }).click();
 }
 
+/** A Today section unfolds over 250 ms; this is past its end. */
+const SECTION_FOLD_MS = 300;
+
+/**
+ * Opens a section of Today by its header and runs the page's clock past the unfolding, so its
+ * controls are where they stay: a press that starts while the body still grows ends beside the
+ * button it began on, and is lost.
+ */
+export async function openTodaySection(
+  page: Page,
+  name: 'Morning' | 'Any time' | 'Evening',
+): Promise<void> {
+  const header = page.getByRole('button', { name: new RegExp(`^${name}, `) });
+  await header.click();
+  await expect(header).toHaveAttribute('aria-expanded', 'true');
+  await page.clock.runFor(SECTION_FOLD_MS);
+}
+
 /** On Today, sets the Any time quick link to one of the app's tools and opens it. */
 export async function openToolFromToday(page: Page, tool: string): Promise<void> {
-  await page.getByRole('button', { name: /^Any time, / }).click();
-  // The section opens with a move: a click that lands while the button still moves is lost.
-  const options = page.getByRole('button', { name: 'Any time options' });
-  const quickLink = page.getByRole('combobox', { name: 'Quick link' });
-  await expect(async () => {
-    if (!(await quickLink.isVisible())) await options.click();
-    await expect(quickLink).toBeVisible({ timeout: 2_000 });
-  }).toPass({ timeout: 15_000 });
+  await openTodaySection(page, 'Any time');
+  await page.getByRole('button', { name: 'Any time options' }).click();
   await chooseInDropDown(page, 'Quick link', 'An app tool');
   await chooseInDropDown(page, 'Tool', tool);
   await page.getByRole('button', { name: 'Save', exact: true }).click();

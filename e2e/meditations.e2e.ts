@@ -4,6 +4,25 @@ import { lightTheme, returningUser, type StoreValues } from './fixtures';
 import { fadedIn, openToolFromToday, readStore, screenshot, startApp } from './helpers';
 
 type TrackHooks = { trackPlayer: { completePlaying(): boolean } };
+type PlayedMedia = { __played: Set<HTMLMediaElement> };
+
+/** Keeps every media element the page starts, so a journey can ask whether any still plays. */
+async function watchMedia(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    const played = new Set<HTMLMediaElement>();
+    const play = HTMLMediaElement.prototype.play;
+    HTMLMediaElement.prototype.play = function (this: HTMLMediaElement) {
+      played.add(this);
+      return play.call(this);
+    };
+    (window as unknown as PlayedMedia).__played = played;
+  });
+}
+
+const anythingPlaying = (page: Page) =>
+  page.evaluate(() =>
+    [...(window as unknown as PlayedMedia).__played].some((media) => !media.paused),
+  );
 
 /** Today's Any time quick link is set to the tool "Meditation" and opens it. */
 async function openMeditations(page: Page, seed: StoreValues = returningUser): Promise<void> {
@@ -14,9 +33,8 @@ async function openMeditations(page: Page, seed: StoreValues = returningUser): P
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
-test('a meditation plays, pauses, resumes and earns the safety point; a sound runs its session', async ({
-  page,
-}) => {
+test('a meditation plays, pauses, resumes and earns the safety point', async ({ page }) => {
+  await watchMedia(page);
   await openMeditations(page);
   await expect(page.getByRole('heading', { name: 'Guided' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Audio Only' })).toBeVisible();
@@ -49,11 +67,15 @@ test('a meditation plays, pauses, resumes and earns the safety point; a sound ru
 
   await button(page, 'Pause').click();
   await expect(button(page, 'Play')).toBeEnabled();
+  // The position comes from the recording, the rest from the page's clock: neither moves.
+  await expect.poll(() => anythingPlaying(page)).toBe(false);
   const heldAt = await time.textContent();
-  await page.waitForTimeout(1200);
+  await page.clock.runFor(5_000);
   await expect(time).toHaveText(heldAt ?? '');
+  expect(await anythingPlaying(page)).toBe(false);
   await button(page, 'Play').click();
   await expect(button(page, 'Pause')).toBeEnabled();
+  await expect.poll(() => anythingPlaying(page)).toBe(true);
 
   const ended = await page.evaluate(() =>
     (window as unknown as { __tavrinTest: TrackHooks }).__tavrinTest.trackPlayer.completePlaying(),
@@ -69,7 +91,10 @@ test('a meditation plays, pauses, resumes and earns the safety point; a sound ru
   await fadedIn(page.getByText('What this helps with', { exact: true }));
   await page.getByRole('button', { name: 'Back' }).last().click();
   await fadedIn(page.getByText('Guided regulation for real moments.', { exact: true }));
+});
 
+test('a background sound runs its five-minute session to the end', async ({ page }) => {
+  await openMeditations(page);
   await page.getByTestId('audio-only-river').click();
   const popup = page.getByTestId('sound-player');
   await expect(popup.getByText('Background sound', { exact: true })).toBeVisible();

@@ -39,7 +39,7 @@ for (const theme of ['light', 'dark'] as const) {
     await quarter(page, 'Q2').click();
     await expect(noteField(page)).toHaveValue('Started the new job');
     // The selectors' marking takes 160 ms to settle.
-    await page.waitForTimeout(300);
+    await page.clock.runFor(300);
     await screenshot(page, `quarterly-review-${theme}`);
 
     await refuseWritesOf(page, Q2_KEY);

@@ -1,7 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { returningUser } from './fixtures';
-import { fadedIn, pushScreen, screenshot, seedStore, shellInFront, textInFront } from './helpers';
+import {
+  drawnMiddle,
+  fadedIn,
+  openTodaySection,
+  pushScreen,
+  screenshot,
+  seedStore,
+  shellInFront,
+  textInFront,
+} from './helpers';
 
 async function openToday(page: Page, at: string): Promise<void> {
   await page.clock.install({ time: new Date(at) });
@@ -21,12 +30,13 @@ test('the morning routine is reordered by its handle and ticked through to the e
   page,
 }) => {
   await openToday(page, '2026-12-21T09:00:00-05:00');
-  await page.getByRole('button', { name: /^Morning, / }).click();
+  await openTodaySection(page, 'Morning');
   await page.getByTestId('today-morning-routine').click();
   await fadedIn(page.getByText('0 of 5 done', { exact: true }));
   await expect(textInFront(page, '0%')).toBeVisible();
 
   const handle = page.getByLabel('Reorder Start something small');
+  const row = page.getByTestId(/^drag-row-/).filter({ has: handle });
   const from = (await handle.boundingBox())!;
   const first = (await page.getByTestId('drag-row-morning_1').boundingBox())!;
   const x = from.x + from.width / 2;
@@ -34,7 +44,7 @@ test('the morning routine is reordered by its handle and ticked through to the e
   await page.mouse.down();
   // The dragged row's middle must pass the first step's middle without reaching the gap above.
   await page.mouse.move(x, first.y + 2, { steps: 24 });
-  await page.waitForTimeout(100);
+  await expect.poll(() => drawnMiddle(row)).toBeLessThan(first.y + first.height / 2);
   await page.mouse.up();
   await expect.poll(async () => (await stepOrder(page))[0]).toBe('Start something small');
 

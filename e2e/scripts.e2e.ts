@@ -44,7 +44,8 @@ test('a work script is copied as written and its control reads "Copy" again 2 se
   expect(await lastCopied(page)).toMatch(/^I missed the deadline on \[X\]\./);
   // Only the copied script is marked.
   await expect(page.getByRole('button', { name: 'Copy', exact: true })).toHaveCount(2);
-  await page.waitForTimeout(250);
+  // The control's change of colour (180 ms) has run its course.
+  await page.clock.runFor(250);
   await screenshot(page, 'work-scripts-copied-dark');
 
   await page.clock.runFor(2000);
@@ -81,6 +82,6 @@ test('the work scripts in the light theme, one just copied', async ({ page }) =>
   await openScripts(page, 'Work scripts', { ...returningUser, ...lightTheme });
   await page.getByTestId('script-0:1').getByRole('button', { name: 'Copy', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Copied to clipboard' })).toBeVisible();
-  await page.waitForTimeout(250);
+  await page.clock.runFor(250);
   await screenshot(page, 'work-scripts-light');
 });

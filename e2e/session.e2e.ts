@@ -54,7 +54,11 @@ test('a focus session survives a pause, a sound change and a reload, and ends wi
 
   // Sounds stay as they are while the session runs.
   await page.getByRole('button', { name: 'Rain', exact: true }).click();
-  await expect(page.getByText('Pause your session to switch sounds.')).toBeVisible();
+  const locked = page.getByText('Pause your session to switch sounds.');
+  await expect(locked).toBeVisible();
+  // The notice's card takes touches for its 1.5 s.
+  await page.clock.runFor(1_500);
+  await expect(locked).toHaveCount(0);
 
   await page.getByRole('button', { name: 'Pause' }).click();
   await expect(page.getByRole('button', { name: 'Resume' })).toBeVisible();
@@ -76,7 +80,8 @@ test('a focus session survives a pause, a sound change and a reload, and ends wi
   expect(afterReload).toBeLessThanOrEqual(beforeReload);
   expect(afterReload).toBeGreaterThan(beforeReload - 15);
 
-  await page.clock.runFor(160_000);
+  // The rest passes in one jump: the next tick reads the stored end and finds it passed.
+  await page.clock.fastForward(160_000);
   await expect(page.getByText('Session done.')).toBeVisible();
   await expect(page.getByText('You worked for 3 minutes.')).toBeVisible();
   await expect

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { lightTheme, returningUser } from './fixtures';
-import { fadedIn, readStore, screenshot, textInFront, startApp } from './helpers';
+import { fadedIn, holdTheClock, readStore, screenshot, textInFront, startApp } from './helpers';
 
 async function openSleepFromSafety(page: Page, light = false): Promise<void> {
   await startApp(
@@ -13,12 +13,6 @@ async function openSleepFromSafety(page: Page, light = false): Promise<void> {
   await page.getByRole('button', { name: 'Sleep', exact: true }).filter({ visible: true }).click();
   await fadedIn(page.getByRole('heading', { name: 'Sleep Support' }));
   await expect(textInFront(page, '3am and wide awake?')).toBeVisible();
-}
-
-/** Stops the page's clock a moment from now: from then on only `runFor` moves it. */
-async function holdTheClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 500);
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });

@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { returningUser } from './fixtures';
-import { fadedIn, screenshot, seedStore, shellInFront } from './helpers';
+import { fadedIn, openTodaySection, screenshot, seedStore, shellInFront } from './helpers';
 
 async function openToday(page: Page, at: string): Promise<void> {
   await page.clock.install({ time: new Date(at) });
@@ -56,7 +56,7 @@ test('a task added from Today is marked done with Undo, ticked in its row, and t
 
   // Ticked quietly in its Any time row, it becomes a struck-through done row.
   const anytime = page.getByTestId('today-section-anytime');
-  await page.getByRole('button', { name: /^Any time, / }).click();
+  await openTodaySection(page, 'Any time');
   await anytime.getByRole('button', { name: 'Mark done', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Untick Call the bank' })).toBeVisible();
 

@@ -1,20 +1,16 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { returningUser } from './fixtures';
-import { fadedIn, openToolFromToday, screenshot, seedStore, shellInFront } from './helpers';
+import {
+  fadedIn,
+  openTodaySection,
+  openToolFromToday,
+  restartApp,
+  screenshot,
+  startApp,
+} from './helpers';
 
-async function openToday(page: Page, at: string): Promise<void> {
-  await page.clock.install({ time: new Date(at) });
-  await seedStore(page, returningUser);
-  await page.goto('/');
-  await page.getByTestId('welcome-screen').click();
-  await shellInFront(page);
-}
-
-/** Opens a section of the day by its header, so its bar shows. */
-async function openSection(page: Page, name: 'Morning' | 'Any time' | 'Evening'): Promise<void> {
-  await page.getByRole('button', { name: new RegExp(`^${name}, `) }).click();
-}
+const openToday = (page: Page, at: string) => startApp(page, at, returningUser);
 
 /** Picks an entry of one of the editor's drop-downs. */
 async function choose(page: Page, dropDown: string, entry: string): Promise<void> {
@@ -29,7 +25,7 @@ test('an evening quick link is made, ticked at 20:31, kept after a reload and pl
   await expect(page.getByText('Wood · Level 1', { exact: true })).toBeVisible();
   await expect(page.getByText('0 points today · 20 to Level 2', { exact: true })).toBeVisible();
 
-  await openSection(page, 'Evening');
+  await openTodaySection(page, 'Evening');
   await page.getByRole('button', { name: 'Evening options' }).click();
   await expect(page.getByText('Evening quick link', { exact: true })).toBeVisible();
   await choose(page, 'Quick link', 'Something else');
@@ -45,21 +41,19 @@ test('an evening quick link is made, ticked at 20:31, kept after a reload and pl
   await expect(link).toContainText('Drink water · 20:31');
   await screenshot(page, 'today-blocks-dark');
 
-  await page.reload();
-  await shellInFront(page);
-  await openSection(page, 'Evening');
+  await restartApp(page);
+  await openTodaySection(page, 'Evening');
   await expect(page.getByTestId('today-quick-link-evening')).toContainText('Drink water · 20:31');
 
   await page.clock.setSystemTime(new Date('2026-12-22T00:05:00-05:00'));
-  await page.reload();
-  await shellInFront(page);
-  await openSection(page, 'Evening');
+  await restartApp(page);
+  await openTodaySection(page, 'Evening');
   await expect(page.getByTestId('today-quick-link-evening')).toHaveText(/Drink water$/);
 });
 
 test('Morning is skipped for today from its options and continued again', async ({ page }) => {
   await openToday(page, '2026-12-21T09:00:00-05:00');
-  await openSection(page, 'Morning');
+  await openTodaySection(page, 'Morning');
   await page.getByRole('button', { name: 'Morning options' }).click();
   await page.getByText('Skip for today', { exact: true }).click();
   const summary = page.getByText('Morning · skipped for today', { exact: true });

@@ -15,11 +15,14 @@ import {
 
 const DAY_MS = 24 * 60 * 60 * 1000;
 
+/** The completion overlay shows for 1.4 s and leaves in 0.18 s. */
+const OVERLAY_MS = 1_600;
+
 async function completeToday(page: Page, overlay: string): Promise<void> {
-  // The day before's overlay may still be fading out on a slow machine.
-  await expect(page.getByTestId('completion-overlay')).toHaveCount(0);
   await page.getByRole('button', { name: "I did today's move", exact: true }).click();
   await expect(page.getByText(overlay, { exact: true })).toBeVisible();
+  await page.clock.runFor(OVERLAY_MS);
+  await expect(page.getByTestId('completion-overlay')).toHaveCount(0);
 }
 
 test('a week of focus is set up from the plan, reminded daily, run to its end and put aside', async ({

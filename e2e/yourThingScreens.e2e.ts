@@ -1,7 +1,14 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { returningUser } from './fixtures';
-import { fadedIn, readStore, screenshot, seedStore, shellInFront } from './helpers';
+import {
+  fadedIn,
+  openTodaySection,
+  readStore,
+  screenshot,
+  seedStore,
+  shellInFront,
+} from './helpers';
 
 const storedWins = async (page: Page): Promise<string[]> => {
   const raw = (await readStore(page)).db_wins_v1;
@@ -15,7 +22,7 @@ test('a thing picked from Today is ticked on its row and taken back', async ({ p
   await page.getByTestId('welcome-screen').click();
   await shellInFront(page);
 
-  await page.getByRole('button', { name: /^Any time, / }).click();
+  await openTodaySection(page, 'Any time');
   await page.getByRole('button', { name: 'Pick your thing', exact: true }).click();
   await fadedIn(page.getByText("What's your thing?", { exact: true }));
   await expect(

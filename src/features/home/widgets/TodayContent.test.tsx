@@ -10,6 +10,12 @@ import { CompletedTask } from '../../../shared/services/TaskHistoryService';
 import { TodayContent, type TodayContentProps } from './TodayContent';
 import { at, checkin, EMPTY_TASK, essential, task } from './todayContent/testing/todayFixtures';
 
+// No test here opens a screen; the bars' screens would be most of the suite's load time.
+jest.mock('./sectionActions/openToolScreen', () => ({ openToolScreen: jest.fn() }));
+jest.mock('../../daily_care/medication/MedicationTrackerScreen', () => ({
+  MedicationTrackerScreen: function MedicationTrackerScreen() {},
+}));
+
 beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

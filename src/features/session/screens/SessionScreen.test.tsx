@@ -39,6 +39,15 @@ async function advance(ms: number): Promise<void> {
   await act(() => jest.advanceTimersByTimeAsync(ms));
 }
 
+/**
+ * Lets `seconds` of a running session pass: the wall clock skips to a second before, and only
+ * the last once-a-second poll runs, so the screen is not redrawn for every second between.
+ */
+async function runFor(seconds: number, since = START.getTime()): Promise<void> {
+  jest.setSystemTime(since + (seconds - 1) * 1000);
+  await advance(1000);
+}
+
 async function openScreen(props: { task?: OneThingContext; resume?: boolean } = { task }) {
   const onDone = jest.fn();
   const view = render(
@@ -112,7 +121,7 @@ describe('SessionScreen', () => {
     await openScreen();
 
     await press('Start');
-    await advance(70_000);
+    await runFor(70);
     await press('Pause');
     expect(screen.getByText('01:50')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Resume' })).toBeOnTheScreen();
@@ -127,9 +136,10 @@ describe('SessionScreen', () => {
     await advance(600_000);
     expect(screen.getByText('01:50')).toBeOnTheScreen();
 
+    const resumedAt = Date.now();
     await press('Resume');
     expect(startSpy).toHaveBeenLastCalledWith(false, 110, 180);
-    await advance(10_000);
+    await runFor(10, resumedAt);
     expect(screen.getByText('01:40')).toBeOnTheScreen();
     await press('Pause');
     expect(nudge.schedule).toHaveBeenCalledTimes(1);
@@ -138,7 +148,13 @@ describe('SessionScreen', () => {
   it('ends by time: clicks each minute, finishes the task and shows the session complete', async () => {
     await openScreen();
     await press('Start');
-    await advance(179_000);
+    // Each minute mark is ticked through, with the polls on either side of it.
+    for (const mark of [60, 120]) {
+      await runFor(mark - 1);
+      await advance(2000);
+    }
+    expect(selections()).toBe(2);
+    await runFor(179);
     expect(screen.getByText('00:01')).toBeOnTheScreen();
     expect(pushed).not.toHaveBeenCalled();
     await advance(1000);
@@ -161,7 +177,7 @@ describe('SessionScreen', () => {
     pushed.mockResolvedValueOnce(true);
     await openScreen();
     await press('Start');
-    await advance(180_000);
+    await runFor(180);
     await settle();
     expect(startSpy).toHaveBeenLastCalledWith(true, 300, 300);
     expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
@@ -172,7 +188,7 @@ describe('SessionScreen', () => {
   it('"Complete session" passes the time worked so far', async () => {
     await openScreen();
     await press('Start');
-    await advance(70_000);
+    await runFor(70);
     await press('Complete session');
     expect(pushed).toHaveBeenCalledWith(
       SessionCompleteScreen,
@@ -194,7 +210,7 @@ describe('SessionScreen', () => {
     expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
 
     await press('Focus Mode');
-    await advance(180_000);
+    await runFor(180);
     expect(fakeKeepAwake.activeTags()).toHaveLength(0);
     expect(pushed).toHaveBeenCalledTimes(1);
 
@@ -240,7 +256,7 @@ describe('SessionScreen', () => {
     const startSpy = jest.spyOn(AppState, 'startStartNow');
     await openScreen();
     await press('Start');
-    await advance(20_000);
+    await runFor(20);
     screen.unmount();
     jest.setSystemTime(START.getTime() + 50_000);
     await openScreen();
@@ -258,7 +274,7 @@ describe('SessionScreen', () => {
   it('switching to another task parks the first and shows the second idle', async () => {
     await openScreen();
     await press('Start');
-    await advance(30_000);
+    await runFor(30);
     screen.unmount();
     await openScreen({ task: otherTask });
     expect(screen.getByText('03:00')).toBeOnTheScreen();

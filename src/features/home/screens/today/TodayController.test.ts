@@ -33,6 +33,55 @@ import {
   todayBusy,
 } from './TodayController';
 
+// The controller only hands these screens to `push`, and every test gives it its own dialogs;
+// their real trees would be most of the suite's load time.
+jest.mock('../../../morning_checkin/screens/DailyCheckinScreen', () => ({
+  DailyCheckinScreen: function DailyCheckinScreen() {},
+}));
+jest.mock('../../../daily_care/essentials/EssentialsScreen', () => ({
+  EssentialsScreen: function EssentialsScreen() {},
+}));
+jest.mock('../../../day_wrap/screens/DayReviewScreen', () => ({
+  DayReviewScreen: function DayReviewScreen() {},
+}));
+jest.mock('../../../goals/screens/GoalsScreen', () => ({ GoalsScreen: function GoalsScreen() {} }));
+jest.mock('../../../profile/screens/ProfileScreen', () => ({
+  ProfileScreen: function ProfileScreen() {},
+}));
+jest.mock('../../../progress/screens/ProgressScreen', () => ({
+  ProgressScreen: function ProgressScreen() {},
+}));
+jest.mock('../../../progress/screens/TierRevealScreen', () => ({
+  TierRevealScreen: function TierRevealScreen() {},
+}));
+jest.mock('../../../session/screens/SessionScreen', () => ({
+  SessionScreen: function SessionScreen() {},
+}));
+jest.mock('../../../tasks/screens/TaskListScreen', () => ({
+  TaskListScreen: function TaskListScreen() {},
+}));
+jest.mock('../../../tools/projects/screens/ProjectScreen', () => ({
+  ProjectScreen: function ProjectScreen() {},
+}));
+jest.mock('../../../tools/routines/screens/RoutineDetailScreen', () => ({
+  RoutineDetailScreen: function RoutineDetailScreen() {},
+}));
+jest.mock('../../../this_week/screens/WeeklyFocusScreen', () => ({
+  WeeklyFocusScreen: function WeeklyFocusScreen() {},
+}));
+jest.mock('../../../your_thing/screens/YourThingSetupScreen', () => ({
+  YourThingSetupScreen: function YourThingSetupScreen() {},
+}));
+jest.mock('../../../../shared/widgets/confirmTaskDone', () => ({ confirmTaskDone: jest.fn() }));
+jest.mock('./LogWinDialog', () => ({ askForWin: jest.fn() }));
+// Nor does it draw: the overlay's calls and state stay real, its layers are not loaded.
+jest.mock('../../../../shared/widgets/overlay', () => ({
+  ...jest.requireActual('../../../../shared/widgets/overlay/AppToast'),
+  ...jest.requireActual('../../../../shared/widgets/overlay/centeredNotice'),
+  ...jest.requireActual('../../../../shared/widgets/overlay/centeredPopup'),
+  ...jest.requireActual('../../../../shared/widgets/overlay/footMessage'),
+}));
+
 // Tuesday 10 March 2026, 09:00 in New York.
 const T0 = new Date(2026, 2, 10, 9, 0);
 

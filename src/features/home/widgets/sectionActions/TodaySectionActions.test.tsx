@@ -23,6 +23,42 @@ jest.mock('../../../../shared/navigation/navigation', () => ({
   pushAndWait: jest.fn(() => Promise.resolve(undefined)),
 }));
 
+// The bar only pushes these screens, and the push is mocked; their real trees would be most of
+// the suite's load time.
+jest.mock('../../../crisis/screens/BreathingGuideScreen', () => ({
+  BreathingGuideScreen: function BreathingGuideScreen() {},
+}));
+jest.mock('../../../meditation/screens/MeditationsScreen', () => ({
+  MeditationsScreen: function MeditationsScreen() {},
+}));
+jest.mock('../../../sleep/screens/SleepSupportScreen', () => ({
+  SleepSupportScreen: function SleepSupportScreen() {},
+}));
+jest.mock('../../../tools/discipline/screens/DisciplineBuilderScreen', () => ({
+  DisciplineBuilderScreen: function DisciplineBuilderScreen() {},
+}));
+jest.mock('../../../tools/money/screens/MoneyMasteryScreen', () => ({
+  MoneyMasteryScreen: function MoneyMasteryScreen() {},
+}));
+jest.mock('../../../tools/projects/screens/ProjectScreen', () => ({
+  ProjectScreen: function ProjectScreen() {},
+}));
+jest.mock('../../../tools/routines/screens/RoutinesScreen', () => ({
+  RoutinesScreen: function RoutinesScreen() {},
+}));
+jest.mock('../../../tools/scripts/screens/RelationshipScriptsScreen', () => ({
+  RelationshipScriptsScreen: function RelationshipScriptsScreen() {},
+}));
+jest.mock('../../../tools/scripts/screens/WorkScriptsScreen', () => ({
+  WorkScriptsScreen: function WorkScriptsScreen() {},
+}));
+jest.mock('../../../this_week/screens/WeeklyFocusScreen', () => ({
+  WeeklyFocusScreen: function WeeklyFocusScreen() {},
+}));
+jest.mock('../../../daily_care/medication/MedicationTrackerScreen', () => ({
+  MedicationTrackerScreen: function MedicationTrackerScreen() {},
+}));
+
 // Thursday 5 March 2026, 9:00 in New York.
 const T0 = new Date(2026, 2, 5, 9, 0);
 const TODAY = '2026-03-05';
