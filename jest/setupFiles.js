@@ -69,3 +69,12 @@ jest.mock('../src/platform/secureStore/secureStore', () =>
 );
 // The coach client's build setting, fixed here so a shell's own setting never leaks into tests.
 process.env.EXPO_PUBLIC_COACH_BASE_URL = 'https://coach.test/mivo-plus-api/';
+// React Native's test setup draws a frame on a 0 ms timer, so the fake clock runs an animation at
+// a thousand frames a second; a phone's sixty keeps a long animation from costing a thousand renders.
+const FRAME_MS = 16;
+Object.defineProperty(global, 'requestAnimationFrame', {
+  configurable: true,
+  enumerable: true,
+  writable: true,
+  value: (callback) => setTimeout(() => callback(jest.now()), FRAME_MS),
+});

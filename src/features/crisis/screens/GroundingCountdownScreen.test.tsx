@@ -107,10 +107,11 @@ describe('the pauses', () => {
     expect(shown("Actually look. Don't rush.")).toBe(true);
     expect(nextShown()).toBe(false);
     await wait(4000);
-    expect(progressOf(0)).toBe(50);
+    // Drawn at the last frame before the moment, as on a phone.
+    expect(progressOf(0)).toBeCloseTo(50, 0);
     expect(nextShown()).toBe(false);
     await wait(4000);
-    expect(progressOf(0)).toBe(100);
+    expect(progressOf(0)).toBeCloseTo(100, 0);
     expect(nextShown()).toBe(true);
     await press('Next');
     await wait(300);
