@@ -17,8 +17,8 @@ export default defineConfig({
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
-  // Each worker drives a Chromium of its own, which keeps more than one core busy.
-  workers: Number(process.env.E2E_WORKERS) || Math.max(2, Math.ceil(availableParallelism() / 2)),
+  // One Chromium per core: the journeys wait on conditions and the page clock, not on speed.
+  workers: Number(process.env.E2E_WORKERS) || availableParallelism(),
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/results.json' }]],
   use: {
