@@ -38,6 +38,10 @@ async function setUp(available = true) {
   return { module, fire, port, events, ready, askAccess };
 }
 
+// A dictation arms its silence and length timers; on the real clock they would outlive the test.
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
 describe('the speech port over the recognition module', () => {
   it('is not ready without a recogniser and then asks for no access', async () => {
     const { ready, askAccess } = await setUp(false);
@@ -80,7 +84,6 @@ describe('the speech port over the recognition module', () => {
   });
 
   it('stops the recogniser after 5 seconds without new words', async () => {
-    jest.useFakeTimers();
     const { module, fire, port } = await setUp();
     port.start(OPTIONS);
     jest.advanceTimersByTime(4000);
@@ -92,6 +95,5 @@ describe('the speech port over the recognition module', () => {
     expect(module.stop).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(module.stop).toHaveBeenCalledTimes(1);
-    jest.useRealTimers();
   });
 });

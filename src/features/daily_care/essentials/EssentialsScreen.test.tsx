@@ -20,6 +20,10 @@ jest.mock('../../../shared/navigation/navigation', () => ({
   popToFirst: jest.fn(),
 }));
 jest.mock('../../../shared/widgets/TimePickerDialog', () => ({ pickTimeOfDay: jest.fn() }));
+// Only pushed from here; its real tree would be a large part of the suite's load.
+jest.mock('../medication/MedicationTrackerScreen', () => ({
+  MedicationTrackerScreen: function MedicationTrackerScreen() {},
+}));
 
 const pushed = jest.mocked(pushAndWait);
 const picker = jest.mocked(pickTimeOfDay);

@@ -30,6 +30,13 @@ jest.mock('../../../shared/navigation/navigation', () => ({
   popToFirst: jest.fn(),
 }));
 jest.mock('../../../shared/widgets/TimePickerDialog', () => ({ pickTimeOfDay: jest.fn() }));
+// Only pushed from here; their real trees would be a large part of the suite's load.
+jest.mock('../../tools/routines/screens/RoutineDetailScreen', () => ({
+  RoutineDetailScreen: function RoutineDetailScreen() {},
+}));
+jest.mock('../../wind_down/screens/WindDownScreen', () => ({
+  WindDownScreen: function WindDownScreen() {},
+}));
 
 const pushed = jest.mocked(pushAndWait);
 const picker = jest.mocked(pickTimeOfDay);
@@ -81,7 +88,9 @@ async function press(name: string | RegExp): Promise<void> {
   fireEvent.press(button(name));
   await settle();
 }
-const rowCount = () => screen.queryAllByRole('button', { name: 'Restore task' }).length;
+// Each row's restore button carries this label. A role query by name is quadratic over 120 rows;
+// the restore test still finds the button by its role.
+const rowCount = () => screen.queryAllByText('Restore task').length;
 const anyMessage = () =>
   Object.values(DayReviewMessages).filter((text) => screen.queryByText(text) !== null);
 

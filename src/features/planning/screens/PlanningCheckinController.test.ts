@@ -25,6 +25,40 @@ import {
 } from './PlanningCheckinController';
 import { PlanInfoPages } from './planningTexts';
 
+// The controller only hands these screens to `push`, and is handed its notices and reminder
+// sheet; stand-ins keep the real widgets' trees out of the suite's load.
+jest.mock('../../../shared/widgets/ToolInfoScreen', () => ({
+  ToolInfoScreen: function ToolInfoScreen() {},
+}));
+jest.mock('../../capture/screens/InboxScreen', () => ({
+  InboxScreen: function InboxScreen() {},
+}));
+jest.mock('../../session/screens/SessionScreen', () => ({
+  SessionScreen: function SessionScreen() {},
+}));
+jest.mock('../../tools/discipline/screens/DisciplineBuilderScreen', () => ({
+  DisciplineBuilderScreen: function DisciplineBuilderScreen() {},
+}));
+jest.mock('../../tools/projects/screens/ProjectScreen', () => ({
+  ProjectScreen: function ProjectScreen() {},
+}));
+jest.mock('../../tools/routines/screens/RoutineDetailScreen', () => ({
+  RoutineDetailScreen: function RoutineDetailScreen() {},
+}));
+jest.mock('../../tools/routines/screens/RoutinesScreen', () => ({
+  RoutinesScreen: function RoutinesScreen() {},
+}));
+jest.mock('../../this_week/screens/WeeklyFocusScreen', () => ({
+  WeeklyFocusScreen: function WeeklyFocusScreen() {},
+}));
+jest.mock('../../wind_down/screens/WindDownScreen', () => ({
+  WindDownScreen: function WindDownScreen() {},
+}));
+jest.mock('../../../shared/widgets/overlay', () => ({ showCenteredNotice: jest.fn() }));
+jest.mock('../../../shared/widgets/DatePickerDialog', () => ({ pickDate: jest.fn() }));
+jest.mock('../../../shared/widgets/TimePickerDialog', () => ({ pickTimeOfDay: jest.fn() }));
+jest.mock('../reminders/ReminderActionSheet', () => ({ showReminderActionSheet: jest.fn() }));
+
 // Tuesday 10 March 2026, 09:00 in New York.
 const T0 = new Date(2026, 2, 10, 9, 0);
 const LATER_TODAY = new Date(2026, 2, 10, 15, 30);

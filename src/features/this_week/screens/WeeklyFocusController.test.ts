@@ -16,6 +16,17 @@ import { WinsService } from '../../wins/services/WinsService';
 import { DRAFT_SAVE_MS, WeeklyFocusController } from './WeeklyFocusController';
 import { trackStage } from './weeklyFocusStages';
 
+// Every piece of UI reaches the controller through its options; these stand-ins keep the
+// real widgets' trees out of the suite's load.
+jest.mock('../../../shared/widgets/overlay', () => ({
+  showAppCompletionOverlay: jest.fn(),
+  showCenteredNotice: jest.fn(),
+}));
+jest.mock('../../../shared/widgets/TimePickerDialog', () => ({ pickTimeOfDay: jest.fn() }));
+jest.mock('./WeeklyFocusInfoScreen', () => ({
+  WeeklyFocusInfoScreen: function WeeklyFocusInfoScreen() {},
+}));
+
 // Tuesday 10 March 2026, 09:00 in New York.
 const T0 = new Date(2026, 2, 10, 9, 0);
 const DAY_MS = 86_400_000;

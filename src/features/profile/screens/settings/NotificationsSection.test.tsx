@@ -28,6 +28,10 @@ jest.mock('../../../../shared/navigation/navigation', () => ({
   popToFirst: jest.fn(),
 }));
 jest.mock('../../../../shared/widgets/TimePickerDialog', () => ({ pickTimeOfDay: jest.fn() }));
+// Only pushed from here; its real tree would be most of the suite's load.
+jest.mock('../../../day_wrap/screens/DayReviewScreen', () => ({
+  DayReviewScreen: function DayReviewScreen() {},
+}));
 
 const pick = jest.mocked(pickTimeOfDay);
 
