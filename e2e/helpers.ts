@@ -37,10 +37,20 @@ export async function restartApp(page: Page): Promise<void> {
   await passWelcome(page);
 }
 
-/** Stops the page's clock a moment from now: from then on only `runFor` moves it. */
+/**
+ * Stops the page's clock a moment from now: from then on only `runFor` moves it. On a busy
+ * machine that moment can pass before the pause arrives; the pause then aims at a new one.
+ */
 export async function holdTheClock(page: Page): Promise<void> {
-  const now = await page.evaluate(() => Date.now());
-  await page.clock.pauseAt(now + 500);
+  for (let attempt = 1; ; attempt++) {
+    const now = await page.evaluate(() => Date.now());
+    try {
+      await page.clock.pauseAt(now + 200);
+      return;
+    } catch (error) {
+      if (attempt >= 20 || !String(error).includes('to the past')) throw error;
+    }
+  }
 }
 
 /** Changes the stored values under the running app, for it to read on the next load. */

@@ -61,7 +61,9 @@ test('the welcome screen closes by itself after 4 seconds', async ({ page }) => 
   // Time in the page (timers, animation frames, fades) moves only when the journey moves it.
   const start = new Date('2026-01-05T09:00:00-05:00');
   await page.clock.install({ time: start });
-  await page.clock.pauseAt(start);
+  // Ahead of the start, so a busy machine cannot have passed it before the pause; nothing runs
+  // in the page before it loads.
+  await page.clock.pauseAt(new Date(start.getTime() + 60_000));
   await page.goto('/');
   const welcome = page.getByTestId('welcome-screen');
   // The shell's tabs have no role while a screen covers the shell.
