@@ -39,17 +39,18 @@ coach_checks() {
     echo "The coach service's dependencies did not install; its checks cannot run."
     return 1
   }
-  npm run --silent --prefix server/coach typecheck >"$results/coach-typecheck.log" 2>&1
+  nice -n 10 npm run --silent --prefix server/coach typecheck >"$results/coach-typecheck.log" 2>&1
   echo $? >"$results/coach-typecheck.status"
   npm test --silent --prefix server/coach >"$results/coach.tap" 2>&1
   grep -E '^not ok|^# (tests|pass|fail)' "$results/coach.tap"
   return 0
 }
 
-background typecheck npx tsc --noEmit
-background lint lint
+# The checks with no time-outs yield the processor to the tests beside them.
+background typecheck nice -n 10 npx tsc --noEmit
+background lint nice -n 10 bash -c "$(declare -f lint); lint"
 background coach coach_checks
-background export env EXPO_PUBLIC_E2E=1 bash tools/web-export.sh dist-e2e
+background export nice -n 10 env EXPO_PUBLIC_E2E=1 bash tools/web-export.sh dist-e2e
 
 stage "unit and screen tests (jest)"
 from=$SECONDS
