@@ -1,7 +1,15 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { lightTheme, returningUser } from './fixtures';
-import { fadedIn, readStore, screenshot, startApp, textInFront } from './helpers';
+import {
+  fadedIn,
+  holdTheClock,
+  readStore,
+  refuseWritesOf,
+  screenshot,
+  startApp,
+  textInFront,
+} from './helpers';
 
 const EMPTY =
   'No goals yet. Start with one thing that matters to you over the next few weeks or months.';
@@ -91,5 +99,61 @@ for (const [mode, seed] of [
     await expect(page.getByText("I've reached this goal", { exact: true })).toHaveCount(0);
     await fadedIn(page.getByRole('heading', { name: 'Reached', exact: true }));
     await screenshot(page, `goals-reached-${mode}`);
+  });
+}
+
+const seededGoal = {
+  goals_v1: `s:${JSON.stringify([
+    {
+      id: 'goal_1',
+      title: 'Run 5k',
+      why: 'To feel strong',
+      horizon: 'months',
+      steps: [
+        { id: 'step_1', text: 'Buy shoes' },
+        { id: 'step_2', text: 'Run 1k' },
+      ],
+      createdAt: new Date('2026-03-02T09:00:00-05:00').getTime(),
+      coach: false,
+    },
+  ])}`,
+};
+
+for (const [mode, seed] of [
+  ['dark', { ...returningUser, ...seededGoal }],
+  ['light', { ...returningUser, ...lightTheme, ...seededGoal }],
+] as const) {
+  test(`a tick the store refuses comes undone with a notice; the week's focus says it is set (${mode})`, async ({
+    page,
+  }) => {
+    await startApp(page, '2026-03-10T09:00:00-04:00', seed);
+    await openGoals(page);
+    await button(page, /^Run 5k/).click();
+    const shoes = page.getByRole('checkbox', { name: 'Buy shoes' });
+    await expect(shoes).not.toBeChecked();
+    await fadedIn(page.getByRole('heading', { name: 'Run 5k' }));
+    await holdTheClock(page);
+
+    await refuseWritesOf(page, 'goals_v1');
+    await shoes.click();
+    const notice = page.getByTestId('centered-notice');
+    await expect(notice).toHaveText('That did not save. Please try again.');
+    await expect(shoes).not.toBeChecked();
+    // Past the fade-in, to see the notice as it stands over the goal.
+    await page.clock.runFor(200);
+    await screenshot(page, `goals-refused-${mode}`);
+    await page.clock.runFor(1_500);
+    await expect(notice).toHaveCount(0);
+
+    await button(page, "Make the next step this week's focus").click();
+    await expect(notice).toHaveText("Set as this week's focus.");
+    await page.clock.runFor(200);
+    await screenshot(page, `goals-focus-set-${mode}`);
+    await expect
+      .poll(async () => (await readStore(page)).db_weekly_focus_v1 ?? '')
+      .toContain('Buy shoes');
+
+    // The device still holds the step open.
+    expect((await readStore(page)).goals_v1).toBe(seededGoal.goals_v1);
   });
 }

@@ -3,6 +3,7 @@ import { expect, type Page, test } from '@playwright/test';
 import { returningUser } from './fixtures';
 import {
   fadedIn,
+  openTodaySection,
   pendingNotifications,
   pushScreen,
   screenshot,
@@ -56,4 +57,42 @@ test("today's plan is laid out from the projects screen, with a reminder that go
 
   await page.getByRole('button', { name: "That's my plan", exact: true }).click();
   await expect(page.getByText('Plan set.', { exact: true })).toBeVisible();
+});
+
+test("a plan item finished on Today no longer heads today's plan", async ({ page }) => {
+  await page.clock.install({ time: new Date('2026-12-21T13:00:00-05:00') });
+  const plan = {
+    dateYmd: '2026-12-21',
+    oneThing: 'Gym',
+    backups: [],
+    customItems: [
+      { id: 'c1', text: 'Gym', done: false },
+      { id: 'c2', text: 'Read', done: false },
+    ],
+    planQueue: [
+      { type: 'customItem', id: 'c1', text: 'Gym' },
+      { type: 'customItem', id: 'c2', text: 'Read' },
+    ],
+    createdAt: '2026-12-21T08:00:00.000',
+  };
+  await seedStore(page, { ...returningUser, db_daily_plan_v1: `s:${JSON.stringify(plan)}` });
+  await page.goto('/');
+  await page.getByTestId('welcome-screen').click();
+  await shellInFront(page);
+
+  // Ticked in its Any time row, where the plan's items stand in the plan's order.
+  await openTodaySection(page, 'Any time');
+  await page
+    .getByTestId('today-section-anytime')
+    .getByRole('button', { name: 'Mark done', exact: true })
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: 'Untick Gym' })).toBeVisible();
+
+  await pushScreen(page, 'ProjectScreen');
+  await page.getByRole('button', { name: 'Check in', exact: true }).click();
+  await fadedIn(page.getByText("Today's plan", { exact: true }));
+  await expect(page.getByTestId('plan-one-thing')).toHaveText('Read');
+  await expect(page.getByTestId('plan-custom-c2-position')).toHaveText('1');
+  await screenshot(page, 'planning-checkin-after-done-dark');
 });

@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { returningUser } from './fixtures';
-import { fadedIn, screenshot, seedStore, shellInFront } from './helpers';
+import { fadedIn, readStore, screenshot, seedStore, shellInFront } from './helpers';
 
 test('the evening wind-down is reflected from the day review and marks the review done', async ({
   page,
@@ -27,4 +27,22 @@ test('the evening wind-down is reflected from the day review and marks the revie
   await page.getByRole('button', { name: 'Done', exact: true }).click();
 
   await expect(page.getByText('Review reflection', { exact: true })).toBeVisible();
+
+  // Reviewing shows what was saved, and walking through it keeps it.
+  await page.getByRole('button', { name: 'Review reflection', exact: true }).click();
+  await fadedIn(page.getByRole('heading', { name: 'One win from today.' }));
+  await expect(page.getByRole('textbox', { name: 'Your win' })).toHaveValue('Got outside');
+  await screenshot(page, 'wind-down-review-dark');
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await expect(page.getByRole('radio', { name: 'Solid', exact: true })).toBeChecked();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Next', exact: true }).click();
+  await page.getByRole('button', { name: 'Done', exact: true }).click();
+  await expect(page.getByText('Review reflection', { exact: true })).toBeVisible();
+  const stored = await readStore(page);
+  expect(JSON.parse(stored.db_wind_down_entries_v1.slice(2))['2026-12-21']).toMatchObject({
+    winText: 'Got outside',
+    word: 'Solid',
+  });
+  expect(JSON.parse(stored.db_wins_v1.slice(2))).toHaveLength(1);
 });

@@ -135,6 +135,11 @@ describe('SettingsPreferencesService', () => {
         { label: '', number: '999' },
       ],
     ],
+    [
+      'skips an entry whose label or number is not text and keeps the rest',
+      '[{"label":"GP","number":999},{"label":"Mum","number":"0123"},{"label":{},"number":"1"}]',
+      [{ label: 'Mum', number: '0123' }],
+    ],
     ['reads a stored object as no entries', '{"label":"Mum"}', []],
     ['reads the empty text as no entries', '', []],
   ])('emergency entries: %s', async (_name, text, entries) => {
@@ -142,11 +147,8 @@ describe('SettingsPreferencesService', () => {
     expect(await prefs().getEmergencyCustomEntries()).toEqual(entries);
   });
 
-  it.each([
-    ['text that is not JSON', '[{"label":'],
-    ['a number that is not text', '[{"label":"Mum","number":999}]'],
-  ])('fails the emergency entries read on %s', async (_name, text) => {
-    seedSettings({ emergency_custom_entries_v1: text });
+  it('fails the emergency entries read on text that is not JSON', async () => {
+    seedSettings({ emergency_custom_entries_v1: '[{"label":' });
     await expect(prefs().getEmergencyCustomEntries()).rejects.toThrow();
   });
 });

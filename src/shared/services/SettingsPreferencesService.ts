@@ -41,11 +41,10 @@ function formatTime(time: TimeOfDay): string {
   return `${hour}:${String(minute).padStart(2, '0')}`;
 }
 
-/** A missing or null member reads as the empty text; any other non-text fails the read. */
-function entryText(value: unknown, name: string): string {
+/** A missing or null member reads as the empty text; any other non-text as unreadable. */
+function entryText(value: unknown): string | undefined {
   if (value === undefined || value === null) return '';
-  if (typeof value !== 'string') throw new TypeError(`Emergency entry ${name} is not text`);
-  return value;
+  return typeof value === 'string' ? value : undefined;
 }
 
 let _instance: SettingsPreferencesService | undefined;
@@ -156,8 +155,9 @@ export class SettingsPreferencesService {
   }
 
   /**
-   * The entries in the order the user gave them, skipping fully empty ones. Text that
-   * is not JSON, or a label or number that is not text, fails the read.
+   * The entries in the order the user gave them, skipping fully empty ones and any whose label
+   * or number is not text, so one bad entry never costs the others. Text that is not JSON
+   * fails the read: the caller must not write a list over what it could not see.
    */
   async getEmergencyCustomEntries(): Promise<EmergencyEntry[]> {
     const text = await (await this._settings()).getString(Keys.emergencyCustomEntries);
@@ -167,11 +167,10 @@ export class SettingsPreferencesService {
     const entries: EmergencyEntry[] = [];
     for (const item of decoded) {
       if (!isJsonMap(item)) continue;
-      const entry = {
-        label: entryText(item.label, 'label'),
-        number: entryText(item.number, 'number'),
-      };
-      if (entry.label || entry.number) entries.push(entry);
+      const label = entryText(item.label);
+      const number = entryText(item.number);
+      if (label === undefined || number === undefined) continue;
+      if (label || number) entries.push({ label, number });
     }
     return entries;
   }

@@ -145,7 +145,7 @@ export function CaptureSheetBody({ tasks, onClose }: CaptureSheetBodyProps) {
               paddingRight: MIC_ROOM,
             }}
           />
-          <View style={[styles.micSlot, { pointerEvents: 'box-none' }]}>
+          <View pointerEvents="box-none" style={styles.micSlot}>
             <Tooltip title={CaptureSheetTexts.speak}>
               <IconButton
                 icon="microphone"

@@ -10,6 +10,7 @@ import { showCenteredNotice } from '../../../shared/widgets/overlay';
 import { _autoDetectRegionId, isKnownRegion } from './emergencyRegions';
 
 export const LINK_FAILED = 'Could not open that link right now.';
+export const SAVE_REFUSED = 'That did not save. Please try again.';
 
 export type EmergencyState = {
   regionId: string;
@@ -44,6 +45,8 @@ export class EmergencyServicesController {
   private readonly _deps: EmergencyDeps;
   private _shown = false;
   private _picked = false;
+  /** The stored list could not be read: a write now would replace entries never shown. */
+  private _listUnread = false;
   private readonly _listWrites = new SerialQueue();
   private readonly _cancels = new Set<() => void>();
 
@@ -97,6 +100,7 @@ export class EmergencyServicesController {
     if (!label && !number) return Promise.resolve();
     // One change at a time, each on the list the last one left, so none is lost.
     return this._listWrites.run(async () => {
+      if (!(await this._listReadable())) return;
       const next = [...this.state.value.entries, { label, number }];
       try {
         await this._deps.settings().setEmergencyCustomEntries(next);
@@ -111,6 +115,7 @@ export class EmergencyServicesController {
     const entry = this.state.value.entries[index];
     if (!entry) return Promise.resolve();
     return this._listWrites.run(async () => {
+      if (!(await this._listReadable())) return;
       const current = this.state.value.entries;
       // The row may have moved while an earlier change was saving.
       const at = current[index] === entry ? index : current.indexOf(entry);
@@ -150,15 +155,28 @@ export class EmergencyServicesController {
       });
     }
     // In the list's queue, so an entry added meanwhile is written onto the stored list, not onto [].
-    await this._listWrites.run(async () => {
-      let entries: readonly EmergencyEntry[] = [];
-      try {
-        entries = await settings.getEmergencyCustomEntries();
-      } catch {
-        entries = [];
-      }
-      if (this._shown) this._patch({ entries });
-    });
+    await this._listWrites.run(() => this._readList());
+  }
+
+  /** Shows the stored list; false, and nothing shown, when it cannot be read. */
+  private async _readList(): Promise<boolean> {
+    let entries: readonly EmergencyEntry[];
+    try {
+      entries = await this._deps.settings().getEmergencyCustomEntries();
+    } catch {
+      this._listUnread = true;
+      return false;
+    }
+    this._listUnread = false;
+    if (this._shown) this._patch({ entries });
+    return true;
+  }
+
+  /** A list that could not be read is read again first; still unreadable, the change is refused. */
+  private async _listReadable(): Promise<boolean> {
+    if (!this._listUnread || (await this._readList())) return true;
+    if (this._shown) this._deps.notify(SAVE_REFUSED);
+    return false;
   }
 
   private _autoRegion(): string {

@@ -85,15 +85,35 @@ describe('EmergencyServicesScreen', () => {
     expect(storedSettings().emergency_region_id_v1).toBe(stored);
   });
 
-  it('keeps the stored region when the own list cannot be read', async () => {
+  it('keeps the stored region when the own list cannot be read, and writes nothing over it', async () => {
     fakeLocale.setRegionCode('US');
-    seedSettings({
-      emergency_region_id_v1: 'uk',
-      emergency_custom_entries_v1: '[{"label":"GP","number":999}]',
-    });
+    const unreadable = '[{"label":"GP","number":"0123"},';
+    seedSettings({ emergency_region_id_v1: 'uk', emergency_custom_entries_v1: unreadable });
     await open();
     expect(button('Emergency  999')).toBeOnTheScreen();
     expect(screen.queryByText('GP')).not.toBeOnTheScreen();
+
+    await typeEntry('Sam', '0777');
+    expect(screen.getByText('That did not save. Please try again.')).toBeOnTheScreen();
+    expect(screen.getByLabelText('Label').props.value).toBe('Sam');
+    expect(screen.queryByText('Sam')).not.toBeOnTheScreen();
+    expect(storedSettings().emergency_custom_entries_v1).toBe(unreadable);
+  });
+
+  it('skips a stored entry that does not read and keeps the rest through the next add', async () => {
+    seedSettings({
+      emergency_custom_entries_v1:
+        '[{"label":"GP","number":999},{"label":"Mum","number":"0123"},{"label":["Dad"]}]',
+    });
+    await open();
+    expect(screen.getByText('Mum')).toBeOnTheScreen();
+    expect(screen.queryByText('GP')).not.toBeOnTheScreen();
+
+    await typeEntry('Sam', '');
+    expect(JSON.parse(storedSettings().emergency_custom_entries_v1 as string)).toEqual([
+      { label: 'Mum', number: '0123' },
+      { label: 'Sam', number: '' },
+    ]);
   });
 
   it('stores a pick, which a load still under way does not undo', async () => {

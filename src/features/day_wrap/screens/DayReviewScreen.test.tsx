@@ -9,6 +9,7 @@ import { formatLocalIso } from '../../../lib/localIso';
 import { lifecycle } from '../../../platform/lifecycle/fake';
 import { fakeNotifications } from '../../../platform/notifications/fake';
 import { fakePreferences } from '../../../platform/preferences/fake';
+import { fakeTimeFormat } from '../../../platform/timeFormat/fake';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import { AppLifecycle } from '../../../shared/services/AppLifecycle';
 import { AppState } from '../../../shared/services/AppState';
@@ -177,6 +178,19 @@ describe('DayReviewScreen, finish form', () => {
       await press('Change time: 9:30 PM');
       expect(picker).toHaveBeenLastCalledWith({ hour: 21, minute: 30 });
     }
+  });
+
+  it.each([
+    ['12-hour', false, '8:00 PM'],
+    ['24-hour', true, '20:00'],
+  ])('writes the reminder time as a %s phone does', async (_name, uses24, time) => {
+    fakeTimeFormat.set24HourClock(uses24);
+    fakeNotifications.permissionAnswer = true;
+    await DayWrapService.configure(true, 20 * 60);
+    await open(false);
+    await press('Evening reminder');
+    expect(screen.getByText(`Every day around ${time}`)).toBeTruthy();
+    expect(button(`Change time: ${time}`)).toBeTruthy();
   });
 
   it.each([

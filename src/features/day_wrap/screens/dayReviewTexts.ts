@@ -2,7 +2,7 @@ import { addDays } from 'date-fns/addDays';
 import { format } from 'date-fns/format';
 import { startOfDay } from 'date-fns/startOfDay';
 
-import { formatTime12 } from '../../../lib/timeOfDay';
+import { formatDeviceTime } from '../../../shared/services/deviceTime';
 import type { CompletedTask } from '../../../shared/services/TaskHistoryService';
 
 /** The history form's periods: 0 today, 1 the last 30 days, 2 every day. */
@@ -72,7 +72,7 @@ export function completedAtText(at: Date): string {
   return format(at, 'd MMM y, HH:mm');
 }
 
-/** Minutes after midnight as the clock shows them: "8:00 PM". */
+/** Minutes after midnight as the phone's clock shows them: "8:00 PM", or "20:00". */
 export function reminderTimeText(minutes: number): string {
-  return formatTime12({ hour: Math.floor(minutes / 60), minute: minutes % 60 });
+  return formatDeviceTime({ hour: Math.floor(minutes / 60), minute: minutes % 60 });
 }

@@ -307,20 +307,75 @@ describe('replies and the switch', () => {
     expect(checkin(group)?.atMs).toBe(at(1, 7, 8).getTime());
   });
 
-  it('"Remind me later" plans the follow-up after the delay, and nothing else', async () => {
-    const slotsBefore = storedSlots();
-    jest.setSystemTime(at(1, 6, 19, 5));
-    await EssentialsService.remindLater('custom:e1:evening', 2 * 3600_000);
+  describe('"Remind me later"', () => {
+    const EVENING = 'custom:e1:evening';
+    const HOUR = 3600_000;
+    /** When each pending notification of the key goes off, earliest first. */
+    const pendingTimes = (key: string) =>
+      fakeNotifications
+        .pendingRequests()
+        .filter((request) => request.content.payload === `essential:${key}`)
+        .map((request) => request.atMs)
+        .sort((a, b) => a - b);
+    const times = (...dates: Date[]) => dates.map((date) => date.getTime());
+    const tomorrowsEvening = [at(1, 7, 19), at(1, 7, 19, 30)];
 
-    expect(followUp('custom:e1:evening')).toMatchObject({
-      atMs: at(1, 6, 21, 5).getTime(),
-      content: {
-        body: 'Here you go: Inhaler. Tap Done when it is sorted.',
-        payload: 'essential:custom:e1:evening',
-      },
+    // The evening check-in went off at 19:00; he answers it at 19:05.
+    beforeEach(() => {
+      jest.setSystemTime(at(1, 6, 19, 5));
+      fakeNotifications.fireDue();
     });
-    expect(await replies()).toEqual([['custom:e1:evening', 'Remind me later']]);
-    expect(storedSlots()).toBe(slotsBefore);
+
+    it('brings one follow-up after the delay, which later re-plans keep', async () => {
+      const slotsBefore = storedSlots();
+      await EssentialsService.remindLater(EVENING, 2 * HOUR);
+
+      // In place of the planned 19:30 follow-up.
+      expect(pendingTimes(EVENING)).toEqual(times(at(1, 6, 21, 5)));
+      expect(fakeNotifications.pendingRequests()).toContainEqual(
+        expect.objectContaining({
+          content: expect.objectContaining({
+            body: 'Here you go: Inhaler. Tap Done when it is sorted.',
+          }),
+        }),
+      );
+      expect(await replies()).toEqual([[EVENING, 'Remind me later']]);
+      expect(storedSlots()).toBe(slotsBefore);
+
+      await EssentialsService.ensureScheduled();
+      await EssentialsService.markDone(`group|${IRON}|${INHALER}`);
+      expect(pendingTimes(EVENING)).toEqual(times(at(1, 6, 21, 5), ...tomorrowsEvening));
+    });
+
+    it('a second one replaces the first', async () => {
+      await EssentialsService.remindLater(EVENING, 2 * HOUR);
+      jest.setSystemTime(at(1, 6, 19, 10));
+      await EssentialsService.remindLater(EVENING, HOUR / 2);
+      await EssentialsService.ensureScheduled();
+
+      expect(pendingTimes(EVENING)).toEqual(times(at(1, 6, 19, 40), ...tomorrowsEvening));
+    });
+
+    it('one whose time has passed is not kept', async () => {
+      await EssentialsService.remindLater(EVENING, HOUR / 2);
+      jest.setSystemTime(at(1, 6, 19, 40));
+      fakeNotifications.fireDue();
+      await EssentialsService.ensureScheduled();
+
+      expect(pendingTimes(EVENING)).toEqual(times(...tomorrowsEvening));
+      expect(fakePreferences.rawGet('essentials_remind_later_v1')).toBe('s:[]');
+    });
+
+    it("a group's goes once every member is done or silenced", async () => {
+      const group = `group|${IRON}|${INHALER}`;
+      const tomorrowsMorning = [at(1, 7, 8), at(1, 7, 8, 30)];
+      await EssentialsService.remindLater(group, HOUR);
+
+      await EssentialsService.markDone(IRON);
+      expect(pendingTimes(group)).toEqual(times(at(1, 6, 20, 5), ...tomorrowsMorning));
+      await EssentialsService.quietToday(INHALER);
+      expect(pendingTimes(group)).toEqual(times(...tomorrowsMorning));
+    });
   });
 
   it('switching off cancels every check-in, empties the slot list and re-plans the rest', async () => {

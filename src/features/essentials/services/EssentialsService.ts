@@ -34,6 +34,7 @@ import { replanAllCheckins } from './checkinReplan';
 import { ESSENTIAL_SLOTS, essentialSlot } from './essentialSlot';
 import { groupMessage, singleItemMessage, type MessageItem } from './essentialMessage';
 import { newEssentialId } from './essentialId';
+import { readRemindLaters, writeRemindLaters, type RemindLater } from './remindLaterStore';
 import {
   DEFAULT_ESSENTIALS,
   LAST_MINUTE_OF_DAY,
@@ -51,6 +52,7 @@ export const MAX_CUSTOM_ESSENTIALS = 3;
 /** Items whose times lie this close share one check-in; the follow-up comes this much later. */
 const GROUP_WINDOW_MINUTES = 30;
 const FOLLOW_UP_MINUTES = 30;
+const MINUTE_MS = 60_000;
 
 const MISSING_MEDICATION_LABEL = 'Your medication';
 const FALLBACK_LABEL = 'Essential';
@@ -135,6 +137,11 @@ function parseSlot(text: string): number | undefined {
   if (!/^\d{1,3}$/.test(text)) return undefined;
   const slot = Number(text);
   return slot < ESSENTIAL_SLOTS ? slot : undefined;
+}
+
+/** Whether it still goes off: notifications are scheduled to the whole minute. */
+function isAhead(entry: RemindLater, now: Date): boolean {
+  return Math.floor(entry.atMs / MINUTE_MS) * MINUTE_MS > now.getTime();
 }
 
 interface Reminded {
@@ -385,18 +392,31 @@ export class EssentialsService {
     await EssentialsService.ensureScheduled({ now });
   }
 
-  /** "Remind me later": the key's follow-up, `delayMs` from now. Silences and re-plans nothing. */
+  /**
+   * "Remind me later": the key's follow-up, `delayMs` from now, in place of the planned one and
+   * of an earlier one for the key. It stands until its time, through every re-plan, unless the
+   * key is answered first. Silences nothing.
+   */
   static async remindLater(key: string, delayMs: number): Promise<void> {
     const now = clock.now();
     const sender = await DorvCheckinCore.nextSenderName();
-    await NotificationService.scheduleEssential(
-      addMilliseconds(now, delayMs),
-      EssentialsService._message(key, { followUp: true }),
-      key,
-      EssentialsService._slot(key),
-      sender,
-      { followUp: true },
-    );
+    const slot = EssentialsService._slot(key);
+    const at = addMilliseconds(now, delayMs);
+    // After any plan in flight, which would otherwise store the list it read before this one.
+    await planQueue.run(async () => {
+      await NotificationService.cancelEssentialFollowUp(slot);
+      await NotificationService.scheduleEssentialRemindLater(
+        at,
+        EssentialsService._message(key, { followUp: true }),
+        key,
+        slot,
+        sender,
+      );
+      const others = (await readRemindLaters()).filter(
+        (entry) => EssentialsService._slot(entry.key) !== slot,
+      );
+      await writeRemindLaters([...others, { key, atMs: at.getTime() }]);
+    });
     await DorvCheckinCore.logEssential(
       now,
       key,
@@ -405,9 +425,11 @@ export class EssentialsService {
     );
   }
 
-  /** Cancels the check-in and follow-up of the key's slot. */
+  /** Cancels the check-in, follow-up and asked-for follow-up of the key's slot. */
   static async _cancel(key: string): Promise<void> {
-    await NotificationService.cancelEssential(EssentialsService._slot(key));
+    const slot = EssentialsService._slot(key);
+    await NotificationService.cancelEssential(slot);
+    await NotificationService.cancelEssentialRemindLater(slot);
   }
 
   static _slot(key: string): number {
@@ -527,5 +549,34 @@ export class EssentialsService {
       const slots = new Set([...uncancelled, ...planned]);
       await store.setStringList(SCHEDULED_SLOTS_KEY, [...slots].map(String));
     }
+    await EssentialsService._keepRemindLaters(now);
+  }
+
+  /**
+   * The asked-for follow-ups outlive the plan: each stays while ahead and while one of its
+   * items is still open today; one with nothing left to ask about is cancelled.
+   */
+  private static async _keepRemindLaters(now: Date): Promise<void> {
+    const stored = await readRemindLaters();
+    if (stored.length === 0) return;
+    const views = new Map(EssentialsService.today(now).map((view) => [view.key, view]));
+    const day = localDayKey(now);
+    const open = (member: string) => {
+      const view = views.get(member);
+      return (
+        view !== undefined &&
+        view.state !== EssentialState.done &&
+        !values.quiet.has(stamp(day, member))
+      );
+    };
+    const kept: RemindLater[] = [];
+    for (const entry of stored) {
+      if (!keysOf(entry.key).some(open)) {
+        await NotificationService.cancelEssentialRemindLater(EssentialsService._slot(entry.key));
+      } else if (isAhead(entry, now)) {
+        kept.push(entry);
+      }
+    }
+    if (kept.length !== stored.length) await writeRemindLaters(kept);
   }
 }

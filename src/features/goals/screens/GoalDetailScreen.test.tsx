@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { resetProcessState } from '../../../lib/processReset';
+import { fakePreferences } from '../../../platform/preferences/fake';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import { MivoPlusTool } from '../../mivo_plus/models/MivoPlusTool';
 import { MivoPlusConversationScreen } from '../../mivo_plus/screens/conversation/MivoPlusConversationScreen';
@@ -49,6 +50,7 @@ async function openGoal(steps: { text: string; done?: boolean }[] = []) {
 }
 
 const stepBox = (name: string) => screen.getByRole('checkbox', { name });
+const NOT_SAVED = 'That did not save. Please try again.';
 
 describe('GoalDetailScreen', () => {
   it('adds, ticks and removes steps', async () => {
@@ -113,6 +115,66 @@ describe('GoalDetailScreen', () => {
     expect(screen.queryByRole('checkbox')).toBeNull();
   });
 
+  describe('a change the device refuses', () => {
+    const coachSwitch = () => screen.getByRole('switch', { name: 'Coach checks in' });
+
+    it.each<[string, () => Promise<void>, () => void]>([
+      [
+        'ticking a step',
+        () => press(stepBox('Buy shoes')),
+        () => expect(stepBox('Buy shoes')).not.toBeChecked(),
+      ],
+      [
+        'adding a step',
+        async () => {
+          await type(screen.getByLabelText('Add a step'), 'Run 1k');
+          await press(button('Add'));
+        },
+        () => {
+          expect(screen.queryByRole('checkbox', { name: 'Run 1k' })).toBeNull();
+          // What he typed is there to try again.
+          expect(screen.getByLabelText('Add a step')).toHaveDisplayValue('Run 1k');
+        },
+      ],
+      [
+        'removing a step',
+        () => press(button('Remove step')),
+        () => expect(stepBox('Buy shoes')).toBeTruthy(),
+      ],
+      [
+        'switching the coach on',
+        () => press(coachSwitch()),
+        () => expect(coachSwitch()).not.toBeChecked(),
+      ],
+    ])('%s shows it undone, with a notice', async (_, act, undone) => {
+      await openGoal([{ text: 'Buy shoes' }]);
+      const before = fakePreferences.rawGet('goals_v1');
+      fakePreferences.failWrites = true;
+      await act();
+
+      undone();
+      expect(shown(NOT_SAVED)).toBe(true);
+      expect(fakePreferences.rawGet('goals_v1')).toBe(before);
+    });
+
+    it.each([
+      ["I've reached this goal", "Yes, I've reached it"],
+      ['Remove goal', 'Remove'],
+    ])('"%s" keeps the page and the goal, with a notice', async (action, answer) => {
+      const onDone = await openGoal([{ text: 'Buy shoes' }]);
+      const before = fakePreferences.rawGet('goals_v1');
+      fakePreferences.failWrites = true;
+      await press(button(action));
+      await press(button(answer));
+
+      expect(onDone).not.toHaveBeenCalled();
+      expect(shown(NOT_SAVED)).toBe(true);
+      expect(stepBox('Buy shoes')).toBeTruthy();
+      expect(fakePreferences.rawGet('goals_v1')).toBe(before);
+      expect(fakePreferences.rawGet('db_wins_v1')).toBeUndefined();
+    });
+  });
+
   describe("making the next step the week's focus", () => {
     const focus = () => WeeklyFocusService.instance;
 
@@ -126,6 +188,14 @@ describe('GoalDetailScreen', () => {
       );
     });
 
+    it('a track the device refuses says so instead', async () => {
+      await openGoal([{ text: 'Buy shoes' }]);
+      fakePreferences.failWrites = true;
+      await press(button(TO_FOCUS));
+      expect(shown(NOT_SAVED)).toBe(true);
+      expect(shown("Set as this week's focus.")).toBe(false);
+    });
+
     it.each([
       ['Not now', { focus: 'Sleep', slice: 'Lights out' }],
       ['Swap it', { focus: 'Run 5k', slice: 'Buy shoes' }],
@@ -136,6 +206,7 @@ describe('GoalDetailScreen', () => {
       expect(shown('You already have a focus for this week. Swap it for this goal?')).toBe(true);
       await press(button(answer));
       expect(await focus().loadTrack()).toEqual(expect.objectContaining(expected));
+      expect(shown("Set as this week's focus.")).toBe(answer === 'Swap it');
     });
   });
 

@@ -22,7 +22,7 @@ import { MivoPlusCoachService } from '../../mivo_plus/services/MivoPlusCoachServ
 import type { Goal } from '../models/Goal';
 import type { GoalStep } from '../models/GoalStep';
 import { GoalsService } from '../services/GoalsService';
-import { reached, remove, reschedule, toWeeklyFocus } from './goalActions';
+import { reached, remove, reschedule, saved, toWeeklyFocus } from './goalActions';
 import { goalCoachDraft, goalProgressLine, GoalTexts as T } from './goalTexts';
 import { TavrinSwitch } from '../../../shared/widgets/TavrinSwitch';
 
@@ -80,24 +80,20 @@ function GoalDetails({ goal, withCoachTalk, close, stillOpen }: GoalDetailsProps
   const muted = { color: theme.typography.mutedText };
 
   const addStep = async () => {
-    const text = stepText.trim();
+    const typed = stepText;
+    const text = typed.trim();
     if (!text) return;
     setStepText('');
-    await GoalsService.addStep(goal.id, text);
-    reschedule();
+    if (await saved(() => GoalsService.addStep(goal.id, text))) reschedule();
+    // Refused: what he typed comes back, unless he has typed something else meanwhile.
+    else setStepText((current) => (current === '' ? typed : current));
   };
-  const toggle = async (step: GoalStep) => {
-    await GoalsService.toggleStep(goal.id, step.id);
-    reschedule();
+  const change = async (run: () => Promise<unknown>) => {
+    if (await saved(run)) reschedule();
   };
-  const removeStep = async (step: GoalStep) => {
-    await GoalsService.removeStep(goal.id, step.id);
-    reschedule();
-  };
-  const setCoach = async (on: boolean) => {
-    await GoalsService.setCoach(goal.id, on);
-    reschedule();
-  };
+  const toggle = (step: GoalStep) => change(() => GoalsService.toggleStep(goal.id, step.id));
+  const removeStep = (step: GoalStep) => change(() => GoalsService.removeStep(goal.id, step.id));
+  const setCoach = (on: boolean) => change(() => GoalsService.setCoach(goal.id, on));
   const talk = () =>
     void pushAndWait(MivoPlusConversationScreen, {
       tool: MivoPlusTool.plan,

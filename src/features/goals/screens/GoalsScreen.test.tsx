@@ -1,6 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
+import { fakePreferences } from '../../../platform/preferences/fake';
 import { GoalCoachKeys } from '../services/GoalCoachService';
 import { GoalsScreen } from './GoalsScreen';
 import { button, press, show, shown, storedGoals, storeGoals, type } from './goalScreenTesting';
@@ -17,6 +18,7 @@ const NONE_COACHED =
   'Open a goal and turn on "Coach checks in" to have your coach help you keep moving on it.';
 const WEEKLY = 'Each week your coach helps you pick a step, then checks in twice more.';
 const DAILY = 'Each day your coach suggests one small step, taking your goals in turn.';
+const NOT_SAVED = 'That did not save. Please try again.';
 
 beforeEach(() => {
   jest.useFakeTimers({ now: new Date(2026, 2, 10, 9, 0), doNotFake: ['setImmediate'] });
@@ -97,6 +99,30 @@ describe('GoalsScreen', () => {
     expect(await storedGoals()).toEqual([
       expect.objectContaining({ title: 'Run 5k', why: 'For me', horizon: 'weeks', coach: false }),
     ]);
+  });
+
+  it('a new goal the device refuses is not listed, and a notice says so', async () => {
+    await show(<GoalsScreen />);
+    fakePreferences.failWrites = true;
+    await press(button('Add a goal'));
+    await type(screen.getByLabelText('What do you want to get to?'), 'Run 5k');
+    await press(button('Add goal'));
+
+    expect(shown(NOT_SAVED)).toBe(true);
+    expect(shown('A few months · 0 of 0 steps done')).toBe(false);
+    expect(shown(EMPTY)).toBe(true);
+    expect(fakePreferences.rawGet('goals_v1')).toBeUndefined();
+  });
+
+  it('a cadence the device refuses goes back, with a notice', async () => {
+    await storeGoals([{ title: 'Run 5k', coach: true }]);
+    await show(<GoalsScreen />);
+    fakePreferences.failWrites = true;
+    await press(screen.getByRole('radio', { name: 'Daily' }));
+
+    expect(shown(NOT_SAVED)).toBe(true);
+    expect(screen.getByRole('radio', { name: 'Weekly' })).toBeChecked();
+    expect(shown(WEEKLY)).toBe(true);
   });
 
   it('switching to Daily hides the weekday, changes the description and is saved', async () => {

@@ -19,7 +19,7 @@ import { askForGoal } from './AddGoalDialog';
 import { CoachSettings } from './CoachSettings';
 import { GoalCard } from './GoalCard';
 import { GoalDetailScreen } from './GoalDetailScreen';
-import { reschedule } from './goalActions';
+import { reschedule, saved } from './goalActions';
 import { GoalTexts as T } from './goalTexts';
 
 /** The user's goals, adding one, and when the coach checks in on them. */
@@ -54,13 +54,15 @@ export function GoalsScreen({ onDone }: PushedScreenProps) {
   };
   const addGoal = async () => {
     const goal = await askForGoal();
-    if (goal) await GoalsService.add(goal.horizon, goal.title, goal.why);
+    if (goal) await saved(() => GoalsService.add(goal.horizon, goal.title, goal.why));
   };
   const changeSettings = async (next: GoalCoachSettings) => {
+    const previous = settings;
     touched.current = true;
     setSettings(next);
-    await GoalCoachService.saveSettings(next);
-    reschedule();
+    if (await saved(() => GoalCoachService.saveSettings(next))) reschedule();
+    // Refused: back to what is stored, unless another choice has replaced it meanwhile.
+    else setSettings((current) => (current === next ? previous : current));
   };
 
   return (

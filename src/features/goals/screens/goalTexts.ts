@@ -55,6 +55,7 @@ export const GoalTexts = {
   swapConfirm: 'Swap it',
   focusSet: "Set as this week's focus.",
   winPrefix: 'Reached a goal: ',
+  saveFailed: 'That did not save. Please try again.',
 } as const;
 
 export const WEEKDAY_LABELS: readonly string[] = ['Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat', 'Sun'];

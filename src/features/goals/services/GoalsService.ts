@@ -42,12 +42,13 @@ async function loadNow(): Promise<readonly Goal[]> {
   return goals;
 }
 
+/** Written first: a list the device refused is never shown, so nothing looks saved that is not. */
 async function store(goals: readonly Goal[]): Promise<void> {
-  _goals.set(Object.freeze([...goals]));
   await LocalTavrinRepository.instance.setString(
     GOALS_KEY,
     JSON.stringify(goals.map((goal) => goal.toJson())),
   );
+  _goals.set(Object.freeze([...goals]));
 }
 
 /** Runs one change on a freshly loaded list, after every change started before it. */

@@ -438,6 +438,62 @@ describe('restore', () => {
     expect(fakeHttp.requests).toHaveLength(3);
   });
 
+  describe('gives way to the code the user connects with', () => {
+    const OLD = 'OLDC0DE2345ABCDE';
+    const bearers = () => fakeHttp.requests.map((request) => request.headers.Authorization);
+
+    beforeEach(() => {
+      fakeSecureStore.seed({ [MivoPlusKeys.connectionCode]: OLD });
+    });
+
+    it('after a failed attempt: not while he connects, nor after, until the next run', async () => {
+      const service = new MivoPlusCoachService(BASE);
+      fakeHttp.reply({ status: 503, json: { error: 'service_unavailable' } });
+      await service.restore();
+
+      fakeHttp.handle(() => ok(STATUS));
+      fakeHttp.hold();
+      const connecting = service.connect(CODE);
+      const restoring = service.restore();
+      await fakeHttp.release();
+      fakeHttp.hold(false);
+      await Promise.all([connecting, restoring]);
+      expect([service.connectionCode, fakeSecureStore.get(MivoPlusKeys.connectionCode)]).toEqual([
+        CODE,
+        CODE,
+      ]);
+
+      service.disconnect({ forget: false });
+      await service.restore();
+      expect(service.connectionCode).toBeUndefined();
+      expect(bearers()).toEqual([`Bearer ${OLD}`, `Bearer ${CODE}`]);
+
+      const nextRun = new MivoPlusCoachService(BASE);
+      await nextRun.restore();
+      expect(nextRun.connectionCode).toBe(CODE);
+    });
+
+    it('when he connects while the stored code is still being read', async () => {
+      const service = new MivoPlusCoachService(BASE);
+      fakeHttp.handle(() => ok(STATUS));
+      fakeHttp.hold();
+      const restoring = service.restore();
+      const connecting = service.connect(CODE);
+      await fakeHttp.release();
+      await Promise.all([connecting, restoring]);
+      expect(service.connectionCode).toBe(CODE);
+      expect(bearers()).toEqual([`Bearer ${CODE}`]);
+    });
+
+    it('yet still restores after a connect that failed', async () => {
+      const service = new MivoPlusCoachService(BASE);
+      fakeHttp.reply({ status: 401, json: { error: 'sign_in_required' } }, ok(STATUS));
+      await expect(service.connect('WRONG')).rejects.toBeInstanceOf(CoachFailure);
+      await service.restore();
+      expect(service.connectionCode).toBe(OLD);
+    });
+  });
+
   it('lets a second caller wait for the attempt already running', async () => {
     fakeSecureStore.seed({ [MivoPlusKeys.connectionCode]: CODE });
     const service = new MivoPlusCoachService(BASE);

@@ -153,6 +153,8 @@ export class MivoPlusCoachService {
   private _generation = 0;
   private _restoreStarted = false;
   private _restoring: Promise<void> | undefined;
+  private _connectsRunning = 0;
+  private _connectedThisRun = false;
 
   /** Refuses an address the bearer token would not be safe at; none is preview mode. */
   constructor(baseAddress: string | undefined, ports: Partial<CoachPorts> = {}) {
@@ -234,6 +236,16 @@ export class MivoPlusCoachService {
   }
 
   async connect(code: string): Promise<void> {
+    this._connectsRunning++;
+    try {
+      await this._connect(code);
+      this._connectedThisRun = true;
+    } finally {
+      this._connectsRunning--;
+    }
+  }
+
+  private async _connect(code: string): Promise<void> {
     const normalised = normaliseCoachCode(code);
     this.disconnect({ forget: false });
     const generation = this._generation;
@@ -254,7 +266,7 @@ export class MivoPlusCoachService {
   restore(): Promise<void> {
     if (this._connectionCode !== undefined || !this._baseUri) return Promise.resolve();
     if (this._restoring) return this._restoring;
-    if (this._restoreStarted) return Promise.resolve();
+    if (this._restoreStarted || this._givesWayToConnect) return Promise.resolve();
     this._restoreStarted = true;
     const attempt = this._restoreOnce().finally(() => {
       this._restoring = undefined;
@@ -263,12 +275,25 @@ export class MivoPlusCoachService {
     return attempt;
   }
 
+  /**
+   * A code the user connects with wins over the stored one: its own disconnect must not bring
+   * the stored one back, and once connected the stored code is his.
+   */
+  private get _givesWayToConnect(): boolean {
+    return this._connectsRunning > 0 || this._connectedThisRun;
+  }
+
   private async _restoreOnce(): Promise<void> {
     const code = await this._storedCode();
     if (!code) return;
     const consent = await this.hasConsented();
+    if (this._givesWayToConnect) {
+      // No attempt was made, so a later call may still make one.
+      this._restoreStarted = false;
+      return;
+    }
     try {
-      await this.connect(code);
+      await this._connect(code);
     } catch (error) {
       // A malformed status is the service's fault like any other, so it must not end retries.
       const failure =

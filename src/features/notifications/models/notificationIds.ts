@@ -38,6 +38,8 @@ export const SlotNotificationRanges = {
   yourThingFollowUp: { base: 60010, size: 3 },
   essential: { base: 70000, size: 1000 },
   essentialFollowUp: { base: 71000, size: 1000 },
+  /** "Remind me later" on an essential: apart from the plan, so a re-plan leaves it standing. */
+  essentialRemindLater: { base: 72000, size: 1000 },
   goalCheckin: { base: 80000, size: 21 },
 } as const satisfies Record<string, SlotRange>;
 

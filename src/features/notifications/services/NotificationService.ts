@@ -13,8 +13,14 @@ const DAILY: RepeatRule = 'time';
 const MINUTE_MS = 60_000;
 /** A duration from now, not a clock time: the nudge keeps its seconds. */
 const SESSION_NUDGE_DELAY_MS = 2700 * 1000;
-const { yourThing, yourThingFollowUp, essential, essentialFollowUp, goalCheckin } =
-  SlotNotificationRanges;
+const {
+  yourThing,
+  yourThingFollowUp,
+  essential,
+  essentialFollowUp,
+  essentialRemindLater,
+  goalCheckin,
+} = SlotNotificationRanges;
 
 export type NotificationTexts = { title: string; body: string };
 
@@ -334,6 +340,23 @@ export class NotificationService extends NotificationCore {
     );
   }
 
+  /** The follow-up the user asked for with "Remind me later". */
+  static scheduleEssentialRemindLater(
+    at: Date,
+    body: string,
+    groupKey: string,
+    slot: number,
+    title: string,
+  ): Promise<boolean> {
+    return NotificationService._scheduleCheckinAt(
+      at,
+      title,
+      body,
+      essentialRemindLater.base + slot,
+      `essential:${groupKey}`,
+    );
+  }
+
   static async cancelDorvCheckin(medicationId: string): Promise<void> {
     await NotificationService._cancelAll([NotificationService.checkinNotifId(medicationId)]);
   }
@@ -368,6 +391,14 @@ export class NotificationService extends NotificationCore {
   /** The check-in and its follow-up. */
   static async cancelEssential(slot: number): Promise<void> {
     await NotificationService._cancelAll([essential.base + slot, essentialFollowUp.base + slot]);
+  }
+
+  static async cancelEssentialFollowUp(slot: number): Promise<void> {
+    await NotificationService._cancelAll([essentialFollowUp.base + slot]);
+  }
+
+  static async cancelEssentialRemindLater(slot: number): Promise<void> {
+    await NotificationService._cancelAll([essentialRemindLater.base + slot]);
   }
 
   private static async _scheduleDaily(

@@ -77,7 +77,8 @@ function InPageBanners({ inPage }: { inPage: InPageNotifications }) {
   if (shown.length === 0) return null;
   const newestFirst = [...shown].reverse().slice(0, MAX_SHOWN);
   return (
-    <View style={[styles.layer, { top: insets.top + 8, pointerEvents: 'box-none' }]}>
+    // The prop, not a style: the web build drops box-none given inline.
+    <View pointerEvents="box-none" style={[styles.layer, { top: insets.top + 8 }]}>
       {newestFirst.map((entry) => (
         <Banner key={entry.key} entry={entry} inPage={inPage} />
       ))}

@@ -6,6 +6,7 @@ import { formatLocalIso } from '../../../lib/localIso';
 import { Observable } from '../../../lib/Observable';
 import { clock } from '../../../platform/clock';
 import { OneThingType } from '../../../shared/models/OneThingContext';
+import { completionKey } from '../../../shared/models/taskKey';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { AppState } from '../../../shared/services/AppState';
@@ -19,6 +20,7 @@ import { DailyPlan } from '../../checkin/models/DailyPlan';
 import { QueueEntry } from '../../checkin/models/QueueEntry';
 import { DailyPlanService } from '../../checkin/services/DailyPlanService';
 import { NotificationService } from '../../notifications/services/NotificationService';
+import { PrioritiesStorage } from '../../priorities/services/PrioritiesStorage';
 import { SessionScreen } from '../../session/screens/SessionScreen';
 import { SweepCategory, type SweepItem } from '../../sweep/models/SweepItem';
 import { SweepService } from '../../sweep/services/SweepService';
@@ -141,6 +143,39 @@ function withoutMember(set: ReadonlySet<string>, id: string): ReadonlySet<string
   return next;
 }
 
+/** Task keys of the queued items known to be done; only the sources the queue names are read. */
+async function finishedItemKeys(
+  queue: readonly QueueEntry[],
+  customItems: readonly CustomItem[],
+): Promise<ReadonlySet<string>> {
+  const types = new Set(queue.map((entry) => entry.type));
+  const finished = new Set<string>();
+  for (const item of customItems) {
+    if (item.done) finished.add(completionKey(OneThingType.customItem, item.id));
+  }
+  if (types.has(OneThingType.priority)) {
+    for (const item of await PrioritiesStorage.instance.listAll()) {
+      if (item.done) finished.add(completionKey(OneThingType.priority, item.id));
+    }
+  }
+  if (types.has(OneThingType.inboxText)) {
+    await CaptureService.instance.init();
+    for (const item of CaptureService.instance.items.value) {
+      if (item.isDone) finished.add(completionKey(OneThingType.inboxText, item.id));
+    }
+  }
+  if (types.has(OneThingType.projectStep)) {
+    for (const project of (await ProjectService.instance.loadProjects()) ?? []) {
+      for (const step of project.steps) {
+        if (step.done) {
+          finished.add(completionKey(OneThingType.projectStep, step.id, { projectId: project.id }));
+        }
+      }
+    }
+  }
+  return finished;
+}
+
 function openInboxItems(): readonly InboxItem[] {
   return CaptureService.instance.items.value.filter((item) => !item.isDone);
 }
@@ -193,9 +228,9 @@ export class PlanningCheckinController {
   async loadTodayPlan(): Promise<void> {
     try {
       const plan = await DailyPlanService.instance.loadToday();
-      if (plan && this.shown) {
-        this.patch({ queue: [...plan.planQueue], customItems: [...plan.customItems] });
-      }
+      if (!plan || !this.shown) return;
+      const queue = await this.withoutFinished(plan.planQueue, plan.customItems);
+      if (this.shown) this.patch({ queue, customItems: [...plan.customItems] });
     } catch (error) {
       logFailure('_loadTodayPlan', error);
     }
@@ -588,6 +623,28 @@ export class PlanningCheckinController {
       ticked: withoutMember(ticked, item.id),
       queue: withoutItem(queue, entry.type, entry.id),
     });
+  }
+
+  /**
+   * The stored queue less the items finished since it was made (on Today, the task list or in
+   * their own tool), so a done item no longer heads the plan. Entries whose item is not found
+   * keep their places. Like a tick here, the removal reaches the store with the next save.
+   */
+  private async withoutFinished(
+    queue: readonly QueueEntry[],
+    customItems: readonly CustomItem[],
+  ): Promise<QueueEntry[]> {
+    try {
+      const finished = await finishedItemKeys(queue, customItems);
+      return queue.filter(
+        (entry) =>
+          entry.id === undefined ||
+          !finished.has(completionKey(entry.type, entry.id, { projectId: entry.projectId })),
+      );
+    } catch (error) {
+      logFailure('_loadTodayPlan', error);
+      return [...queue];
+    }
   }
 
   private customItem(id: string): CustomItem | undefined {

@@ -97,3 +97,68 @@ it('shows the projects with their step counts, and their steps when opened', asy
   expect(button('Open full project →')).toBeTruthy();
   expect(screen.queryByText('All clear - nothing outstanding.')).toBeNull();
 });
+
+describe('a plan item finished since the plan was made', () => {
+  const read = { id: 'c2', text: 'Read', done: false };
+  const queued = (type: string, id: string, text: string) => ({ type, id, text });
+
+  it.each([
+    [
+      'an own item ticked on Today',
+      {},
+      { id: 'c1', text: 'Gym', done: true },
+      queued('customItem', 'c1', 'Gym'),
+    ],
+    [
+      'a priority',
+      { 'priorities.items.v2': [{ id: 'p1', title: 'Pay rent', note: '', order: 0, done: true }] },
+      undefined,
+      queued('priority', 'p1', 'Pay rent'),
+    ],
+    [
+      'a captured item',
+      {
+        db_inbox_v1: [
+          { id: 'i1', text: 'Call the bank', createdAt: '2026-03-10T08:00:00.000', isDone: true },
+        ],
+      },
+      undefined,
+      queued('inboxText', 'i1', 'Call the bank'),
+    ],
+    [
+      'a project step',
+      {
+        db_projects_v1: [
+          {
+            id: 'pr1',
+            title: 'Move house',
+            createdAtIso: '2026-03-01T10:00',
+            steps: [{ id: 's1', title: 'Pack books', done: true }],
+          },
+        ],
+      },
+      undefined,
+      { ...queued('projectStep', 's1', 'Pack books'), projectId: 'pr1' },
+    ],
+  ])('(%s) no longer heads the plan', async (_case, sources, ownItem, finished) => {
+    fakePreferences.seedRaw(
+      Object.fromEntries(
+        Object.entries({
+          ...sources,
+          db_daily_plan_v1: {
+            dateYmd: '2026-03-10',
+            oneThing: finished.text,
+            backups: [],
+            customItems: ownItem ? [ownItem, read] : [read],
+            planQueue: [finished, queued('customItem', 'c2', 'Read')],
+            createdAt: '2026-03-10T07:00:00.000',
+          },
+        }).map(([key, value]) => [key, `s:${JSON.stringify(value)}`]),
+      ),
+    );
+    await open();
+
+    expect(screen.getByTestId('plan-one-thing').props.children).toBe('Read');
+    expect(within(screen.getByTestId('plan-custom-c2-position')).getByText('1')).toBeTruthy();
+  });
+});

@@ -14,10 +14,15 @@ describe('reading tonight’s ticks', () => {
   const today = '2026-03-05';
   const record = (value: unknown) => JSON.stringify(value);
 
-  it('takes the ticks of today in their order, each once', () => {
-    expect(
-      readChecklistDone(record({ date: today, done: ['alarm', 'phone', 'alarm'] }), today),
-    ).toEqual(['alarm', 'phone']);
+  it.each([
+    ['each once', ['alarm', 'phone', 'alarm'], ['alarm', 'phone']],
+    [
+      'passing over what is not text',
+      [3, 'alarm', null, { id: 'temp' }, 'phone'],
+      ['alarm', 'phone'],
+    ],
+  ])('takes the ticks of today in their order, %s', (_what, done, ticks) => {
+    expect(readChecklistDone(record({ date: today, done }), today)).toEqual(ticks);
   });
 
   it.each([
@@ -30,7 +35,6 @@ describe('reading tonight’s ticks', () => {
     ['the padded year of another form', record({ date: '02026-03-05', done: ['phone'] })],
     ['no date', record({ done: ['phone'] })],
     ['done not a list', record({ date: today, done: 'phone' })],
-    ['done holding a number', record({ date: today, done: ['phone', 3] })],
   ])('gives none for %s', (_what, text) => {
     expect(readChecklistDone(text, today)).toEqual([]);
   });

@@ -31,8 +31,9 @@ export function sleepChecklistDay(at: Date): string {
 
 /**
  * Tonight's ticked ids from the stored text, in the order they were ticked. A record of another
- * day, or one that cannot be read, gives none; ids of no known step are left out so the count
- * never passes the seven steps.
+ * day, or one that cannot be read, gives none; an element that is not text is passed over on its
+ * own, so the next tick keeps the others; ids of no known step are left out so the count never
+ * passes the seven steps.
  */
 export function readChecklistDone(text: string | undefined, today: string): string[] {
   if (!text) return [];
@@ -45,8 +46,8 @@ export function readChecklistDone(text: string | undefined, today: string): stri
   if (typeof decoded !== 'object' || decoded === null || Array.isArray(decoded)) return [];
   const { date, done } = decoded as { date?: unknown; done?: unknown };
   if (date !== today || !Array.isArray(done)) return [];
-  if (!done.every((id): id is string => typeof id === 'string')) return [];
-  return [...new Set(done)].filter((id) => KNOWN_IDS.has(id));
+  const ids = done.filter((id): id is string => typeof id === 'string');
+  return [...new Set(ids)].filter((id) => KNOWN_IDS.has(id));
 }
 
 export function encodeChecklist(date: string, done: readonly string[]): string {

@@ -94,7 +94,6 @@ describe('the wind-down checklist', () => {
   it.each([
     ['a record of yesterday', { date: '2026-03-09', done: ['phone', 'alarm'] }],
     ['a done that is not a list', { date: '2026-03-10', done: 'phone' }],
-    ['a done holding a number', { date: '2026-03-10', done: ['phone', 1] }],
     ['text that is not JSON', '{"date":"2026-03-10",'],
   ])('shows 0 / 7 for %s, and the first tick replaces it', async (_what, value) => {
     seed(value);
@@ -102,6 +101,14 @@ describe('the wind-down checklist', () => {
     expect(count()).toHaveTextContent('0 / 7');
     await tick('Dim the lights or switch to warm light');
     expect(stored()).toEqual({ date: '2026-03-10', done: ['lights'] });
+  });
+
+  it('keeps the ticks of a done holding a number, and the next tick adds to them', async () => {
+    seed({ date: '2026-03-10', done: ['phone', 1, null, 'temp'] });
+    await open();
+    expect(count()).toHaveTextContent('2 / 7');
+    await tick('Dim the lights or switch to warm light');
+    expect(stored()).toEqual({ date: '2026-03-10', done: ['phone', 'temp', 'lights'] });
   });
 
   it('keeps the ticks on reopening the same day and starts empty the next', async () => {

@@ -43,6 +43,8 @@ export type TaskListUi = {
   chooseAdd: () => Promise<AddChoice | undefined>;
   openEditor: (options: { task?: ActionTask; initial?: string }) => Promise<void>;
   speak: () => Promise<string | undefined>;
+  /** Resolves when the project's screen has closed. */
+  openProject: (projectId: string) => Promise<void>;
   /** Closes the screen with the tapped task. */
   close: (task: OneThingContext) => void;
 };
@@ -59,6 +61,8 @@ export class TaskListController {
   });
 
   private shown = false;
+  /** A project's screen is open over the list. */
+  private projectOpen = false;
   private holds = 0;
   private loads = 0;
 
@@ -101,6 +105,19 @@ export class TaskListController {
     if (this.busy) return;
     if (this.view.value.setAside) void this.complete(row);
     else this.ui.close(row.context);
+  }
+
+  /** A project header: its project's screen, then the list as that screen left it. */
+  async openProject(branch: TaskBranch): Promise<void> {
+    const { projectId } = branch;
+    if (this.busy || this.projectOpen || projectId === undefined) return;
+    this.projectOpen = true;
+    try {
+      await this.ui.openProject(projectId);
+    } finally {
+      this.projectOpen = false;
+    }
+    if (this.shown) await this.load();
   }
 
   async complete(row: ActionTask): Promise<void> {

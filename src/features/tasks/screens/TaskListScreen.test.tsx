@@ -7,10 +7,13 @@ import { fakeFilePicker } from '../../../platform/filePicker/fake';
 import { fakeImagePicker } from '../../../platform/imagePicker/fake';
 import { fakePhotoText } from '../../../platform/photoText/fake';
 import { fakePreferences } from '../../../platform/preferences/fake';
+import { pushAndWait } from '../../../shared/navigation/navigation';
 import { OneThingContext, OneThingType } from '../../../shared/models/OneThingContext';
 import { PriorityQuadrant } from '../../../shared/models/PriorityQuadrant';
 import { TaskHistoryService } from '../../../shared/services/TaskHistoryService';
 import { OverlayHost } from '../../../shared/widgets/overlay';
+import { ProjectScreen } from '../../tools/projects/screens/ProjectScreen';
+import { ProjectService } from '../../tools/projects/services/ProjectService';
 import { WinsService } from '../../wins/services/WinsService';
 import { ActionTask } from '../models/ActionTask';
 import { TaskService } from '../services/TaskService';
@@ -19,6 +22,16 @@ import { TaskListScreen } from './TaskListScreen';
 import { TaskListMessages, taskRowSubtitle } from './taskListTexts';
 
 jest.mock('../voice/speakTaskSteps', () => ({ speakTaskSteps: jest.fn() }));
+jest.mock('../../../shared/navigation/navigation', () => ({
+  pushAndWait: jest.fn(),
+  popToFirst: jest.fn(),
+}));
+// Only pushed from here.
+jest.mock('../../tools/projects/screens/ProjectScreen', () => ({
+  ProjectScreen: function ProjectScreen() {},
+}));
+
+const pushed = jest.mocked(pushAndWait);
 
 const T0 = new Date(2026, 2, 2, 9, 0);
 const tasks = () => TaskService.instance;
@@ -97,6 +110,7 @@ beforeAll(() => MaterialCommunityIcons.loadFont());
 beforeEach(() => {
   jest.useFakeTimers({ now: T0 });
   jest.mocked(speakTaskSteps).mockReset();
+  pushed.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
@@ -132,7 +146,7 @@ describe('TaskListScreen', () => {
     expect(screen.getByRole('header', { name: 'Your to-do list' })).toBeOnTheScreen();
     // Adding stores the order of the list it was added to, with the new task last.
     expect(shownTitles()).toEqual(['Pack books', 'Book the van', 'Gym', 'Tax form']);
-    expect(screen.getByRole('header', { name: 'Move house' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Move house' })).toBeOnTheScreen();
     expect(screen.getByText('Do first')).toBeOnTheScreen();
     expect(screen.getByText('Drag the handle to reorder. Tap a task to start.')).toBeOnTheScreen();
 
@@ -153,6 +167,38 @@ describe('TaskListScreen', () => {
     const onDone = await open();
     await press(screen.getByText('Gym'));
     expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ title: 'Gym' }));
+  });
+
+  describe('a project header', () => {
+    it('opens its project once, and shows what changed there when it closes', async () => {
+      seedProject();
+      const closed = deferred<undefined>();
+      pushed.mockReturnValue(closed.promise);
+      await open();
+
+      await press(button('Move house'));
+      await press(button('Move house'));
+      expect(pushed).toHaveBeenCalledTimes(1);
+      expect(pushed).toHaveBeenCalledWith(ProjectScreen, { projectId: 'pr1' });
+
+      // What the user does on the project screen.
+      await ProjectService.instance.markStepDone('pr1', 's1');
+      await act(async () => closed.resolve(undefined));
+      expect(shownTitles()).toEqual(['Book the van']);
+    });
+
+    it('opens nothing while a change runs', async () => {
+      seedProject();
+      await addTasks('Gym');
+      jest.spyOn(tasks(), 'markDone').mockImplementationOnce(() => new Promise<never>(() => {}));
+      await open();
+
+      await press(markDoneButtons()[0]);
+      await press(button('Yes'));
+      expect(button('Move house')).toBeDisabled();
+      await press(button('Move house'));
+      expect(pushed).not.toHaveBeenCalled();
+    });
   });
 
   describe('marking done', () => {

@@ -1,14 +1,17 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
+import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useObservable } from '../../../lib/useObservable';
 import { clock } from '../../../platform/clock';
 import { FontFamilies } from '../../../platform/fonts';
+import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { confirmTaskDone } from '../../../shared/widgets/confirmTaskDone';
 import { DragList } from '../../../shared/widgets/DragList';
@@ -17,6 +20,7 @@ import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { SavingStatus } from '../../../shared/widgets/SavingStatus';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
+import { ProjectScreen } from '../../tools/projects/screens/ProjectScreen';
 import { showTaskEditor } from '../editor/TaskEditor';
 import type { ActionTask } from '../models/ActionTask';
 import type { TaskBranch } from '../models/TaskBranch';
@@ -41,6 +45,9 @@ export function TaskListScreen({ onDone }: TaskListScreenProps) {
         chooseAdd: chooseAddTaskWay,
         openEditor: showTaskEditor,
         speak: speakTaskSteps,
+        openProject: async (projectId) => {
+          await pushAndWait(ProjectScreen, { projectId });
+        },
         close: (task) => onDone?.(task),
       }),
   );
@@ -171,7 +178,13 @@ function TaskListBody({ view, controller, theme, sizing }: BodyProps) {
           {branch.task ? (
             row(branch.task, handle)
           ) : (
-            <ProjectHeader branch={branch} handle={handle} theme={theme} />
+            <ProjectHeader
+              branch={branch}
+              handle={handle}
+              busy={busy}
+              onPress={() => void controller.openProject(branch)}
+              theme={theme}
+            />
           )}
           {branch.children.length > 0 ? (
             <DragList
@@ -191,23 +204,54 @@ function TaskListBody({ view, controller, theme, sizing }: BodyProps) {
   );
 }
 
-function ProjectHeader({
-  branch,
-  handle,
-  theme,
-}: {
+type ProjectHeaderProps = {
   branch: TaskBranch;
   handle: ReactElement | undefined;
+  busy: boolean;
+  onPress: () => void;
   theme: TavrinTheme;
-}) {
+};
+
+function ProjectHeader({ branch, handle, busy, onPress, theme }: ProjectHeaderProps) {
+  const title = (
+    <Text
+      style={[
+        theme.textStyles.titleMedium,
+        styles.projectTitle,
+        { color: theme.colorScheme.onSurface },
+      ]}
+    >
+      {branch.title}
+    </Text>
+  );
   return (
     <View style={styles.projectHeader}>
-      <Text
-        accessibilityRole="header"
-        style={[theme.textStyles.titleMedium, styles.projectTitle, styles.grow]}
-      >
-        {branch.title}
-      </Text>
+      {branch.projectId === undefined ? (
+        <View accessibilityRole="header" style={[styles.grow, styles.projectTap]}>
+          {title}
+        </View>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={branch.title}
+          accessibilityHint="Opens this project"
+          aria-disabled={busy}
+          disabled={busy}
+          onPress={onPress}
+          style={({ pressed }) => [
+            styles.grow,
+            styles.projectTap,
+            pressed ? { backgroundColor: withOpacity(theme.colorScheme.onSurface, 0.06) } : null,
+          ]}
+        >
+          {title}
+          <MaterialCommunityIcons
+            name="chevron-right"
+            size={20}
+            color={theme.typography.mutedText}
+          />
+        </Pressable>
+      )}
       {handle}
     </View>
   );
@@ -289,11 +333,14 @@ const styles = StyleSheet.create({
   rowText: { paddingVertical: 10, gap: 2, justifyContent: 'center' },
   grow: { flex: 1 },
   children: { marginLeft: 24 },
-  projectHeader: {
+  projectHeader: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  projectTap: {
     flexDirection: 'row',
     alignItems: 'center',
+    gap: 4,
+    minHeight: 44,
     paddingLeft: 4,
-    marginTop: 8,
+    borderRadius: 8,
   },
   projectTitle: { fontFamily: FontFamilies.bodyBold },
 });

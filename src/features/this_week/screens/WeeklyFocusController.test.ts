@@ -459,15 +459,19 @@ describe('failures', () => {
     expect(stage()).toBe('open');
   });
 
-  it('shows the setup when the track cannot be read, and leaves the reminder alone', async () => {
+  it('offers to try again, not the setup, when the track cannot be read; the reminder stays', async () => {
     await switchReminderOn();
     await storeTrack(track());
     await NotificationService.scheduleWeeklyFocusReminder(18, 30, 'Sleep drift');
     jest.spyOn(service(), 'loadTrack').mockRejectedValueOnce(new Error('store unreadable'));
     const { controller, errors, stage } = await open();
     expect(errors).toEqual([new Error('store unreadable')]);
-    expect(stage()).toBe('setup');
-    expect(controller.state.loading).toBe(false);
+    expect(controller.state).toMatchObject({ loading: false, loadFailed: true, track: undefined });
+    expect(pendingReminder()).toBeDefined();
+
+    await controller.retryLoad();
+    expect(controller.state).toMatchObject({ loading: false, loadFailed: false });
+    expect(stage()).toBe('open');
     expect(pendingReminder()).toBeDefined();
   });
 

@@ -31,6 +31,11 @@ export type SetupStep = 0 | 1 | 2;
 export type WeeklyFocusView = {
   /** The first load has not ended. */
   readonly loading: boolean;
+  /**
+   * The stored track could not be read: the page offers to try again instead of the setup,
+   * whose start would replace a week it never saw.
+   */
+  readonly loadFailed: boolean;
   /** A start, completion, restart or clearing runs. */
   readonly busy: boolean;
   readonly track: WeeklyFocusTrack | undefined;
@@ -49,6 +54,7 @@ export type WeeklyFocusView = {
 
 const INITIAL_VIEW: WeeklyFocusView = Object.freeze({
   loading: true,
+  loadFailed: false,
   busy: false,
   track: undefined,
   reminderOn: false,
@@ -142,6 +148,7 @@ export class WeeklyFocusController {
       trackRead = true;
       if (this.shown) this.takeTrack(track);
     } catch (error) {
+      if (this.shown) this.patch({ loadFailed: true });
       this.ui.reportError(error);
     }
     await this.step(() => InboxService.instance.ensureLoaded());
@@ -156,6 +163,13 @@ export class WeeklyFocusController {
       this.ui.reportError(error);
     }
     if (this.shown) this.patch({ loading: false });
+  }
+
+  /** "Try again" after a failed read: the whole load once more. */
+  async retryLoad(): Promise<void> {
+    if (!this.shown || this.state.loading || !this.state.loadFailed) return;
+    this.patch({ loading: true, loadFailed: false });
+    await this.load();
   }
 
   // Setup.

@@ -2,13 +2,17 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
+import { recentDebugLog } from '../../../lib/debugLog';
 import { TavrinThemeProvider } from '../../../core/theme/TavrinThemeProvider';
 import { lifecycle } from '../../../platform/lifecycle/fake';
 import { fakeNotifications } from '../../../platform/notifications/fake';
 import { AppLifecycle } from '../../../shared/services/AppLifecycle';
 import { OverlayHost } from '../../../shared/widgets/overlay';
 import { WeeklyFocusTrack } from '../../weekly_focus/models/WeeklyFocusTrack';
-import { WEEKLY_FOCUS_KEY } from '../../weekly_focus/services/WeeklyFocusService';
+import {
+  WEEKLY_FOCUS_KEY,
+  WeeklyFocusService,
+} from '../../weekly_focus/services/WeeklyFocusService';
 import { WeeklyFocusScreen } from './WeeklyFocusScreen';
 import { noteEntries } from './weeklyFocusStages';
 import { daysLeftText } from './weeklyFocusTexts';
@@ -86,6 +90,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -261,4 +266,24 @@ it('"Change focus" asks first: "Keep going" keeps the week, "Yes, clear it" ends
   await runOverlays();
   expect(onDone).toHaveBeenCalledTimes(1);
   expect(await LocalTavrinRepository.instance.getJsonMap(WEEKLY_FOCUS_KEY)).toBeUndefined();
+});
+
+it('a failed read offers "Try again", never the setup that would replace the stored week', async () => {
+  await storeTrack(track());
+  const stored = await LocalTavrinRepository.instance.getString(WEEKLY_FOCUS_KEY);
+  jest
+    .spyOn(WeeklyFocusService.instance, 'loadTrack')
+    .mockRejectedValueOnce(new Error('store unreadable'));
+  await open();
+
+  expect(screen.getByText('Could not load this right now. Try again.')).toBeTruthy();
+  expect(shown('Pick one thing to get a handle on this week.')).toBe(false);
+  expect(screen.queryByRole('button', { name: 'Next' })).toBeNull();
+  expect(recentDebugLog().some((line) => line.includes('store unreadable'))).toBe(true);
+  expect(await LocalTavrinRepository.instance.getString(WEEKLY_FOCUS_KEY)).toBe(stored);
+
+  await press(button('Try again'));
+  expect(shown('Could not load this right now. Try again.')).toBe(false);
+  expect(screen.getByText('Sleep drift')).toBeTruthy();
+  expect(button("I did today's move")).toBeTruthy();
 });

@@ -1,5 +1,5 @@
 import { useStartedController } from '../../../lib/useStartedController';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, View } from 'react-native';
+import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
@@ -14,6 +14,7 @@ import { WeeklyFocusSetupView } from './WeeklyFocusSetupView';
 import { WeeklyFocusTrackView } from './WeeklyFocusTrackView';
 import { WeeklyFocusTexts as T } from './weeklyFocusTexts';
 import { PageProgress } from '../../../shared/widgets/PageProgress';
+import { TextButton } from '../../../shared/widgets/TextButton';
 
 /**
  * "This Week's Focus": cut one area down to a slice, then work its five-day track one move a
@@ -49,6 +50,19 @@ export function WeeklyFocusScreen({ onDone }: PushedScreenProps) {
         <KeyboardAvoidingView behavior="padding" style={styles.page}>
           {view.loading ? (
             <PageProgress />
+          ) : view.loadFailed ? (
+            <View style={styles.failed}>
+              <Text
+                style={[
+                  theme.textStyles.bodyLarge,
+                  styles.failedText,
+                  { color: theme.colorScheme.onSurface },
+                ]}
+              >
+                {T.loadFailed}
+              </Text>
+              <TextButton label={T.tryAgain} onPress={() => void controller.retryLoad()} />
+            </View>
           ) : (
             <ScrollView
               style={styles.page}
@@ -79,4 +93,6 @@ export function WeeklyFocusScreen({ onDone }: PushedScreenProps) {
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  failedText: { textAlign: 'center', maxWidth: 360 },
 });

@@ -1,6 +1,8 @@
 export const WeeklyFocusTexts = {
   title: "This Week's Focus",
   about: 'About this feature',
+  loadFailed: 'Could not load this right now. Try again.',
+  tryAgain: 'Try again',
 
   setupHeading: 'Pick one thing to get a handle on this week.',
   setupLine: 'Keep it practical. One strong slice beats one huge ambition.',

@@ -8,6 +8,7 @@ import { WinsService } from '../../wins/services/WinsService';
 import { WindDownEntry } from '../models/WindDownEntry';
 import { WindDownService } from '../services/WindDownService';
 import { encodeParkingLot, PARKING_LOT_KEY, type ParkEntry, readParkingLot } from './ParkEntry';
+import { PRESET_WORDS } from './windDownTexts';
 
 export type WindDownStep = 0 | 1 | 2 | 3;
 export const LAST_STEP: WindDownStep = 3;
@@ -63,6 +64,10 @@ export class WindDownController {
   private readonly ui: WindDownUi;
   private shown = false;
   private saving = false;
+  /** Set by the user's first change, after which a late load of today's entry is not shown. */
+  private edited = false;
+  /** The win already logged with today's saved entry; saving it unchanged logs it once only. */
+  private savedWin = '';
   private readonly parkingWrites = new SerialQueue();
 
   constructor(ui: Partial<WindDownUi> = {}) {
@@ -76,6 +81,7 @@ export class WindDownController {
   start(): void {
     if (this.shown) return;
     this.shown = true;
+    void this.loadTodayEntry();
     void this.loadParkingLot();
   }
 
@@ -85,14 +91,17 @@ export class WindDownController {
   }
 
   setWin(text: string): void {
+    this.edited = true;
     this.patch({ win: text });
   }
 
   setCarryForward(text: string): void {
+    this.edited = true;
     this.patch({ carryForward: text });
   }
 
   setCustomWord(text: string): void {
+    this.edited = true;
     this.patch({ customWord: text });
   }
 
@@ -104,11 +113,38 @@ export class WindDownController {
   }
 
   selectPresetWord(word: string): void {
+    this.edited = true;
     this.patch({ presetWord: word, customMode: false, customWord: '' });
   }
 
   activateCustomField(): void {
+    this.edited = true;
     this.patch({ presetWord: undefined, customMode: true });
+  }
+
+  /**
+   * A second run on the same day opens on the reflection already saved, so "Review reflection"
+   * shows it and a save without changes keeps it as it was.
+   */
+  async loadTodayEntry(): Promise<void> {
+    let entry: WindDownEntry | undefined;
+    try {
+      entry = await WindDownService.getTodayIfSaved();
+    } catch (error) {
+      this.ui.reportError(error);
+      return;
+    }
+    if (!entry || !this.shown || this.edited) return;
+    this.savedWin = entry.winText.trim();
+    const preset = PRESET_WORDS.find((word) => word === entry.word);
+    const ownWord = preset === undefined && entry.word.trim() !== '';
+    this.patch({
+      win: entry.winText,
+      carryForward: entry.carryForward,
+      presetWord: preset,
+      customMode: ownWord,
+      customWord: ownWord ? entry.word : '',
+    });
   }
 
   async loadParkingLot(): Promise<void> {
@@ -151,7 +187,8 @@ export class WindDownController {
         carryForward: view.carryForward.trim(),
       });
       await WindDownService.saveToday(entry);
-      if (winText) await WinsService.instance.addWin(winText);
+      if (winText && winText !== this.savedWin) await WinsService.instance.addWin(winText);
+      this.savedWin = winText;
       if (this.shown) this.ui.close?.();
     } catch (error) {
       this.ui.reportError(error);

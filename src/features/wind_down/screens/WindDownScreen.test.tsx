@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { TavrinThemeProvider } from '../../../core/theme/TavrinThemeProvider';
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { WinsService } from '../../wins/services/WinsService';
+import { WindDownEntry } from '../models/WindDownEntry';
 import { WindDownService } from '../services/WindDownService';
 import { PARKING_LOT_KEY } from './ParkEntry';
 import { WindDownScreen } from './WindDownScreen';
@@ -103,4 +104,74 @@ it('drops a parked thought with its cross, and clears the rest', async () => {
   await press(button('Clear all'));
   expect(screen.getByText("Nothing parked today. You're clear.")).toBeTruthy();
   expect(fakePreferences.rawGet(PARKING_LOT_KEY)).toBe('s:[]');
+});
+
+describe('on a day whose reflection is already saved', () => {
+  async function saveEarlier(word: string) {
+    await WindDownService.saveToday(
+      new WindDownEntry({
+        dateYmd: '2026-01-09',
+        winText: 'Got outside',
+        word,
+        carryForward: 'Tax letter',
+      }),
+    );
+    await WinsService.instance.addWin('Got outside');
+  }
+
+  it.each([
+    [
+      'a preset word',
+      'Solid',
+      () => expect(screen.getByRole('radio', { name: 'Solid' })).toBeChecked(),
+    ],
+    [
+      'his own word',
+      'Steady',
+      () => expect(screen.getByLabelText('Your word').props.value).toBe('Steady'),
+    ],
+  ])(
+    'shows it to review, with %s, and saving it again adds no second win',
+    async (_c, word, showsWord) => {
+      await saveEarlier(word);
+      const onDone = await open();
+      expect(screen.getByLabelText('Your win').props.value).toBe('Got outside');
+      await press(button('Next'));
+      showsWord();
+      expect(button('Next')).toBeEnabled();
+      await press(button('Next'));
+      expect(screen.getByLabelText('Carry into tomorrow').props.value).toBe('Tax letter');
+      await press(button('Next'));
+      await press(button('Done'));
+
+      expect(onDone).toHaveBeenCalledTimes(1);
+      expect((await WindDownService.getTodayIfSaved())?.toJson()).toEqual({
+        dateYmd: '2026-01-09',
+        winText: 'Got outside',
+        word,
+        carryForward: 'Tax letter',
+      });
+      expect(WinsService.instance.wins.value.map((win) => win.text)).toEqual(['Got outside']);
+    },
+  );
+
+  it('logs a win that he changed', async () => {
+    await saveEarlier('Solid');
+    await open();
+    fireEvent.changeText(screen.getByLabelText('Your win'), 'Called the bank');
+    for (let step = 0; step < 3; step++) await press(button('Next'));
+    await press(button('Done'));
+    expect(WinsService.instance.wins.value.map((win) => win.text).sort()).toEqual([
+      'Called the bank',
+      'Got outside',
+    ]);
+  });
+
+  it("starts blank over yesterday's reflection", async () => {
+    jest.setSystemTime(new Date(2026, 0, 8, 21, 0));
+    await saveEarlier('Solid');
+    jest.setSystemTime(T0);
+    await open();
+    expect(screen.getByLabelText('Your win').props.value).toBe('');
+  });
 });

@@ -87,8 +87,6 @@ describe('YourThing stored form', () => {
     ['absent', undefined],
     ['not JSON', '[{"id":'],
     ['not a list', JSON.stringify(full)],
-    ['doneDays not a list', JSON.stringify([full, { ...full, id: 'yt2', doneDays: '2026' }])],
-    ['replyMinutes not a list', JSON.stringify([{ ...full, replyMinutes: { a: 1 } }])],
   ])('reads %s as no things', (_, text) => {
     expect(readYourThings(text)).toEqual([]);
   });
@@ -98,7 +96,9 @@ describe('YourThing stored form', () => {
       { ...full, id: 'a' },
       'junk',
       { label: 'x' },
+      { ...full, id: 'doneDays', doneDays: '2026' },
       { ...full, id: 'b' },
+      { ...full, id: 'replyMinutes', replyMinutes: { a: 1 } },
     ]);
     expect(readYourThings(text).map((thing) => thing.id)).toEqual(['a', 'b']);
   });

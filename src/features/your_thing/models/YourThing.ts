@@ -186,7 +186,7 @@ export class YourThing implements YourThingFields {
   }
 }
 
-/** A list member that is present (not null) but no list spoils the whole stored value. */
+/** A list member that is present (not null) but no list spoils its thing. */
 function hasBrokenList(element: unknown): boolean {
   if (!isObject(element)) return false;
   return ['doneDays', 'replyMinutes'].some((key) => {
@@ -196,8 +196,9 @@ function hasBrokenList(element: unknown): boolean {
 }
 
 /**
- * The things stored as JSON text, in list order. Absent, undecodable or spoilt text reads
- * as no things; elements that do not read are left out.
+ * The things stored as JSON text, in list order. Absent or undecodable text reads as no
+ * things; elements that do not read, or hold a spoilt list, are left out on their own, so the
+ * next write keeps the others.
  */
 export function readYourThings(text: string | undefined): YourThing[] {
   if (!text) return [];
@@ -207,8 +208,11 @@ export function readYourThings(text: string | undefined): YourThing[] {
   } catch {
     return [];
   }
-  if (!Array.isArray(decoded) || decoded.some(hasBrokenList)) return [];
-  return decoded.map(YourThing.fromJson).filter((thing) => thing !== undefined);
+  if (!Array.isArray(decoded)) return [];
+  return decoded
+    .filter((element) => !hasBrokenList(element))
+    .map(YourThing.fromJson)
+    .filter((thing) => thing !== undefined);
 }
 
 export function writeYourThings(things: readonly YourThing[]): string {

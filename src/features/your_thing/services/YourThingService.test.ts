@@ -437,6 +437,22 @@ describe('the stored list', () => {
     expect(storedThings()).toHaveLength(1);
   });
 
+  it.each([
+    ['doneDays', '2026-01-05'],
+    ['replyMinutes', { a: 1 }],
+  ])(
+    'skips a stored thing whose %s is not a list, and the next add keeps the others',
+    async (key, bad) => {
+      seedThings([
+        storedThing({ id: 'a', label: 'Gym' }),
+        { ...storedThing({ id: 'b', label: 'Reading' }), [key]: bad },
+      ]);
+      expect((await YourThingService.load()).map((thing) => thing.id)).toEqual(['a']);
+      await YourThingService.add({ label: 'A walk', motivator: 'mate' });
+      expect(storedThings()?.map((thing) => thing.label)).toEqual(['Gym', 'A walk']);
+    },
+  );
+
   it('passes a failed write on and leaves the published list as it was', async () => {
     seedThings([storedThing()]);
     const shown = await YourThingService.load();

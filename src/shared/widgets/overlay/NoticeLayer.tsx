@@ -70,12 +70,13 @@ export function NoticeLayer({ entry }: { entry: NoticeEntry }) {
   };
 
   return (
+    // The prop, not an inline style: the browser build ignores an inline box-none.
     <View
+      pointerEvents="box-none"
       style={[
         StyleSheet.absoluteFill,
         styles.layer,
         {
-          pointerEvents: 'box-none',
           paddingTop: insets.top + EDGE,
           paddingBottom: insets.bottom + EDGE,
           paddingLeft: insets.left + EDGE,

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -55,6 +56,30 @@ function open<T>(start: () => Promise<T>): { done: boolean; value?: T } {
   return state;
 }
 
+function pointerEventsOf(node: ReactTestInstance): unknown {
+  return node.props.pointerEvents ?? StyleSheet.flatten(node.props.style)?.pointerEvents;
+}
+
+/** Whether a touch can land on this view itself, as the platform's hit test decides. */
+function takesTouches(node: ReactTestInstance): boolean {
+  if (['box-none', 'none'].includes(pointerEventsOf(node) as string)) return false;
+  for (let up = node.parent; up; up = up.parent) {
+    if (['box-only', 'none'].includes(pointerEventsOf(up) as string)) return false;
+  }
+  return true;
+}
+
+/** A tap away from any card lands on the last-drawn full-screen view that takes touches. */
+function tapBesideTheCard(): void {
+  const covering = screen.root.findAll((node) => {
+    if (typeof node.type !== 'string') return false;
+    const { position, top, right, bottom, left } = StyleSheet.flatten(node.props.style) ?? {};
+    const fullScreen = position === 'absolute' && [top, right, bottom, left].every((v) => v === 0);
+    return fullScreen && takesTouches(node);
+  });
+  fireEvent.press(covering[covering.length - 1]);
+}
+
 function notice(content: string, options: { action?: () => void; durationMs?: number } = {}) {
   act(() => showCenteredNotice({ content, ...options }));
 }
@@ -80,6 +105,20 @@ describe('centred notice', () => {
     expect(screen.getByText('Saved')).toBeOnTheScreen();
     advance(1);
     expect(screen.queryByText('Saved')).not.toBeOnTheScreen();
+  });
+
+  it('lets a tap beside its card reach the screen beneath, even while it waits for an undo', () => {
+    accessibility.update({ screenReader: true });
+    const beneath = jest.fn();
+    render(
+      <Harness>
+        <Pressable testID="today" onPress={beneath} style={StyleSheet.absoluteFill} />
+      </Harness>,
+    );
+    notice('Feed the dog: done. Logged.', { action: () => undefined });
+    tapBesideTheCard();
+    expect(beneath).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Feed the dog: done. Logged.')).toBeOnTheScreen();
   });
 
   it('is announced as a polite live alert', () => {

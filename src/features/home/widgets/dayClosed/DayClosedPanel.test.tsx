@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, useWindowDimensions } from 'react-native';
+import Svg from 'react-native-svg';
 
 import { accessibility } from '../../../../platform/accessibility/fake';
 import { EngagementPreferences } from '../../../../shared/models/EngagementPreferences';
@@ -140,7 +141,32 @@ describe('DayClosedPanel', () => {
   });
 });
 
+const layOut = (width: number, height: number) =>
+  fireEvent(screen.getByTestId('today-day-closed'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height } },
+  });
+
+/** The heights of the drawings shown: the scene's and the veil's. */
+const drawings = () =>
+  screen.UNSAFE_queryAllByType(Svg).map((drawing) => drawing.props.height as number);
+
 describe('DayClosedPanelView', () => {
+  it('paints nothing while laid out at no size, as under another tab, and paints again after', () => {
+    render(<DayClosedPanelView index={1} doneCount={0} still={false} />);
+    layOut(380, 380);
+    expect(drawings()).toEqual([380, 380]);
+    for (const [width, height] of [
+      [0, 0],
+      [380, 0],
+      [0, 380],
+    ]) {
+      layOut(width, height);
+      expect(drawings()).toEqual([]);
+    }
+    layOut(380, 380);
+    expect(drawings()).toEqual([380, 380]);
+  });
+
   it.each([
     [false, ['lake', 'pines']],
     [true, ['pines']],

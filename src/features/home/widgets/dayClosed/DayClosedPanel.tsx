@@ -84,6 +84,11 @@ export function DayClosedPanelView({ index, doneCount, still }: DayClosedPanelVi
 
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
+    // Under another tab the panel is laid out at no size: nothing to paint until it shows again.
+    if (!(width > 0 && height > 0)) {
+      setBox(null);
+      return;
+    }
     setBox((old) => (old?.width === width && old.height === height ? old : { width, height }));
   };
 

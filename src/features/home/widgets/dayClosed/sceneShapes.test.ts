@@ -2,6 +2,23 @@ import { _scenes } from './ScenePainter';
 import { type SceneLayer, type SceneShape, sceneShapes } from './sceneShapes';
 import { _Scenes } from './scenes';
 
+// A painting loop that never ends would hang the worker; drawing without end throws instead.
+jest.mock('../../../../lib/seededRandom', () => {
+  const actual: typeof import('../../../../lib/seededRandom') = jest.requireActual(
+    '../../../../lib/seededRandom',
+  );
+  return {
+    seededRandom: (seed: number) => {
+      const next = actual.seededRandom(seed);
+      let left = 10_000;
+      return () => {
+        if (--left < 0) throw new Error(`seed ${seed} drawn without end`);
+        return next();
+      };
+    },
+  };
+});
+
 /** Drawn in logical pixels at any size of the box. */
 const PIXEL_SIZED: ReadonlySet<SceneLayer> = new Set(['stars', 'sparks', 'lamp']);
 
@@ -109,6 +126,33 @@ describe('sceneShapes', () => {
       }
     },
   );
+});
+
+describe('sceneShapes in a box with little or no room', () => {
+  it.each([
+    [0, 0],
+    [0, 309],
+    [412, 0],
+    [-412, 309],
+    [Number.NaN, 309],
+    [Number.POSITIVE_INFINITY, 309],
+  ])('draws nothing at %p × %p', (w, h) => {
+    for (const scene of _Scenes) expect(sceneShapes(scene, w, h)).toEqual([]);
+  });
+
+  it.each([
+    [0.5, 0.5],
+    [412, 0.001],
+    [0.001, 412],
+    [1e-300, 1e-300],
+  ])('paints every scene at %p × %p', (w, h) => {
+    for (const scene of _Scenes) {
+      const shapes = sceneShapes(scene, w, h);
+      expect(shapes[0]).toMatchObject({ layer: 'sky', width: w, height: h });
+      // A tree row steps at least a pixel at a time across the box and its margins.
+      expect(shapes.filter((shape) => shape.kind === 'polygon').length).toBeLessThan(2 * (w + 25));
+    }
+  });
 });
 
 describe('_scenes', () => {

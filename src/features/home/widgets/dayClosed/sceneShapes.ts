@@ -75,6 +75,8 @@ const BAR_HEIGHT = 2;
 const LAMP_RADIUS = 5;
 /** The tower's top stops this far below the lamp's centre. */
 const TOWER_TOP_BELOW_LAMP = 6;
+/** In a very low box the trees shrink to nothing; the row still has to reach its end. */
+const MIN_TREE_STEP = 1;
 
 /** The painter of one scene into a box of w × h; every layer draws from its own seed. */
 class Canvas {
@@ -215,7 +217,7 @@ class Canvas {
         ],
         paint,
       );
-      x += base * (0.55 + 0.4 * u());
+      x += Math.max(MIN_TREE_STEP, base * (0.55 + 0.4 * u()));
     }
   }
 
@@ -367,6 +369,8 @@ const PAINTINGS: Record<_Scene, ScenePainting> = {
  * the randomness comes from fixed seeds, so every call gives the same picture.
  */
 export function sceneShapes(scene: _Scene, w: number, h: number): SceneShape[] {
+  // A hidden panel is laid out at no size at all: there is nothing to see.
+  if (!(w > 0 && h > 0 && Number.isFinite(w) && Number.isFinite(h))) return [];
   const canvas = new Canvas(w, h);
   PAINTINGS[scene](canvas);
   return canvas.shapes;

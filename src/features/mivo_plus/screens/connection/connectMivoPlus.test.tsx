@@ -5,7 +5,8 @@ import { TavrinThemeProvider } from '../../../../core/theme/TavrinThemeProvider'
 import { fakeHttp, type FakeHttpReply } from '../../../../platform/http/fake';
 import { fakeSecureStore } from '../../../../platform/secureStore/fake';
 import { OverlayHost } from '../../../../shared/widgets/overlay';
-import { MivoPlusCoachService } from '../../services/MivoPlusCoachService';
+import { MivoPlusCoachService, MivoPlusKeys } from '../../services/MivoPlusCoachService';
+import { MivoPlusHubScreen } from '../MivoPlusHubScreen';
 import { connectMivoPlus } from './connectMivoPlus';
 
 const BASE = 'https://coach.example/mivo-plus-api/';
@@ -124,5 +125,58 @@ describe('connectMivoPlus', () => {
     expect(connecting.done).toBe(true);
     expect(fakeHttp.requests).toHaveLength(0);
     expect(service.connectionCode).toBeUndefined();
+  });
+});
+
+describe('connecting from the hub after the stored connection could not come back', () => {
+  const OLD = 'OLDC0DE2345ABCDE';
+  const NEW = 'NEWC0DE6789FGHIJ';
+  let savedBase: string | undefined;
+
+  beforeEach(() => {
+    savedBase = process.env.EXPO_PUBLIC_COACH_BASE_URL;
+    process.env.EXPO_PUBLIC_COACH_BASE_URL = BASE;
+  });
+
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_COACH_BASE_URL = savedBase;
+  });
+
+  it('connects with the code he typed and stores it, not the one that failed at the start', async () => {
+    fakeSecureStore.seed({ [MivoPlusKeys.connectionCode]: OLD });
+    fakeHttp.reply({ status: 503, json: { error: 'service_unavailable' } });
+    fakeHttp.handle(() => STATUS);
+    // The start's attempt answers after the hub has built, as a network does.
+    fakeHttp.hold();
+    render(
+      <SafeAreaProvider>
+        <TavrinThemeProvider mode="light">
+          <MivoPlusHubScreen />
+          <OverlayHost />
+        </TavrinThemeProvider>
+      </SafeAreaProvider>,
+    );
+    await act(async () => {});
+    await act(() => fakeHttp.release());
+    fakeHttp.hold(false);
+    expect(fakeHttp.requests).toHaveLength(1);
+    expect(MivoPlusCoachService.instance.connectionCode).toBeUndefined();
+
+    await press(button('Your Mivo+'));
+    await press(button('Connect Mivo+'));
+    await type(NEW.toLowerCase());
+    fakeHttp.hold();
+    // The hub builds again while his request is out.
+    await press(button('Connect'));
+    await act(() => fakeHttp.release());
+
+    expect(screen.queryByText(FAILED)).not.toBeOnTheScreen();
+    expect(dialogShown()).toBe(false);
+    expect(MivoPlusCoachService.instance.connectionCode).toBe(NEW);
+    expect(fakeSecureStore.get(MivoPlusKeys.connectionCode)).toBe(NEW);
+    expect(fakeHttp.requests.map((request) => request.headers.Authorization)).toEqual([
+      `Bearer ${OLD}`,
+      `Bearer ${NEW}`,
+    ]);
   });
 });

@@ -18,13 +18,24 @@ afterEach(() => jest.useRealTimers());
 describe('the discipline plan', () => {
   it.each([
     ['blanks', '   '],
-    ['a number line', '{"line":5}'],
     ['not JSON', '{'],
     ['an array', '[]'],
+    ['a text', '"Walk"'],
   ])('reads %s as no plan and leaves it stored', async (_name, text) => {
     seed(text);
     expect(await loadDisciplinePlan()).toBeUndefined();
     expect(fakePreferences.rawGet(DISCIPLINE_KEY)).toBe(`s:${text}`);
+  });
+
+  it('reads each text of the wrong kind as its default, keeping the others', async () => {
+    jest.useFakeTimers({ now: new Date(2026, 0, 5, 0, 30) });
+    seed(JSON.stringify({ line: 5, fullVersion: 'Far', anchorCue: {}, createdAtIso: false }));
+    expect((await loadDisciplinePlan())?.fields).toMatchObject({
+      line: '',
+      fullVersion: 'Far',
+      anchorCue: 'Something you already do each day.',
+      createdAtIso: '2026-01-05T00:30:00.000',
+    });
   });
 
   it('fills defaults, drops non-text entries and keeps one result per day, the last', async () => {

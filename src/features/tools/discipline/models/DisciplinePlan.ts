@@ -114,32 +114,27 @@ export class _DisciplinePlan {
     return json;
   }
 
-  /** Undefined when a text member holds anything but text or null. */
-  static fromJson(json: Record<string, unknown>): _DisciplinePlan | undefined {
-    const read = (key: string, fallback: () => string): string | undefined => {
+  /**
+   * A text member that is absent, null or of another kind reads as its default, so one bad
+   * member never costs the rest of the plan or its history.
+   */
+  static fromJson(json: Record<string, unknown>): _DisciplinePlan {
+    const read = (key: string, fallback: () => string): string => {
       const value = json[key];
-      if (value === undefined || value === null) return fallback();
-      return typeof value === 'string' ? value : undefined;
+      return typeof value === 'string' ? value : fallback();
     };
-    const texts: Partial<Record<TextKey | 'createdAtIso', string>> = {};
+    const texts = {} as Record<TextKey, string>;
     for (const key of TEXT_KEYS) {
-      const value = read(key, () => (key === 'anchorCue' ? DEFAULT_ANCHOR_CUE : ''));
-      if (value === undefined) return undefined;
-      texts[key] = value;
+      texts[key] = read(key, () => (key === 'anchorCue' ? DEFAULT_ANCHOR_CUE : ''));
     }
     const createdAtIso = read('createdAtIso', () => formatLocalIso(clock.now()));
-    if (createdAtIso === undefined) return undefined;
     const entries = new Map<string, string>();
     if (isObject(json.entries)) {
       for (const [day, value] of Object.entries(json.entries)) {
         if (typeof value === 'string') entries.set(day, value);
       }
     }
-    return new _DisciplinePlan({
-      ...(texts as Record<TextKey, string>),
-      createdAtIso,
-      entries,
-    });
+    return new _DisciplinePlan({ ...texts, createdAtIso, entries });
   }
 }
 
@@ -171,7 +166,7 @@ export function countResults(days: readonly _DisciplineDay[]): Record<_Disciplin
   return counts;
 }
 
-/** The stored plan, or undefined when it is absent, blank or unreadable (then it stays stored). */
+/** The stored plan, or undefined when it is absent, blank, not JSON or not an object (then it stays stored). */
 export async function loadDisciplinePlan(): Promise<_DisciplinePlan | undefined> {
   const text = await LocalTavrinRepository.instance.getString(DISCIPLINE_KEY);
   if (text === undefined || text.trim() === '') return undefined;

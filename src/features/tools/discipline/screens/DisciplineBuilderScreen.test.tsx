@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LocalTavrinRepository } from '../../../../core/storage/LocalTavrinRepository';
 import { TavrinThemeProvider } from '../../../../core/theme/TavrinThemeProvider';
 import { recentDebugLog } from '../../../../lib/debugLog';
 import { fakePreferences } from '../../../../platform/preferences/fake';
@@ -82,7 +83,10 @@ beforeEach(() => {
   jest.mocked(pushAndWait).mockClear();
 });
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('a new plan', () => {
   it('is made from the empty panel and shown back, with no entry today', async () => {
@@ -223,13 +227,63 @@ describe('a stored plan', () => {
     );
   });
 
-  it('that cannot be read shows the empty panel and stays until a new plan replaces it', async () => {
-    seed({ ...PLAN, line: 5 });
+  it('with a field of the wrong kind reads it as its default and keeps the rest and its history', async () => {
+    seed({ ...PLAN, breakTrigger: 5, createdAtIso: ['x'] });
+    await open();
+    expect(shown('Walk after lunch')).toBe(true);
+    expect(shown('Round the block')).toBe(true);
+    expect(screen.getByLabelText('Full plan: 1')).toBeOnTheScreen();
+    await press('Not today');
+    expect(stored()).toEqual({
+      ...PLAN,
+      breakTrigger: '',
+      createdAtIso: '2026-01-05T09:00:00.000',
+      entries: { ...PLAN.entries, '2026-01-05': 'missed' },
+    });
+  });
+
+  it.each([
+    ['not JSON', '{"line":"Walk"'],
+    ['not an object', '["Walk"]'],
+  ])(
+    'that is %s shows the empty panel and stays until a new plan replaces it',
+    async (_n, text) => {
+      seed(text);
+      await open();
+      expect(shown('Small steps still count.')).toBe(true);
+      expect(raw()).toBe(`s:${text}`);
+      await makePlan();
+      expect(stored().line).toBe('Read before bed');
+    },
+  );
+
+  it('that could not be read is read again before a new plan is saved, which keeps its history', async () => {
+    seed(PLAN);
+    const repository = LocalTavrinRepository.instance;
+    const read = repository.getString.bind(repository);
+    jest
+      .spyOn(repository, 'getString')
+      .mockRejectedValueOnce(new Error('no store'))
+      .mockRejectedValueOnce(new Error('no store'))
+      .mockImplementation(read);
     await open();
     expect(shown('Small steps still count.')).toBe(true);
-    expect(raw()).toBe(`s:${JSON.stringify({ ...PLAN, line: 5 })}`);
+
     await makePlan();
-    expect(stored().line).toBe('Read before bed');
+    expect(stored()).toEqual(PLAN);
+    expect(shown('Small steps still count.')).toBe(true);
+
+    await makePlan();
+    expect(stored()).toEqual({
+      ...PLAN,
+      line: 'Read before bed',
+      fullVersion: 'Twenty pages',
+      floorVersion: 'One page',
+      anchorCue: 'Teeth brushed',
+      breakTrigger: 'Phone',
+      resetMove: 'Book on the pillow',
+    });
+    expect(shown('Read before bed')).toBe(true);
   });
 
   it('stays as it was shown when a write fails, and the failure is only logged', async () => {

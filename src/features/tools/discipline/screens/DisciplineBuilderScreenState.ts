@@ -43,6 +43,8 @@ export class _DisciplineBuilderScreenState {
   private shown = false;
   /** The plan sheet or the information page is open; a second tap opens nothing more. */
   private opening = false;
+  /** The stored record could not be read: a new plan must not be written over it unseen. */
+  private unread = false;
 
   constructor(ui: Partial<DisciplineBuilderUi> & Pick<DisciplineBuilderUi, 'askPlan'>) {
     this.ui = { ...DEVICE_UI, ...ui };
@@ -71,6 +73,9 @@ export class _DisciplineBuilderScreenState {
     let plan: _DisciplinePlan | undefined;
     try {
       plan = await loadDisciplinePlan();
+    } catch (error) {
+      this.unread = true;
+      throw error;
     } finally {
       // A store that cannot be read still leaves a usable, empty screen.
       if (this.shown) this.view.set({ loading: false, plan });
@@ -107,10 +112,14 @@ export class _DisciplineBuilderScreenState {
     const edited = await this.guarded(() => this.ui.askPlan(initial));
     if (edited === undefined || !this.shown) return;
     await this.change(async () => {
+      // A record the first read missed is read now: a new plan then takes over its history.
+      // Still unreadable, nothing is written.
+      const found = this.unread ? await loadDisciplinePlan() : undefined;
       // The sheet copied the history when it opened; a result saved since then is kept.
-      const current = this.plan;
-      const plan = initial && current ? current.withTexts(edited.texts) : edited;
+      const current = found ?? (initial ? this.plan : undefined);
+      const plan = current ? current.withTexts(edited.texts) : edited;
       await this._savePlan(plan);
+      this.unread = false;
     });
   }
 

@@ -5,7 +5,11 @@ export type MoneyDoneSet = readonly string[];
 
 export const MONEY_DONE_KEY = 'db_money_mastery_steps_v1';
 
-/** The stored text as a done set; anything but an array of texts reads as nothing done. */
+/**
+ * The stored text as a done set: the text elements of the array, each once. Anything but an
+ * array reads as nothing done; an element that is not text is dropped on its own, so the next
+ * toggle keeps the other marks.
+ */
 export function readDoneSet(text: string | undefined): MoneyDoneSet {
   if (text === undefined || text.trim() === '') return [];
   let decoded: unknown;
@@ -15,8 +19,7 @@ export function readDoneSet(text: string | undefined): MoneyDoneSet {
     return [];
   }
   if (!Array.isArray(decoded)) return [];
-  if (!decoded.every((element): element is string => typeof element === 'string')) return [];
-  return [...new Set(decoded)];
+  return [...new Set(decoded.filter((element): element is string => typeof element === 'string'))];
 }
 
 export function writeDoneSet(done: MoneyDoneSet): string {

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { LocalTavrinRepository } from '../../../../core/storage/LocalTavrinRepository';
 import { tavrinThemeFor } from '../../../../core/theme/TavrinTheme';
 import { TavrinThemeProvider } from '../../../../core/theme/TavrinThemeProvider';
 import { fakePreferences } from '../../../../platform/preferences/fake';
@@ -25,6 +26,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
 });
 
@@ -72,14 +74,35 @@ describe('the done set', () => {
     expect(tick('Know your number')).toBeChecked();
   });
 
-  it('reads an array with a number in it as nothing done; the first toggle stores only its id', async () => {
-    seed('["s1_1",5]');
+  it('keeps the ids of an array with a number in it; the first toggle adds to them', async () => {
+    seed('["s1_1",5,null,"s2_1"]');
+    await open();
+    expect(counter()).toHaveTextContent('2 / 13');
+    expect(tick('Know your number')).toBeChecked();
+    await press(tick('The 24-hour rule'));
+    expect(stored()).toBe('s:["s1_1","s2_1","s1_3"]');
+  });
+
+  it('after a failed read, reads again before a toggle, and refuses it while that fails', async () => {
+    seed('["s1_1"]');
+    const repository = LocalTavrinRepository.instance;
+    const read = repository.getString.bind(repository);
+    jest
+      .spyOn(repository, 'getString')
+      .mockRejectedValueOnce(new Error('no store'))
+      .mockRejectedValueOnce(new Error('no store'))
+      .mockImplementation(read);
     await open();
     expect(counter()).toHaveTextContent('0 / 13');
-    expect(tick('Know your number')).not.toBeChecked();
-    expect(stored()).toBe('s:["s1_1",5]');
-    await press(tick('The 24-hour rule'));
-    expect(stored()).toBe('s:["s1_3"]');
+
+    await press(tick('Kill the subscriptions'));
+    expect(screen.getByText(SAVE_FAILED)).toBeOnTheScreen();
+    expect(stored()).toBe('s:["s1_1"]');
+    expect(tick('Kill the subscriptions')).not.toBeChecked();
+
+    await press(tick('Kill the subscriptions'));
+    expect(stored()).toBe('s:["s1_1","s1_2"]');
+    expect(counter()).toHaveTextContent('2 / 13');
   });
 
   it('counts a repeated id once and writes it back once, keeping ids of no step', async () => {

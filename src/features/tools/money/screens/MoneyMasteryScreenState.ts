@@ -51,6 +51,8 @@ export class _MoneyMasteryScreenState {
   private _pending: string[] = [];
   private _expanded: readonly string[] = [];
   private _loading = true;
+  /** The stored marks could not be read: a write now would replace marks never shown. */
+  private _unread = false;
   private _shown = false;
   private _infoOpen = false;
 
@@ -77,15 +79,9 @@ export class _MoneyMasteryScreenState {
   }
 
   async _boot(): Promise<void> {
-    let text: string | undefined;
-    try {
-      text = await this._repository.getString(MONEY_DONE_KEY);
-    } catch (error) {
-      // A value of another kind, or no store at all: the roadmap opens with nothing done.
-      debugLog(`Money roadmap read: ${String(error)}`);
-    }
+    // No store at all: the roadmap opens with nothing done, and the first toggle reads again.
+    await this._read();
     if (!this._shown) return;
-    this._saved = readDoneSet(text);
     this._loading = false;
     this._publish();
   }
@@ -95,8 +91,9 @@ export class _MoneyMasteryScreenState {
     this._pending.push(id);
     this._publish();
     void this._writes.run(async () => {
-      const next = toggledDoneSet(this._saved, id);
       try {
+        if (this._unread && !(await this._read())) throw new Error('The stored marks are unread');
+        const next = toggledDoneSet(this._saved, id);
         await this._repository.setString(MONEY_DONE_KEY, writeDoneSet(next));
         this._saved = next;
       } catch (error) {
@@ -107,6 +104,19 @@ export class _MoneyMasteryScreenState {
         this._publish();
       }
     });
+  }
+
+  /** Takes the stored marks as the saved ones; false when the store could not be read. */
+  private async _read(): Promise<boolean> {
+    try {
+      this._saved = readDoneSet(await this._repository.getString(MONEY_DONE_KEY));
+      this._unread = false;
+      return true;
+    } catch (error) {
+      debugLog(`Money roadmap read: ${String(error)}`);
+      this._unread = true;
+      return false;
+    }
   }
 
   _toggleExpanded(id: string): void {
