@@ -27,7 +27,11 @@ export async function startApp(page: Page, at: string, values: StoreValues): Pro
 
 /** Every start shows the welcome screen until it is tapped or has waited out its four seconds. */
 export async function passWelcome(page: Page): Promise<void> {
-  await page.getByTestId('welcome-screen').click();
+  const welcome = page.getByTestId('welcome-screen');
+  await welcome.click();
+  // While it fades out the welcome still takes taps over the page below; a clock held
+  // then would keep it there for good.
+  await expect(welcome).toHaveCount(0);
   await shellInFront(page);
 }
 
