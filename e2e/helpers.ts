@@ -1,5 +1,6 @@
 import { expect, type Locator, type Page } from '@playwright/test';
 
+import { expectAccessible } from './a11y';
 import type { StoreValues } from './fixtures';
 
 const GUIDE_SEEN_KEY = 'db_intro_tutorial_seen_v1';
@@ -112,8 +113,10 @@ export async function shellInFront(page: Page): Promise<void> {
   );
 }
 
+/** Keeps a picture of the page as it stands, and checks that page for accessibility. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   await page.screenshot({ path: `e2e/artifacts/${name}.png` });
+  await expectAccessible(page, name);
 }
 
 /** Where the element's middle is drawn, its transform included. */

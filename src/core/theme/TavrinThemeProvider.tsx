@@ -1,6 +1,7 @@
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { PaperProvider } from 'react-native-paper';
 
+import { HiddenIcon } from './HiddenIcon';
 import {
   lerpTavrinTheme,
   type TavrinTheme,
@@ -59,10 +60,14 @@ export function TavrinThemeProvider({
 
   return (
     <ThemeContext.Provider value={theme}>
-      <PaperProvider theme={theme.paper}>{children}</PaperProvider>
+      <PaperProvider theme={theme.paper} settings={PAPER_SETTINGS}>
+        {children}
+      </PaperProvider>
     </ThemeContext.Provider>
   );
 }
+
+const PAPER_SETTINGS = { icon: HiddenIcon };
 
 /** The theme on screen; outside a provider, the app's default dark theme. */
 export function useTavrinTheme(): TavrinTheme {

@@ -1,0 +1,129 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, type Page, test } from '@playwright/test';
+
+import { expectAccessible } from './a11y';
+import {
+  lightTheme,
+  mainPriority,
+  medications,
+  mustDos,
+  returningUser,
+  type StoreValues,
+  wins,
+  yourThing,
+} from './fixtures';
+import { pushScreen, startApp } from './helpers';
+
+/** Every screen that can be opened by name, read from the route table itself. */
+const ROUTES = [
+  ...readFileSync('src/app/screenRoutes.ts', 'utf8').matchAll(/^ {2}(\w+): route\(/gm),
+]
+  .map((match) => match[1])
+  .filter((name) => name !== 'DayClosedGallery');
+
+/** Props for the screens that show one thing of the store. */
+const ROUTE_PROPS: Record<string, Record<string, unknown>> = {
+  ChapterDetailScreen: { chapterId: 29 },
+  GrowTopicInfoScreen: { chapterId: 3 },
+  GoalDetailScreen: { goalId: 'goal_1' },
+  GuidedActivityDetailScreen: { activityId: 'em-1b' },
+  SessionCompleteScreen: { workedSeconds: 1500, label: 'Tax return' },
+};
+
+/** A lived-in store, so the screens show their lists and not only their empty states. */
+const livedIn: StoreValues = {
+  ...returningUser,
+  ...mustDos([{ id: 'ess1', label: 'Feed the dog', periods: ['morning'] }]),
+  ...medications([
+    {
+      id: 'm1',
+      name: 'Vitamin D',
+      frequency: 'once_daily',
+      timeOfDay: 'morning',
+      reminderEnabled: true,
+    },
+  ]),
+  ...wins([{ id: 'w1', text: 'Paid the gas bill', ts: Date.parse('2026-03-09T12:00:00-04:00') }]),
+  ...yourThing('yt1', 'Guitar', 19),
+  ...mainPriority('p1', 'Tax return'),
+  db_projects_v1: `s:${JSON.stringify([
+    {
+      id: 'pr1',
+      title: 'Move house',
+      createdAtIso: '2026-03-01T10:00:00.000',
+      steps: [
+        { id: 's1', title: 'Pack books', done: false },
+        { id: 's2', title: 'Book the van', done: true },
+      ],
+    },
+  ])}`,
+  goals_v1: `s:${JSON.stringify([
+    {
+      id: 'goal_1',
+      title: 'Run 5k',
+      why: 'To feel strong',
+      horizon: 'months',
+      steps: [
+        { id: 'step_1', text: 'Buy shoes' },
+        { id: 'step_2', text: 'Run 1k' },
+      ],
+      createdAt: Date.parse('2026-03-02T09:00:00-05:00'),
+      coach: false,
+    },
+  ])}`,
+};
+
+/** Waits until the page stops changing: its text is the same over a few frames. */
+async function settled(page: Page): Promise<void> {
+  await page.clock.runFor(400);
+  let last = '';
+  await expect
+    .poll(async () => {
+      const now = await page.evaluate(async () => {
+        await new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve)));
+        return document.body.innerText;
+      });
+      const same = now === last;
+      last = now;
+      return same;
+    })
+    .toBe(true);
+}
+
+const THEMES = [
+  ['dark', livedIn],
+  ['light', { ...livedIn, ...lightTheme }],
+] as const;
+
+for (const [theme, seed] of THEMES) {
+  test.describe(`every screen in ${theme}`, () => {
+    test('the tabs and their folders', async ({ page }) => {
+      await startApp(page, '2026-03-10T09:00:00-04:00', seed);
+      await settled(page);
+      await expectAccessible(page, 'Today');
+      for (const tab of ['Safety', 'Grow', 'Mivo+']) {
+        await page.getByRole('tab', { name: tab, exact: true }).click();
+        await settled(page);
+        await expectAccessible(page, tab);
+        if (tab !== 'Grow') continue;
+        for (const folder of ['Learn', 'Tools', 'Progress']) {
+          await page.getByRole('tab', { name: folder, exact: true }).click();
+          await settled(page);
+          await expectAccessible(page, `Grow, ${folder}`);
+        }
+      }
+    });
+
+    for (const route of ROUTES) {
+      test(route, async ({ page }) => {
+        await startApp(page, '2026-03-10T09:00:00-04:00', seed);
+        await pushScreen(page, route, ROUTE_PROPS[route] ?? {});
+        // Some pages carry the tab bar of their own; Today's content is what they cover.
+        await expect(page.getByTestId('today-right-now')).toBeHidden();
+        await settled(page);
+        await expectAccessible(page, route);
+      });
+    }
+  });
+}
