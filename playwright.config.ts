@@ -8,19 +8,21 @@ const port = Number(process.env.E2E_PORT ?? 8091);
 const dist = process.env.E2E_DIST ?? 'dist-e2e';
 // The test coach instance (with /__control/); tools/web-export.sh points the e2e build at it.
 const coachPort = Number(process.env.COACH_TEST_PORT ?? 8788);
+// Where results go; a run beside another keeps its own.
+const results = process.env.E2E_RESULTS ?? 'e2e/artifacts';
 if (coachPort === 8787) throw new Error('COACH_TEST_PORT must not be 8787, the real service port');
 
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
-  outputDir: 'e2e/artifacts/results',
+  outputDir: `${results}/results`,
   timeout: 30_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
   // One Chromium per core: the journeys wait on conditions and the page clock, not on speed.
   workers: Number(process.env.E2E_WORKERS) || availableParallelism(),
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'e2e/artifacts/results.json' }]],
+  reporter: [['list'], ['json', { outputFile: `${results}/results.json` }]],
   use: {
     baseURL: `http://127.0.0.1:${port}`,
     viewport: { width: 412, height: 915 },
