@@ -1,6 +1,7 @@
+import { MaterialCommunityIcons } from '@expo/vector-icons';
 import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { useTheme } from 'react-native-paper';
+import { IconButton, useTheme } from 'react-native-paper';
 
 import { parseColor } from './color';
 import { type TavrinThemeMode, tavrinThemeFor } from './TavrinTheme';
@@ -80,5 +81,23 @@ describe('TavrinThemeProvider', () => {
 
     act(() => jest.advanceTimersByTime(250));
     expect(shown()).toEqual(expected('dark'));
+  });
+});
+
+describe('the component library under the provider', () => {
+  it('hides its icons from assistive technology and names an icon button by its label', () => {
+    render(
+      <TavrinThemeProvider mode="dark">
+        <IconButton icon="delete" accessibilityLabel="Delete" testID="delete" onPress={() => {}} />
+      </TavrinThemeProvider>,
+    );
+    expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
+    const icon = screen.UNSAFE_getByType(MaterialCommunityIcons);
+    expect(icon.props).toMatchObject({
+      name: 'delete',
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+      'aria-hidden': true,
+    });
   });
 });
