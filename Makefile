@@ -35,7 +35,7 @@ e2e: deps chromium
 	EXPO_PUBLIC_E2E=1 bash tools/web-export.sh dist-e2e
 	npx playwright test
 
-## Time the task list and Today's read over heavy stores, the Grow search per keystroke, then the web build's cold start (run by hand)
+## Time the task list and Today's read over heavy stores, the Grow search per keystroke, the web build's cold start and reading a photographed list (run by hand)
 bench: deps chromium
 	bash tools/bench/run.sh
 

@@ -27,6 +27,9 @@ const TYPES = {
   '.mp3': 'audio/mpeg',
   '.m4a': 'audio/mp4',
   '.mp4': 'video/mp4',
+  '.wasm': 'application/wasm',
+  // Unpacked by the page itself, so not sent as an encoding.
+  '.gz': 'application/octet-stream',
 };
 
 async function resolveFile(urlPath) {

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # The benchmarks, run by hand: the Jest benches over the fakes, then the web build's cold start
-# against a page of the same libraries. Every part runs even after one fails.
+# against a page of the same libraries, then the reading of a photographed list. Every part runs
+# even after one fails.
 set -uo pipefail
 cd "$(dirname "$0")/../.."
 mkdir -p "${BENCH_OUT:-/tmp/tavrin-bench}"
@@ -18,6 +19,8 @@ if EXPO_PUBLIC_E2E=1 bash tools/web-export.sh "$out/app" >"$out/app-export.log" 
     >"$out/baseline-export.log" 2>&1; then
   printf '\n=== Cold start ===\n'
   node tools/bench/coldStart.mjs "$out/app" "$out/baseline" || failed=1
+  printf '\n=== Photo to text ===\n'
+  node tools/bench/photoText.mjs "$out/app" || failed=1
 else
   tail -n 20 "$out"/*-export.log
   echo "A web export failed; the cold start cannot run."
