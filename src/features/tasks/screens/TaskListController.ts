@@ -19,6 +19,17 @@ import {
   withChildren,
 } from './taskListTexts';
 
+/** A photo still not read after this long is given up: the engine has stalled. */
+export const PHOTO_READ_LIMIT_MS = 60_000;
+
+function withinTimeLimit<T>(work: Promise<T>, limitMs: number): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new Error(`No answer within ${limitMs} ms`)), limitMs);
+  });
+  return Promise.race([work, late]).finally(() => clearTimeout(timer));
+}
+
 export const MAX_TEXT_FILE_BYTES = 1_048_576;
 
 export type AddChoice = 'type' | 'speak' | 'file' | 'camera' | 'library';
@@ -229,7 +240,7 @@ export class TaskListController {
     this.patch({ message: undefined });
     let text: string;
     try {
-      text = await extractPhotoText(image.path);
+      text = await withinTimeLimit(extractPhotoText(image.path), PHOTO_READ_LIMIT_MS);
     } catch (error) {
       debugLog(`Task list: ${String(error)}`);
       release();

@@ -18,6 +18,7 @@ import { WinsService } from '../../wins/services/WinsService';
 import { ActionTask } from '../models/ActionTask';
 import { TaskService } from '../services/TaskService';
 import { speakTaskSteps } from '../voice/speakTaskSteps';
+import { PHOTO_READ_LIMIT_MS } from './TaskListController';
 import { TaskListScreen } from './TaskListScreen';
 import { TaskListMessages, taskRowSubtitle } from './taskListTexts';
 
@@ -376,6 +377,24 @@ describe('TaskListScreen', () => {
       await open();
       await addBy('Take a photo');
       expect(screen.getByText(message)).toBeOnTheScreen();
+      expect(screen.queryByRole('header', { name: 'Add your tasks' })).not.toBeOnTheScreen();
+    });
+
+    it('refuses a second pick while a photo is read, and gives a stalled read up after a minute', async () => {
+      fakeImagePicker.scriptNext('library', fakeImagePicker.image('/photos/a.jpg'));
+      const held = fakePhotoText.holdNext();
+      await open();
+      await addBy('Read a saved photo');
+      expect(button('Add a task')).toBeDisabled();
+
+      await act(async () => jest.advanceTimersByTime(PHOTO_READ_LIMIT_MS - 1));
+      expect(screen.queryByText(TaskListMessages.photoFailed)).not.toBeOnTheScreen();
+      await act(async () => jest.advanceTimersByTime(1));
+      expect(screen.getByText(TaskListMessages.photoFailed)).toBeOnTheScreen();
+      expect(button('Add a task')).toBeEnabled();
+
+      // The answer that comes too late opens nothing.
+      await act(async () => held.resolve('Gym'));
       expect(screen.queryByRole('header', { name: 'Add your tasks' })).not.toBeOnTheScreen();
     });
 
