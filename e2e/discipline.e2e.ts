@@ -20,6 +20,8 @@ async function openDiscipline(page: Page, seed: StoreValues = returningUser): Pr
 }
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+/** Today's result: one choice of three. */
+const result = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 async function makePlan(page: Page, theme: string): Promise<void> {
   await screenshot(page, `discipline-empty-${theme}`);
@@ -48,11 +50,11 @@ test('a new user makes his plan and marks today as done', async ({ page }) => {
     }),
   ).toBeVisible();
 
-  await button(page, 'Done as planned').click();
+  await result(page, 'Done as planned').click();
   await expect(
     page.getByText('Today is marked as: Done as planned.', { exact: true }),
   ).toBeVisible();
-  await expect(button(page, 'Done as planned')).toHaveAttribute('aria-selected', 'true');
+  await expect(result(page, 'Done as planned')).toHaveAttribute('aria-checked', 'true');
   await expect(page.getByLabel('Full plan: 1', { exact: true })).toBeVisible();
   const record = JSON.parse((await readStore(page)).db_discipline_builder_v1!.slice(2)) as {
     line: string;
@@ -68,7 +70,7 @@ test('a new user makes his plan and marks today as done', async ({ page }) => {
 test('the discipline builder in the light theme', async ({ page }) => {
   await openDiscipline(page, { ...returningUser, ...lightTheme });
   await makePlan(page, 'light');
-  await button(page, 'Small step done').click();
+  await result(page, 'Small step done').click();
   await expect(
     page.getByText('Today is marked as: Small step done.', { exact: true }),
   ).toBeVisible();

@@ -240,7 +240,7 @@ export function textInFront(page: Page, text: string | RegExp): Locator {
 /** Picks an entry of one of the quick-link editor's drop-downs. */
 async function chooseInDropDown(page: Page, dropDown: string, entry: string): Promise<void> {
   await page.getByRole('combobox', { name: dropDown }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await page.getByRole('radio', { name: entry, exact: true }).click();
 }
 
 /** A Today section unfolds over 250 ms; this is past its end. */

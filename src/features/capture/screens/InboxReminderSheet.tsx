@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
@@ -47,8 +48,7 @@ function InboxReminderSheet({ text, reminderAt, onChoose }: SheetProps) {
           name="bell-outline"
           size={20}
           color={muted}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          {...hiddenFromAssistive}
         />
         <Text style={[theme.textStyles.bodyLarge, { color: muted }]}>
           {formatReminderTime(reminderAt)}

@@ -3,6 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -141,8 +142,7 @@ function EmptyInbox({ theme, sizing }: { theme: TavrinTheme; sizing: AppSizing }
         name="inbox-outline"
         size={sizing.pick(48, 56)}
         color={muted}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        {...hiddenFromAssistive}
       />
       <Text
         accessibilityRole="header"
@@ -182,6 +182,7 @@ function InboxRow({ item, theme, sizing }: RowProps) {
             name={item.isDone ? 'check-circle' : 'circle-outline'}
             size={24}
             color={item.isDone ? theme.colorScheme.primary : theme.typography.mutedText}
+            {...hiddenFromAssistive}
           />
           <Text
             style={[

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { ButtonColors } from '../../../core/theme/ButtonColors';
 import { withOpacity } from '../../../core/theme/color';
@@ -59,8 +60,7 @@ export function ReminderActionSheet({ text, current, onChoose }: SheetProps) {
             name="bell-outline"
             size={18}
             color={muted}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
+            {...hiddenFromAssistive}
           />
           <Text style={[theme.textStyles.bodyLarge, { color: muted }]}>
             {formatReminderTime(current)}

@@ -68,8 +68,16 @@ it('adds own items, picks them into the plan in order and confirms it', async ()
     fireEvent.changeText(screen.getByLabelText('Something else...'), text);
     await press(button('Add'));
   }
+  // A plan pick is a toggle button: pressed while the item is in the plan.
+  const picks = () =>
+    screen
+      .getAllByRole('button')
+      .filter((node) => node.props['aria-pressed'] !== undefined)
+      .map((node) => node.props['aria-pressed']);
+  expect(picks()).toEqual([false, false]);
   await press(button('Read'));
   await press(button('Gym'));
+  expect(picks()).toEqual([true, true]);
 
   const positions = screen
     .getAllByTestId(/^plan-custom-.+-position$/)
@@ -91,7 +99,12 @@ it('shows the projects with their step counts, and their steps when opened', asy
   });
   await open();
 
-  await press(button('Move house, 1 step to do'));
+  // Named by what it shows, the title and the count, with no label of its own.
+  const project = screen.getByRole('button', { name: 'Move house', expanded: false });
+  expect(project.props.accessibilityLabel).toBeUndefined();
+  expect(within(project).getByText('1 step to do')).toBeTruthy();
+  await press(project);
+  expect(screen.getByRole('button', { name: 'Move house', expanded: true })).toBeTruthy();
 
   expect(screen.getByTestId('plan-step-s1')).toBeTruthy();
   expect(button('Open full project →')).toBeTruthy();

@@ -11,6 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { ButtonColors } from '../../../core/theme/ButtonColors';
 import { withOpacity } from '../../../core/theme/color';
@@ -96,7 +97,7 @@ export function TickCircle({ ticked }: { ticked: boolean }) {
   return (
     <View style={[styles.tick, { borderColor: withOpacity(faintColor(theme), 0.6) }]}>
       <Animated.View style={[StyleSheet.absoluteFill, styles.tickFill, { opacity: fill }]}>
-        <MaterialCommunityIcons name="check" size={18} color={ON_ACCENT} />
+        <MaterialCommunityIcons name="check" size={18} color={ON_ACCENT} {...hiddenFromAssistive} />
       </Animated.View>
     </View>
   );
@@ -129,6 +130,7 @@ export function ReminderBell({
         name={hasReminder ? 'bell' : 'bell-outline'}
         size={20}
         color={hasReminder ? withOpacity(PLAN_ACCENT, 0.8) : faintColor(theme)}
+        {...hiddenFromAssistive}
       />
     </Pressable>
   );
@@ -145,7 +147,12 @@ export function DeleteCross({ label, onPress, testID }: IconControlProps) {
       testID={testID}
       style={({ pressed }) => [styles.iconControl, pressed ? pressedFill(theme) : null]}
     >
-      <MaterialCommunityIcons name="close" size={20} color={faintColor(theme)} />
+      <MaterialCommunityIcons
+        name="close"
+        size={20}
+        color={faintColor(theme)}
+        {...hiddenFromAssistive}
+      />
     </Pressable>
   );
 }
@@ -183,7 +190,12 @@ export function CategoryHeader({ label, color, onInfo }: CategoryHeaderProps) {
           hitSlop={8}
           style={({ pressed }) => [styles.info, pressed ? pressedFill(theme) : null]}
         >
-          <MaterialCommunityIcons name="information-outline" size={18} color={faintColor(theme)} />
+          <MaterialCommunityIcons
+            name="information-outline"
+            size={18}
+            color={faintColor(theme)}
+            {...hiddenFromAssistive}
+          />
         </Pressable>
       ) : null}
     </View>
@@ -205,7 +217,12 @@ export function ExpandArrow({ open, color }: { open: boolean; color: string }) {
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <Animated.View style={{ transform: [{ rotate }] }}>
-      <MaterialCommunityIcons name="chevron-down" size={22} color={color} />
+      <MaterialCommunityIcons
+        name="chevron-down"
+        size={22}
+        color={color}
+        {...hiddenFromAssistive}
+      />
     </Animated.View>
   );
 }

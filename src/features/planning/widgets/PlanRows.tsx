@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Animated, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { hiddenFromAssistive, toggleButton } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
@@ -123,13 +124,7 @@ export function CustomItemRow({
           </Text>
         </View>
       ) : (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.text}
-          aria-selected={queued}
-          onPress={onQueue}
-          style={styles.main}
-        >
+        <Pressable {...toggleButton(queued)} onPress={onQueue} style={styles.main}>
           <QueueBadge position={position} testID={`${testID}-position`} />
           <Text numberOfLines={2} style={text.title}>
             {item.text}
@@ -200,19 +195,12 @@ export function SweepItemRow({
       ) : null}
     </View>
   );
-  const label = item.subtitle ? `${item.title}, ${item.subtitle}` : item.title;
 
   let body;
   if (queueable) {
     body = (
       <>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={item.title}
-          aria-selected={queued}
-          onPress={onQueue}
-          style={styles.main}
-        >
+        <Pressable {...toggleButton(queued)} onPress={onQueue} style={styles.main}>
           <QueueBadge position={position} testID={`plan-sweep-${item.id}-position`} />
           {words}
         </Pressable>
@@ -225,7 +213,6 @@ export function SweepItemRow({
     body = (
       <Pressable
         accessibilityRole="checkbox"
-        accessibilityLabel={label}
         aria-checked={ticked}
         onPress={onTick}
         style={styles.main}
@@ -238,15 +225,15 @@ export function SweepItemRow({
     );
   } else {
     body = (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        onPress={onNavigate}
-        style={styles.main}
-      >
+      <Pressable accessibilityRole="button" onPress={onNavigate} style={styles.main}>
         {words}
         {onNavigate ? (
-          <MaterialCommunityIcons name="chevron-right" size={22} color={faintColor(theme)} />
+          <MaterialCommunityIcons
+            name="chevron-right"
+            size={22}
+            color={faintColor(theme)}
+            {...hiddenFromAssistive}
+          />
         ) : null}
       </Pressable>
     );
@@ -301,7 +288,6 @@ export function ExpandRow({ icon, title, count, open, onToggle, testID }: Expand
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title ? `${title}, ${count}` : count}
       aria-expanded={open}
       onPress={onToggle}
       style={({ pressed }) => [
@@ -311,7 +297,12 @@ export function ExpandRow({ icon, title, count, open, onToggle, testID }: Expand
         pressed ? pressedFill(theme) : null,
       ]}
     >
-      <MaterialCommunityIcons name={icon} size={20} color={faintColor(theme)} />
+      <MaterialCommunityIcons
+        name={icon}
+        size={20}
+        color={faintColor(theme)}
+        {...hiddenFromAssistive}
+      />
       <View style={styles.words}>
         {title ? (
           <Text numberOfLines={2} style={text.title}>
@@ -358,13 +349,7 @@ export function PickableRow({
         indented ? styles.indented : null,
       ]}
     >
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={text}
-        aria-selected={queued}
-        onPress={onQueue}
-        style={styles.main}
-      >
+      <Pressable {...toggleButton(queued)} onPress={onQueue} style={styles.main}>
         <QueueBadge position={position} testID={`${testID}-position`} />
         <Text numberOfLines={2} style={styleOf.title}>
           {text}
@@ -444,11 +429,17 @@ export function WeeklyStateRow({
         name={done ? 'check-circle' : 'target'}
         size={20}
         color={done ? PLAN_ACCENT : faintColor(theme)}
+        {...hiddenFromAssistive}
       />
       <Text numberOfLines={2} style={[styleOf.title, styles.words, done ? styles.fainter : null]}>
         {text}
       </Text>
-      <MaterialCommunityIcons name="chevron-right" size={22} color={faintColor(theme)} />
+      <MaterialCommunityIcons
+        name="chevron-right"
+        size={22}
+        color={faintColor(theme)}
+        {...hiddenFromAssistive}
+      />
     </Pressable>
   );
 }

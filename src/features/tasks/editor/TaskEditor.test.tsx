@@ -44,6 +44,14 @@ async function press(name: string | RegExp): Promise<void> {
   });
 }
 
+/** The quadrant: a choice of one, "Decide later" or a quadrant. */
+async function choose(name: string): Promise<void> {
+  await act(async () => {
+    fireEvent.press(screen.getByRole('radio', { name }));
+  });
+}
+const chosen = () => screen.getAllByRole('radio', { checked: true });
+
 const field = () => screen.getByTestId('text-input-outlined');
 
 async function type(text: string): Promise<void> {
@@ -90,7 +98,11 @@ describe('TaskEditor adding', () => {
     expect(screen.getByText('No deadline or priority required to get started.')).toBeOnTheScreen();
 
     await type('- Book the dentist\n\n[x] Call mum\n•\n2) Pay rent');
-    await press('Plan it');
+    const question = 'What needs your attention? Optional. You can decide later.';
+    expect(screen.getByLabelText(question).props.accessibilityRole).toBe('radiogroup');
+    expect(screen.getByRole('radio', { name: 'Decide later', checked: true })).toBeOnTheScreen();
+    await choose('Plan it');
+    expect(chosen()).toEqual([screen.getByRole('radio', { name: 'Plan it' })]);
     expect(screen.getByText('Important, with time to plan')).toBeOnTheScreen();
     await pickDeadline('Add deadline', '03/08/2026');
     expect(screen.getByRole('button', { name: 'Due 8/3/2026' })).toBeOnTheScreen();
@@ -215,7 +227,8 @@ describe('TaskEditor editing', () => {
     expect(screen.getByText('Important and urgent')).toBeOnTheScreen();
 
     await type('  Book the dentist for Friday  ');
-    await press('Decide later');
+    expect(chosen()).toEqual([screen.getByRole('radio', { name: 'Do first' })]);
+    await choose('Decide later');
     await press('Save task');
     expect(editor.closed()).toBe(true);
     expect(await listed()).toEqual([
@@ -239,7 +252,7 @@ describe('TaskEditor editing', () => {
       screen.getByText('Find it under Set aside in your to-do list. Nothing is deleted.'),
     ).toBeOnTheScreen();
     await type('Something else');
-    await press('Let it go');
+    await choose('Let it go');
     await press('Set aside for later');
     expect(editor.closed()).toBe(true);
     expect(await listed()).toEqual([]);

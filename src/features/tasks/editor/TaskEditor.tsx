@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, Chip, TextInput, Tooltip } from 'react-native-paper';
+import { Button, TextInput, Tooltip } from 'react-native-paper';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -15,6 +15,7 @@ import { showCenteredPopup } from '../../../shared/widgets/overlay';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import type { ActionTask } from '../models/ActionTask';
 import { TaskService } from '../services/TaskService';
+import { ChoiceChip } from './ChoiceChip';
 import { addLines, editorLines, EditorMessages, refusal } from './taskEditorSaving';
 
 export type TaskEditorOptions = {
@@ -31,6 +32,7 @@ export async function showTaskEditor(options: TaskEditorOptions = {}): Promise<v
   await showCenteredPopup<void>((close) => <TaskEditor {...options} onClose={() => close()} />);
 }
 
+const QUADRANT_QUESTION = 'What needs your attention? Optional. You can decide later.';
 const LINE_HEIGHT = 24;
 const FIELD_PADDING = 16;
 const MIN_LINES = 2;
@@ -144,31 +146,27 @@ export function TaskEditor({ task, initial = '', onClose }: TaskEditorProps) {
         style={{ height: fieldHeight(text) }}
         contentStyle={styles.fieldContent}
       />
-      <Text style={[theme.textStyles.bodyMedium, muted]}>
-        What needs your attention? Optional. You can decide later.
-      </Text>
-      <View style={styles.chips}>
-        <Chip
-          mode="outlined"
+      <Text style={[theme.textStyles.bodyMedium, muted]}>{QUADRANT_QUESTION}</Text>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={QUADRANT_QUESTION}
+        style={styles.chips}
+      >
+        <ChoiceChip
+          label="Decide later"
           selected={quadrant === undefined}
-          showSelectedCheck
           disabled={saving}
           onPress={() => setQuadrant(undefined)}
-        >
-          Decide later
-        </Chip>
+        />
         {PriorityQuadrantCodec.values.map((option) => (
           <Tooltip key={option} title={PriorityQuadrantCodec.description(option)}>
-            <Chip
-              mode="outlined"
+            <ChoiceChip
+              label={PriorityQuadrantCodec.label(option)}
               selected={quadrant === option}
-              showSelectedCheck
               disabled={saving}
-              accessibilityHint={PriorityQuadrantCodec.description(option)}
+              hint={PriorityQuadrantCodec.description(option)}
               onPress={() => setQuadrant(option)}
-            >
-              {PriorityQuadrantCodec.label(option)}
-            </Chip>
+            />
           </Tooltip>
         ))}
       </View>

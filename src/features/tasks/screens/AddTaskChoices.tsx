@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { showCenteredPopup } from '../../../shared/widgets/overlay';
@@ -41,8 +42,7 @@ function AddTaskChoices({ onChoose }: { onChoose: (choice: AddChoice) => void })
             name={icon}
             size={24}
             color={withOpacity(onSurface, 0.8)}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
+            {...hiddenFromAssistive}
           />
           <Text style={theme.textStyles.bodyLarge}>{label}</Text>
         </Pressable>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
@@ -249,6 +250,7 @@ function ProjectHeader({ branch, handle, busy, onPress, theme }: ProjectHeaderPr
             name="chevron-right"
             size={20}
             color={theme.typography.mutedText}
+            {...hiddenFromAssistive}
           />
         </Pressable>
       )}

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -48,7 +49,12 @@ export function WeeklyFocusInfoScreen({ onDone }: PushedScreenProps) {
               aria-hidden
               style={[styles.tile, { backgroundColor: withOpacity(primary, 0.18) }]}
             >
-              <MaterialCommunityIcons name="target" size={28} color={primaryTextColor(theme)} />
+              <MaterialCommunityIcons
+                name="target"
+                size={28}
+                color={primaryTextColor(theme)}
+                {...hiddenFromAssistive}
+              />
             </View>
             <View style={styles.grow}>
               <Text

@@ -11,11 +11,7 @@ import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 
 /** Card headings read as labels: small, bold, spaced capitals. */
 export function headingStyle(theme: TavrinTheme, color: string) {
-  return [
-    theme.textStyles.labelMedium,
-    styles.heading,
-    { color: withOpacity(color, theme.mode === 'dark' ? 0.9 : 0.85) },
-  ];
+  return [theme.textStyles.labelMedium, styles.heading, { color }];
 }
 
 type FocusCardProps = {

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Fragment } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -20,7 +21,7 @@ const CELL_WORDS: Record<ProgressCell, string> = {
 /** Five equal cells, D1 to D5: done ones filled, today's outlined, the rest plain. */
 export function ProgressRow({ cells }: { cells: readonly ProgressCell[] }) {
   const theme = useTavrinTheme();
-  const { primary, onPrimary, onSurface } = theme.colorScheme;
+  const { primary, onPrimary } = theme.colorScheme;
   return (
     <View style={styles.progress}>
       {cells.map((cell, index) => {
@@ -54,7 +55,7 @@ export function ProgressRow({ cells }: { cells: readonly ProgressCell[] }) {
                       ? onPrimary
                       : cell === 'current'
                         ? primaryTextColor(theme)
-                        : withOpacity(onSurface, 0.55),
+                        : theme.typography.mutedText,
                 },
               ]}
             >
@@ -147,11 +148,7 @@ export function ReminderCard({
         <Text style={[theme.textStyles.bodyMedium, styles.grow, { color: onSurface }]}>
           {statusLine}
         </Text>
-        <View
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-          style={styles.noTouch}
-        >
+        <View {...hiddenFromAssistive} style={styles.noTouch}>
           <TavrinSwitch value={on} disabled={disabled} />
         </View>
       </Pressable>
@@ -168,7 +165,12 @@ export function ReminderCard({
             pressed ? { backgroundColor: withOpacity(primary, 0.1) } : null,
           ]}
         >
-          <MaterialCommunityIcons name="clock-outline" size={18} color={timeColor} />
+          <MaterialCommunityIcons
+            name="clock-outline"
+            size={18}
+            color={timeColor}
+            {...hiddenFromAssistive}
+          />
           <Text style={[theme.textStyles.labelLarge, styles.semiBold, { color: timeColor }]}>
             {timeLabel}
           </Text>

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalTavrinRepository } from '../../../../core/storage/LocalTavrinRepository';
@@ -61,16 +61,21 @@ async function open() {
   await act(settle);
 }
 
-const press = (name: string) =>
+const pressIn = (role: 'button' | 'radio', name: string) =>
   act(async () => {
-    fireEvent.press(screen.getByRole('button', { name }));
+    fireEvent.press(screen.getByRole(role, { name }));
     await settle();
   });
+const press = (name: string) => pressIn('button', name);
+/** Today's result: a choice of one in the progress card's group. */
+const mark = (name: string) => pressIn('radio', name);
 const shown = (text: string) => screen.queryByText(text) !== null;
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
+/** The result buttons, one group named by the card's heading. */
+const results = () => screen.getByLabelText("Today's progress");
 const selected = (name: string) =>
-  screen.getByRole('button', { name }).props.accessibilityState?.selected === true;
+  within(results()).queryByRole('radio', { name, checked: true }) !== null;
 
 async function makePlan(answers: readonly (readonly [string, string])[] = ANSWERS) {
   await press('Make my plan');
@@ -107,6 +112,7 @@ describe('a new plan', () => {
     expect(shown('Read before bed')).toBe(true);
     expect(shown('Book on the pillow')).toBe(true);
     expect(shown('No entry yet. You can record a small step whenever you are ready.')).toBe(true);
+    expect(results().props.accessibilityRole).toBe('radiogroup');
     for (const name of ['Done as planned', 'Small step done', 'Not today']) {
       expect(selected(name)).toBe(false);
     }
@@ -144,12 +150,12 @@ describe('a stored plan', () => {
   it('is marked for today, once per day, the last choice kept', async () => {
     seed(PLAN);
     await open();
-    await press('Done as planned');
-    await press('Small step done');
+    await mark('Done as planned');
+    await mark('Small step done');
     expect(stored().entries).toEqual({ ...PLAN.entries, '2026-01-05': 'floor' });
     expect(selected('Small step done')).toBe(true);
     expect(selected('Done as planned')).toBe(false);
-    await press('Not today');
+    await mark('Not today');
     expect(shown('Today is marked as: Not today.')).toBe(true);
     expect(screen.getByLabelText('Monday 5 January: Not today')).toBeOnTheScreen();
     expect(screen.getByLabelText('Sunday 4 January: Done as planned')).toBeOnTheScreen();
@@ -180,7 +186,7 @@ describe('a stored plan', () => {
     seed(PLAN);
     await open();
     await act(async () => {
-      fireEvent.press(screen.getByRole('button', { name: 'Small step done' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Small step done' }));
       fireEvent.press(screen.getByRole('button', { name: 'Edit' }));
       await settle();
     });
@@ -197,7 +203,7 @@ describe('a stored plan', () => {
     await open();
     await act(async () => {
       fireEvent.press(screen.getByRole('button', { name: 'Clear History' }));
-      fireEvent.press(screen.getByRole('button', { name: 'Not today' }));
+      fireEvent.press(screen.getByRole('radio', { name: 'Not today' }));
       await settle();
     });
     expect(stored().entries).toEqual({ '2026-01-05': 'missed' });
@@ -233,7 +239,7 @@ describe('a stored plan', () => {
     expect(shown('Walk after lunch')).toBe(true);
     expect(shown('Round the block')).toBe(true);
     expect(screen.getByLabelText('Full plan: 1')).toBeOnTheScreen();
-    await press('Not today');
+    await mark('Not today');
     expect(stored()).toEqual({
       ...PLAN,
       breakTrigger: '',
@@ -290,7 +296,7 @@ describe('a stored plan', () => {
     seed(PLAN);
     await open();
     fakePreferences.failWrites = true;
-    await press('Done as planned');
+    await mark('Done as planned');
     await press('Clear Plan');
     expect(shown('No entry yet. You can record a small step whenever you are ready.')).toBe(true);
     expect(shown('Walk after lunch')).toBe(true);

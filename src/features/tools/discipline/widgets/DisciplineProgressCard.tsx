@@ -1,6 +1,7 @@
 import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { radioChoice } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -42,7 +43,11 @@ export function DisciplineProgressCard({ days, onMark }: DisciplineProgressCardP
       >
         {today ? T.markedAs(_DisciplineResultX.label(today)) : T.noEntry}
       </Text>
-      <View style={[styles.wrap, { gap: sizing.pick(8, 10) }]}>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel={T.progress}
+        style={[styles.wrap, { gap: sizing.pick(8, 10) }]}
+      >
         {_DisciplineResults.map((result) => (
           <ResultButton
             key={result}
@@ -89,10 +94,8 @@ function ResultButton({ result, selected, onPress }: ResultButtonProps) {
   const label = _DisciplineResultX.label(result);
   return (
     <Pressable
-      accessibilityRole="button"
+      {...radioChoice(selected)}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
       onPress={onPress}
       style={({ pressed }) => [
         styles.result,

@@ -58,8 +58,11 @@ const press = (target: Parameters<typeof fireEvent.press>[0]) =>
 const tick = (title: string) => screen.getByRole('checkbox', { name: title });
 const row = (title: string) => screen.getByRole('button', { name: title });
 const counter = () => screen.getByTestId('money-done-counter');
+/** The stages drawn with a check mark, which a screen reader skips for the count beside it. */
 const stageChecks = () =>
-  MONEY_ROADMAP.filter((stage) => screen.queryByTestId(`money-stage-${stage.number}-check`));
+  MONEY_ROADMAP.filter((stage) =>
+    screen.queryByTestId(`money-stage-${stage.number}-check`, { includeHiddenElements: true }),
+  );
 
 describe('the done set', () => {
   it('starts empty on a fresh install and stores each toggle in order, an unmarked id leaving', async () => {

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -27,7 +28,12 @@ export function IntroCard() {
       }}
     >
       <View style={styles.labelRow}>
-        <MaterialCommunityIcons name="wallet-outline" size={20} color={accent} />
+        <MaterialCommunityIcons
+          name="wallet-outline"
+          size={20}
+          color={accent}
+          {...hiddenFromAssistive}
+        />
         <Text style={[styles.label, { color: accent, fontSize: sizing.pick(11, 12) }]}>
           {T.introLabel}
         </Text>

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Fragment } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -58,6 +59,7 @@ export function StageSection({
               name="check"
               size={circle * 0.6}
               color={accent}
+              {...hiddenFromAssistive}
             />
           ) : (
             <Text style={[styles.number, { color: muted }]}>{stage.number}</Text>

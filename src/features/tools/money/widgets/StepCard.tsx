@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -127,7 +128,12 @@ function TickCircle({
         ]}
       >
         <Animated.View style={{ opacity: filled }}>
-          <MaterialIcons name="check" size={size * 0.65} color={theme.colorScheme.onPrimary} />
+          <MaterialIcons
+            name="check"
+            size={size * 0.65}
+            color={theme.colorScheme.onPrimary}
+            {...hiddenFromAssistive}
+          />
         </Animated.View>
       </Animated.View>
     </Pressable>
@@ -140,7 +146,12 @@ function Chevron({ expanded }: { expanded: boolean }) {
   const rotate = turned.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <Animated.View style={{ transform: [{ rotate }] }}>
-      <MaterialIcons name="keyboard-arrow-down" size={24} color={theme.typography.mutedText} />
+      <MaterialIcons
+        name="keyboard-arrow-down"
+        size={24}
+        color={theme.typography.mutedText}
+        {...hiddenFromAssistive}
+      />
     </Animated.View>
   );
 }
@@ -156,7 +167,7 @@ function PanelLabel({
   const color = primaryTextColor(theme);
   return (
     <View style={styles.label}>
-      <MaterialCommunityIcons name={icon} size={16} color={color} />
+      <MaterialCommunityIcons name={icon} size={16} color={color} {...hiddenFromAssistive} />
       <Text style={[styles.labelText, { color }]}>{label}</Text>
     </View>
   );
@@ -190,6 +201,7 @@ function DonePill({ done, onPress }: { done: boolean; onPress: () => void }) {
         name={done ? 'check-circle' : 'check-circle-outline'}
         size={18}
         color={color}
+        {...hiddenFromAssistive}
       />
       <Text style={[styles.pillText, { color }]}>{label}</Text>
     </Pressable>

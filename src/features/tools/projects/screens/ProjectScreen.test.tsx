@@ -68,6 +68,9 @@ it('breaks a new project into a first step and then another', async () => {
   await press('Add step');
   expect(screen.getByText('16h')).toBeTruthy();
   expect(screen.getByText('16h total')).toBeTruthy();
+  expect(
+    screen.getByRole('progressbar', { name: 'Fix the car', value: { min: 0, max: 1, now: 0 } }),
+  ).toBeTruthy();
   expect(screen.getByText('0 / 1')).toBeTruthy();
 
   await press('Add step');

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../../core/sizing/AppSizing';
 import type { TavrinTheme } from '../../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -152,6 +153,7 @@ function EmptyList({ theme, sizing }: { theme: TavrinTheme; sizing: AppSizing })
         name="folder-outline"
         size={sizing.pick(36, 44)}
         color={theme.typography.mutedText}
+        {...hiddenFromAssistive}
       />
       <Text style={[theme.textStyles.titleMedium, { color: theme.colorScheme.onSurface }]}>
         {T.emptyTitle}
@@ -187,6 +189,7 @@ function ProjectDetail({ project, controller, now }: ViewProps & { project: _Pro
                 name="calendar-month-outline"
                 size={16}
                 color={dueColor(project.dueDate, now, text, 0.45)}
+                {...hiddenFromAssistive}
               />
               <Text
                 style={[
@@ -200,7 +203,12 @@ function ProjectDetail({ project, controller, now }: ViewProps & { project: _Pro
           ) : null}
           {total >= 1 ? (
             <View style={styles.headerItem}>
-              <MaterialCommunityIcons name="clock-outline" size={16} color={faint} />
+              <MaterialCommunityIcons
+                name="clock-outline"
+                size={16}
+                color={faint}
+                {...hiddenFromAssistive}
+              />
               <Text style={[theme.textStyles.labelLarge, { color: faint }]}>
                 {formatTotalMinutes(total)}
               </Text>
@@ -210,7 +218,7 @@ function ProjectDetail({ project, controller, now }: ViewProps & { project: _Pro
       ) : null}
       <View style={[styles.header, { marginBottom: sizing.pick(2, 4) }]}>
         <View style={styles.grow}>
-          <ProgressBar done={project.doneCount} total={count} height={6} />
+          <ProgressBar label={project.title} done={project.doneCount} total={count} height={6} />
         </View>
         <Text style={[theme.textStyles.labelLarge, { color: faint }]}>
           {`${project.doneCount} / ${count}`}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -15,10 +16,13 @@ const TICK_MS = 200;
 
 /** Filled to `done` of `total`; empty when there is nothing to count. */
 export function ProgressBar({
+  label,
   done,
   total,
   height,
 }: {
+  /** What the bar counts, read before its value. */
+  label: string;
   done: number;
   total: number;
   height: number;
@@ -27,7 +31,9 @@ export function ProgressBar({
   const share = total > 0 ? Math.min(1, done / total) : 0;
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       aria-valuemin={0}
       aria-valuemax={total}
       aria-valuenow={done}
@@ -96,11 +102,17 @@ export function ProjectCard({
             {formatDayMonth(project.dueDate)}
           </Text>
         ) : null}
-        <MaterialCommunityIcons name="chevron-right" size={22} color={theme.typography.mutedText} />
+        <MaterialCommunityIcons
+          name="chevron-right"
+          size={22}
+          color={theme.typography.mutedText}
+          {...hiddenFromAssistive}
+        />
       </View>
       <View style={styles.row}>
-        <View style={styles.grow}>
-          <ProgressBar done={project.doneCount} total={count} height={4} />
+        {/* The count beside it says the same to a screen reader. */}
+        <View style={styles.grow} {...hiddenFromAssistive}>
+          <ProgressBar label={project.title} done={project.doneCount} total={count} height={4} />
         </View>
         <Text style={[theme.textStyles.labelMedium, { color: theme.typography.mutedText }]}>
           {count === 0 ? T.noSteps : `${project.doneCount}/${count}`}
@@ -168,7 +180,14 @@ export function StepCard({
         <Animated.View
           style={[styles.tick, { borderColor: step.done ? primary : faint, backgroundColor: fill }]}
         >
-          {step.done ? <MaterialCommunityIcons name="check" size={16} color={onPrimary} /> : null}
+          {step.done ? (
+            <MaterialCommunityIcons
+              name="check"
+              size={16}
+              color={onPrimary}
+              {...hiddenFromAssistive}
+            />
+          ) : null}
         </Animated.View>
       </Pressable>
       <View style={[styles.grow, { gap: 2 }]}>
@@ -185,7 +204,12 @@ export function StepCard({
           <View style={styles.meta}>
             {step.minutesEstimate !== undefined ? (
               <View style={styles.metaItem}>
-                <MaterialCommunityIcons name="clock-outline" size={14} color={faint} />
+                <MaterialCommunityIcons
+                  name="clock-outline"
+                  size={14}
+                  color={faint}
+                  {...hiddenFromAssistive}
+                />
                 <Text style={[theme.textStyles.labelMedium, { color: faint }]}>
                   {formatStepMinutes(step.minutesEstimate)}
                 </Text>
@@ -197,6 +221,7 @@ export function StepCard({
                   name="calendar-month-outline"
                   size={14}
                   color={dueColor(step.deadline, now, text, 0.4)}
+                  {...hiddenFromAssistive}
                 />
                 <Text
                   style={[

@@ -74,7 +74,7 @@ export function EnvironmentResetScreen({ onDone }: PushedScreenProps) {
                 {
                   fontSize: sizing.pick(56, 64),
                   lineHeight: sizing.pick(66, 76),
-                  color: running ? accentText : withOpacity(theme.colorScheme.onSurface, 0.35),
+                  color: running ? accentText : theme.typography.mutedText,
                 },
               ]}
             >

@@ -42,6 +42,9 @@ describe('the header', () => {
     expect(shown('0 of 5 done')).toBe(true);
     expect(shown('0%')).toBe(true);
     expect(shown('done')).toBe(true);
+    expect(
+      screen.getByRole('progressbar', { name: 'Evening routine', value: { now: 0 } }),
+    ).toBeTruthy();
     expect(button('Reset')).toBeDisabled();
     expect(button('Add step')).not.toBeDisabled();
     expect(shown('Back to Today')).toBe(false);
@@ -52,6 +55,7 @@ describe('the header', () => {
     expect(button('Reset')).toBeDisabled();
     await tick('Drink water');
     expect(shown('1 of 5 done')).toBe(true);
+    expect(screen.getByRole('progressbar', { name: 'Morning', value: { now: 20 } })).toBeTruthy();
     expect(button('Reset')).not.toBeDisabled();
     for (const text of [
       'Get light on your face',

@@ -155,6 +155,7 @@ function RoutineHeaderSection({
           ) : null}
         </View>
         <RoutineProgressRing
+          label={routine.title}
           progress={routine.progress}
           size={88}
           strokeWidth={8}

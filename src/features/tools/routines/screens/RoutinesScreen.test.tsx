@@ -26,11 +26,11 @@ const press = (target: Parameters<typeof fireEvent.press>[0]) =>
     await settle();
   });
 const button = (name: string) => screen.getByRole('button', { name });
-/** The texts a routine's card shows, in order. */
+/** The texts a routine's card shows, in order, also those a screen reader skips. */
 const cardTexts = (id: string) =>
   within(screen.getByTestId(`routine-card-${id}`))
     // Words only: the icon font's glyphs are texts too.
-    .queryAllByText(/\w/)
+    .queryAllByText(/\w/, { includeHiddenElements: true })
     .map((node) => String(node.props.children as string | number));
 const titles = () => RoutinesService.instance.routines.value.map((routine) => routine.title);
 
@@ -50,6 +50,11 @@ it('shows each routine with its state line', async () => {
     ['Gym', 'Done'],
     ['Read', 'No steps yet \u00b7 tap to add'],
   ]);
+  // The card's button reads what it shows, without the ring's count beside the same line.
+  const card = button('Morning');
+  expect(card.props.accessibilityLabel).toBeUndefined();
+  expect(within(card).getByText('2 of 5 done')).toBeTruthy();
+  expect(within(card).queryByText('2')).toBeNull();
 });
 
 it('creates a routine from the trimmed name, last in the list', async () => {

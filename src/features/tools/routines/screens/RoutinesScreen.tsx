@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -106,14 +107,16 @@ function RoutineCard({
     >
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${routine.title}, ${line}`}
         onPress={onOpen}
         style={(state) => [
           ...open(state),
           { padding: sizing.pick(12, 14), gap: sizing.pick(10, 12), flex: 1 },
         ]}
       >
-        <StatusIndicator routine={routine} />
+        {/* Its count repeats the state line, which the button reads out. */}
+        <View {...hiddenFromAssistive}>
+          <StatusIndicator routine={routine} />
+        </View>
         <View style={styles.cardText}>
           <Text
             style={[
@@ -148,6 +151,7 @@ function RoutineCard({
             name="pencil-outline"
             size={20}
             color={theme.typography.mutedText}
+            {...hiddenFromAssistive}
           />
         </Pressable>
       </Tooltip>
@@ -159,7 +163,12 @@ function RoutineCard({
         onPress={onOpen}
         style={(state) => [...open(state), { paddingLeft: 4, paddingRight: sizing.pick(8, 10) }]}
       >
-        <MaterialIcons name="chevron-right" size={24} color={theme.typography.mutedText} />
+        <MaterialIcons
+          name="chevron-right"
+          size={24}
+          color={theme.typography.mutedText}
+          {...hiddenFromAssistive}
+        />
       </Pressable>
     </View>
   );
@@ -179,7 +188,12 @@ function StatusIndicator({ routine }: { routine: Routine }) {
           { width: size, height: size, backgroundColor: withOpacity(accent, 0.2) },
         ]}
       >
-        <MaterialIcons name="check" size={size * 0.6} color={primaryTextColor(theme)} />
+        <MaterialIcons
+          name="check"
+          size={size * 0.6}
+          color={primaryTextColor(theme)}
+          {...hiddenFromAssistive}
+        />
       </View>
     );
   }
@@ -205,8 +219,6 @@ function AddRoutineRow({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      // The icon's glyph would otherwise be read as part of the name.
-      accessibilityLabel={T.addRoutine}
       onPress={onPress}
       style={({ pressed }) => [
         styles.addRow,
@@ -218,7 +230,7 @@ function AddRoutineRow({ onPress }: { onPress: () => void }) {
         },
       ]}
     >
-      <MaterialIcons name="add" size={22} color={color} />
+      <MaterialIcons name="add" size={22} color={color} {...hiddenFromAssistive} />
       <Text style={[styles.addLabel, { color }]}>{T.addRoutine}</Text>
     </Pressable>
   );

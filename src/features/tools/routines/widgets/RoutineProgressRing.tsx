@@ -9,6 +9,8 @@ import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
 import { clampProgress, percentText, RoutineTexts as T } from '../screens/routineTexts';
 
 export type RoutineProgressRingProps = {
+  /** What the ring counts, read before its value. */
+  label: string;
   progress: number;
   size: number;
   strokeWidth: number;
@@ -17,6 +19,7 @@ export type RoutineProgressRingProps = {
 
 /** The routine's share of done steps: an arc from the top, clockwise, with the percentage. */
 export function RoutineProgressRing({
+  label,
   progress,
   size,
   strokeWidth,
@@ -29,7 +32,9 @@ export function RoutineProgressRing({
   return (
     <View
       style={{ width: size, height: size }}
+      accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={label}
       aria-valuemin={0}
       aria-valuemax={100}
       aria-valuenow={Math.round(shown * 100)}

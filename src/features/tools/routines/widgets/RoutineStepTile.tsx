@@ -4,6 +4,7 @@ import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -65,7 +66,12 @@ export function RoutineStepTile({
           ]}
         >
           {step.isDone ? (
-            <MaterialIcons name="check" size={18} color={theme.colorScheme.onPrimary} />
+            <MaterialIcons
+              name="check"
+              size={18}
+              color={theme.colorScheme.onPrimary}
+              {...hiddenFromAssistive}
+            />
           ) : null}
         </View>
         <Text
@@ -109,7 +115,7 @@ function ActionIconButton({
           pressed ? { backgroundColor: withOpacity(theme.colorScheme.onSurface, 0.08) } : null,
         ]}
       >
-        <MaterialCommunityIcons name={icon} size={18} color={color} />
+        <MaterialCommunityIcons name={icon} size={18} color={color} {...hiddenFromAssistive} />
       </Pressable>
     </Tooltip>
   );

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -85,6 +86,7 @@ function CopyControl({ copied, onPress }: { copied: boolean; onPress: () => void
             name={copied ? 'check' : 'content-copy'}
             size={14}
             color={copied ? tint : muted}
+            {...hiddenFromAssistive}
           />
           <Animated.Text style={[styles.controlLabel, { color: between(muted, tint) }]}>
             {label}
