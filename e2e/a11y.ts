@@ -26,11 +26,35 @@ function excused(rule: string, node: ViolationNode): boolean {
 
 /** Serious and critical findings, each as one line: rule, where, and what axe says of it. */
 export async function accessibilityFindings(page: Page): Promise<string[]> {
-  const results = await new AxeBuilder({ page })
-    .withTags(WCAG_21_A_AA)
-    // Off by default in axe as still experimental; a voice-control user relies on it.
-    .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
-    .analyze();
+  // axe steps from rule to rule on zero-delay timers, which a held page clock never runs: for the
+  // check's length those run on the browser's own message queue.
+  await page.evaluate(() => {
+    const holder = window as unknown as { __clockTimeout?: typeof setTimeout };
+    if (holder.__clockTimeout) return;
+    const clockTimeout = window.setTimeout;
+    holder.__clockTimeout = clockTimeout;
+    window.setTimeout = ((handler: () => void, delay?: number, ...args: unknown[]) => {
+      if ((delay ?? 0) > 1) return clockTimeout(handler, delay, ...args);
+      const channel = new MessageChannel();
+      channel.port1.onmessage = () => (handler as (...rest: unknown[]) => void)(...args);
+      channel.port2.postMessage(0);
+      return 0;
+    }) as typeof setTimeout;
+  });
+  let results: Awaited<ReturnType<AxeBuilder['analyze']>>;
+  try {
+    results = await new AxeBuilder({ page })
+      .withTags(WCAG_21_A_AA)
+      // Off by default in axe as still experimental; a voice-control user relies on it.
+      .options({ rules: { 'label-content-name-mismatch': { enabled: true } } })
+      .analyze();
+  } finally {
+    await page.evaluate(() => {
+      const holder = window as unknown as { __clockTimeout?: typeof setTimeout };
+      if (holder.__clockTimeout) window.setTimeout = holder.__clockTimeout;
+      delete holder.__clockTimeout;
+    });
+  }
   const lines: string[] = [];
   for (const violation of results.violations) {
     if (violation.impact !== 'serious' && violation.impact !== 'critical') continue;
