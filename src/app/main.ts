@@ -6,6 +6,7 @@ import { AppLifecycle } from '../shared/services/AppLifecycle';
 import { installAppTestHooks } from './appTestHooks';
 import { appFonts } from './fontsFirst';
 import { connectFeatures } from './connectFeatures';
+import { showFocusRing } from './focusRing';
 import { registerDailyReminderRefresh } from './dailyReminderRefresh';
 import { screenRoute } from './screenRoutes';
 import { readTodayEarly } from '../features/home/screens/today/earlyRead';
@@ -50,6 +51,7 @@ export async function main(): Promise<void> {
   connectNamedScreens((name) => screenRoute(name)?.Screen);
   installTestHooks();
   installAppTestHooks();
+  showFocusRing(AppState.themeMode);
   // Render errors go to each route's boundary; what no code catches comes here.
   errorHooks.installUncaughtHandler(reportUncaughtError);
   await step('system bars', styleSystemBars);
