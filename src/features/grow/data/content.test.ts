@@ -305,17 +305,60 @@ describe('the texts', () => {
     expect(problems).toEqual([]);
   });
 
+  /** The written paragraphs of the library, without its titles and headings. */
+  const paragraphs = records
+    .flatMap(recordSlots)
+    .filter(({ path }) => !/(title|heading)$/.test(path))
+    .flatMap(({ path, text }) =>
+      paragraphsOf(text)
+        // A move opens with its headline, a title of its own.
+        .slice(path.includes('rightNowMoves') ? 1 : 0)
+        .map((paragraph) => ({ path, paragraph })),
+    );
+
   it('hold each written paragraph once across the library', () => {
     const seen = new Map<string, string>();
     const repeats: string[] = [];
-    for (const slot of records.flatMap(recordSlots)) {
+    for (const { path, paragraph } of paragraphs) {
       // The escalation line is meant to read the same in every chapter.
-      if (slot.text.length < 80 || slot.text.includes('Safety in this app')) continue;
-      const first = seen.get(slot.text);
-      if (first) repeats.push(`${slot.path} repeats ${first}`);
-      else seen.set(slot.text, slot.path);
+      if (paragraph.includes('Safety in this app')) continue;
+      const first = seen.get(paragraph);
+      if (first) repeats.push(`${path} repeats ${first}: ${paragraph}`);
+      else seen.set(paragraph, path);
     }
     expect(repeats).toEqual([]);
+  });
+
+  it('give each chapter intros of its own, and recognitions that open in their own words', () => {
+    const chaptersOf = new Map<string, Set<number>>();
+    const note = (text: string, id: number) =>
+      chaptersOf.set(text, (chaptersOf.get(text) ?? new Set()).add(id));
+    for (const { chapter, blueprint } of records) {
+      for (const section of [chapter.shortTerm, ...chapter.sections])
+        note(section.intro, chapter.id);
+      for (const lane of LANES) note(paragraphsOf(blueprint[lane].intro)[0] ?? '', chapter.id);
+      note(blueprint.rightNowIntro, chapter.id);
+      note(blueprint.spotItEarlyIntro, chapter.id);
+    }
+    const fixed = new Set(FIXED_INTROS.map(([, , intro]) => intro));
+    const shared = [...chaptersOf]
+      .filter(([intro, ids]) => ids.size > 2 && !fixed.has(intro))
+      .map(([intro, ids]) => `"${intro}" in chapters ${[...ids].join(', ')}`);
+
+    const openings = new Map<string, number[]>();
+    for (const { blueprint } of records) {
+      const opening = blueprint.recognition.split(/(?<=[.!?])\s/)[0];
+      openings.set(opening, [...(openings.get(opening) ?? []), blueprint.chapterId]);
+    }
+    const sharedOpenings = [...openings]
+      .filter(([, ids]) => ids.length > 3)
+      .map(([opening, ids]) => `recognition "${opening}" in chapters ${ids.join(', ')}`);
+    expect([...shared, ...sharedOpenings]).toEqual([]);
+  });
+
+  it('use straight apostrophes', () => {
+    const curly = allSlots.filter(({ text }) => /[\u2018\u2019]/.test(text)).map((s) => s.path);
+    expect(curly).toEqual([]);
   });
 });
 
@@ -343,6 +386,61 @@ describe('the search over the shipped library', () => {
     ['ADHD tax', 14],
   ])('"%s" finds chapter %d among others', (query, id) => {
     expect(matches(query)).toContain(id);
+  });
+
+  // What a man types on a bad day, and the chapter he needs among what it finds.
+  it.each([
+    ['suicidal', 5],
+    ['suicide', 5],
+    ["can't start", 6],
+    ['procrastinating', 6],
+    ["can't focus", 7],
+    ['medication', 7],
+    ['always late', 8],
+    ['lost track of time', 8],
+    ['forgot meds', 9],
+    ['keep losing my keys', 9],
+    ['forgetting', 9],
+    ['messy house', 10],
+    ["can't stick to habits", 11],
+    ['impulse spending', 14],
+    ['debt', 14],
+    ["can't sleep", 13],
+    ['wife', 15],
+    ['girlfriend', 15],
+    ['wife', 27],
+    ['overwhelmed', 18],
+    ['burnt out', 18],
+    ['lost my job', 18],
+    ['panic attack', 3],
+    ['snapped at my kids', 1],
+    ["i'm so angry", 1],
+    ['rejected', 2],
+    ['hate myself', 4],
+    ['feel like a failure', 4],
+    ['no motivation', 5],
+    ['picking skin', 17],
+    ['nail biting', 17],
+    ['dreading emails', 19],
+    ['binge eating', 21],
+    ["don't trust myself", 22],
+    ['deadline panic', 23],
+    ['pretending to be normal', 24],
+    ['diagnosed late', 25],
+    ['asking for help', 26],
+    ['bad week', 28],
+    ['no discipline', 29],
+  ])('"%s" finds chapter %d', (query, id) => {
+    expect(matches(query)).toContain(id);
+  });
+
+  it.each(['suicidal', 'suicide'])('"%s" leads to a red flag that sends him to Safety', (query) => {
+    const routes = matches(query).filter((id) =>
+      sectionOf(recordOf(id), 'E')?.points.some(
+        (point) => /suicid/i.test(point) && point.includes('Safety'),
+      ),
+    );
+    expect(routes).not.toEqual([]);
   });
 
   it('adds synonyms only to the chapters that have them', () => {
