@@ -42,7 +42,8 @@ async function main(): Promise<void> {
   if (command !== 'serve') fail(`Unknown command: ${command}`);
 
   const port = Number(values.port);
-  if (!Number.isInteger(port) || port < 1 || port > 65535) fail(`Not a port: ${values.port}`);
+  // 0 takes any free port; the line printed below names the one taken.
+  if (!Number.isInteger(port) || port < 0 || port > 65535) fail(`Not a port: ${values.port}`);
   const origins = values['allow-origin'];
   for (const origin of origins) {
     let parsed: URL;
@@ -74,9 +75,9 @@ async function main(): Promise<void> {
         }
       : undefined,
   });
-  await app.listen({ host: HOST, port });
+  const address = await app.listen({ host: HOST, port });
   const mode = values.test ? ' (test instance: /__control/ is open)' : '';
-  process.stdout.write(`Coach service on http://${HOST}:${port}${BASE_PATH}${mode}\n`);
+  process.stdout.write(`Coach service on ${address}${BASE_PATH}${mode}\n`);
 
   const stop = () => {
     void app.close().then(() => {

@@ -24,6 +24,13 @@ export class WindowLimiter {
     this.events.set(key, [...this.recent(key), this.now()]);
   }
 
+  /** How long until the key is below its limit again; 0 when it is now. */
+  retryAfterMs(key: string): number {
+    const recent = this.recent(key);
+    if (recent.length < this.max) return 0;
+    return recent[recent.length - this.max] + this.windowMs - this.now();
+  }
+
   /** Records the event unless the key is already at its limit. */
   take(key: string): boolean {
     if (this.blocked(key)) return false;

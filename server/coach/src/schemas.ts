@@ -8,14 +8,27 @@ export const MAX_SIG = 64;
 export const MAX_NOTE = 300;
 export const BOT_PATTERN = '^[A-Za-z0-9_]{5,32}$';
 
-const text = (maxLength: number, minLength = 0) => ({ type: 'string', minLength, maxLength });
-const nonBlank = (maxLength: number) => ({ ...text(maxLength, 1), pattern: '\\S' });
+// `maxUnits`: at most so many UTF-16 units, as the app counts a text (an emoji is two).
+const text = (maxUnits: number, minLength = 0) => ({ type: 'string', minLength, maxUnits });
+const nonBlank = (maxUnits: number) => ({ ...text(maxUnits, 1), pattern: '\\S' });
 const int = (minimum: number, maximum: number) => ({ type: 'integer', minimum, maximum });
 const consent = { type: 'boolean' };
 const cadence = { enum: ['weekly', 'daily'] };
 
+export interface Goal {
+  id: string;
+  title: string;
+  why: string;
+  horizon: 'weeks' | 'months' | 'year';
+  next_step: string;
+  done: number;
+  total: number;
+}
+
+// Kept for Telegram as sent: nothing beyond the app's members, so its size and depth are bounded.
 const goal = {
   type: 'object',
+  additionalProperties: false,
   required: ['id', 'title', 'why', 'horizon', 'next_step', 'done', 'total'],
   properties: {
     id: nonBlank(64),

@@ -1,7 +1,14 @@
-import Fastify, { type FastifyInstance, type FastifyRequest, type FastifyError } from 'fastify';
+import Fastify, {
+  type FastifyError,
+  type FastifyInstance,
+  type FastifyReply,
+  type FastifyRequest,
+} from 'fastify';
 import { createHmac, randomBytes, timingSafeEqual } from 'node:crypto';
+import { STATUS_CODES } from 'node:http';
+import type { Socket } from 'node:net';
 import { MAX_TOKEN_LENGTH } from './codes';
-import { CoachError } from './errors';
+import { CoachError, STATUS_OF } from './errors';
 import { Holds } from './holds';
 import { WindowLimiter } from './limits';
 import {
@@ -13,8 +20,10 @@ import {
   forgetBody,
   goalsSyncBody,
   telegramLinkBody,
+  type Goal,
 } from './schemas';
 import { type Account, Store } from './store';
+import { wellFormedTexts } from './text';
 import {
   type GoalBrief,
   type Mode,
@@ -30,6 +39,9 @@ export const BASE_PATH = '/mivo-plus-api/';
 export const BODY_LIMIT = 64 * 1024;
 const TELEGRAM_LINK_TTL_MS = 15 * 60 * 1000;
 const MAX_THREAD_TURNS = 500;
+export const TIMEOUTS = { headersMs: 10_000, requestMs: 15_000, keepAliveMs: 5_000 };
+/** How long a refused connection may stay half-closed before it is cut. */
+const LINGER_MS = 2_000;
 
 export interface Fault {
   error?: string;
@@ -65,6 +77,8 @@ export interface CoachOptions {
   replayWindowMs?: number;
   signInFailures?: { max: number; windowMs: number };
   sends?: { max: number; windowMs: number };
+  /** To receive a request's headers, the whole request, and to keep an idle connection. */
+  timeouts?: Partial<typeof TIMEOUTS>;
 }
 
 /** What the running service keeps in memory besides its database. */
@@ -115,11 +129,54 @@ function usageOf(account: Account) {
   };
 }
 
+/** The code the request carries, if any. */
 function bearer(request: FastifyRequest): string | null {
   const header = request.headers.authorization;
   if (typeof header !== 'string' || !header.startsWith('Bearer ')) return null;
   const token = header.slice('Bearer '.length).trim();
-  return token.length > 0 && token.length <= MAX_TOKEN_LENGTH ? token : null;
+  return token.length > 0 ? token : null;
+}
+
+/** Errors of the router (a path that is not valid URL encoding), with no echo of the path. */
+function frameworkError(error: FastifyError, _request: FastifyRequest, reply: FastifyReply): void {
+  const client = error.statusCode !== undefined && error.statusCode < 500;
+  void reply
+    .code(client ? 400 : 503)
+    .send({ error: client ? 'bad_request' : 'service_unavailable' });
+}
+
+const utf8 = new TextDecoder('utf-8', { fatal: true });
+
+function charsetOf(contentType: string | undefined): string | undefined {
+  return /;\s*charset\s*=\s*"?([^";\s]*)/i.exec(contentType ?? '')?.[1]?.toLowerCase();
+}
+
+/**
+ * A connection the HTTP layer refuses (malformed, headers too large, too slow) gets a JSON answer
+ * that tells the client not to reuse it, and is then closed from this side.
+ */
+function refuseConnection(error: Error & { code?: string }, socket: Socket): void {
+  const inFlight = (socket as Socket & { _httpMessage?: { headersSent?: boolean } | null })
+    ._httpMessage;
+  if (error.code === 'ECONNRESET' || !socket.writable || inFlight?.headersSent) {
+    socket.destroy();
+    return;
+  }
+  const code =
+    error.code === 'ERR_HTTP_REQUEST_TIMEOUT'
+      ? 'request_timeout'
+      : error.code === 'HPE_HEADER_OVERFLOW'
+        ? 'headers_too_large'
+        : 'bad_request';
+  const status = STATUS_OF[code];
+  const body = JSON.stringify({ error: code });
+  socket.end(
+    `HTTP/1.1 ${status} ${STATUS_CODES[status]}\r\n` +
+      'Content-Type: application/json; charset=utf-8\r\n' +
+      `Content-Length: ${Buffer.byteLength(body)}\r\n` +
+      `Connection: close\r\n\r\n${body}`,
+  );
+  setTimeout(() => socket.destroy(), LINGER_MS).unref();
 }
 
 export function signReply(key: Buffer, accountId: number, turnId: number, text: string): string {
@@ -177,13 +234,51 @@ export function buildCoach(options: CoachOptions): { app: FastifyInstance; state
     },
   };
 
+  const timeouts = { ...TIMEOUTS, ...options.timeouts };
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT,
-    ajv: { customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false } },
+    requestTimeout: timeouts.requestMs,
+    keepAliveTimeout: timeouts.keepAliveMs,
+    http: {
+      headersTimeout: timeouts.headersMs,
+      requestTimeout: timeouts.requestMs,
+      // Node looks for overdue requests this often; its default is 30 s.
+      connectionsCheckingInterval: Math.min(1000, timeouts.headersMs),
+    },
+    clientErrorHandler: refuseConnection,
+    frameworkErrors: frameworkError,
+    ajv: {
+      customOptions: { coerceTypes: false, removeAdditional: false, useDefaults: false },
+      onCreate: (ajv) => {
+        ajv.addKeyword({
+          keyword: 'maxUnits',
+          type: 'string',
+          schemaType: 'number',
+          errors: false,
+          validate: (max: number, data: string) => data.length <= max,
+        });
+      },
+    },
   });
-  // JSON only: no plain-text bodies.
+  // JSON in UTF-8 only: no plain-text bodies, no other character sets.
   app.removeContentTypeParser('text/plain');
+  app.removeContentTypeParser('application/json');
+  const parseJson = app.getDefaultJsonParser('error', 'error');
+  app.addContentTypeParser('application/json', { parseAs: 'buffer' }, (request, body, done) => {
+    const charset = charsetOf(request.headers['content-type']);
+    let text: string;
+    try {
+      if (charset !== undefined && charset !== 'utf-8' && charset !== 'utf8') throw new Error();
+      text = utf8.decode(body as Buffer);
+    } catch {
+      done(new CoachError('unsupported_media_type'), undefined);
+      return;
+    }
+    void parseJson(request, text, (error, value) =>
+      error ? done(error, undefined) : done(null, wellFormedTexts(value)),
+    );
+  });
   app.decorateRequest('account', null);
   app.decorateRequest('logEntry', null);
   app.decorateRequest('fault', null);
@@ -222,6 +317,13 @@ export function buildCoach(options: CoachOptions): { app: FastifyInstance; state
     }
   });
 
+  // An answer given before the body was read (a refused sign-in) ends the connection, so no
+  // time-out answers the same request a second time.
+  app.addHook('onSend', async (request, reply, payload) => {
+    if (request.raw.complete === false) reply.header('Connection', 'close');
+    return payload;
+  });
+
   app.addHook('onResponse', async (request, reply) => {
     if (request.logEntry) request.logEntry.status = reply.statusCode;
   });
@@ -245,6 +347,9 @@ export function buildCoach(options: CoachOptions): { app: FastifyInstance; state
 
   app.setErrorHandler((error: FastifyError | CoachError, request, reply) => {
     if (error instanceof CoachError) {
+      if (error.retryAfterMs !== undefined) {
+        reply.header('Retry-After', String(Math.max(1, Math.ceil(error.retryAfterMs / 1000))));
+      }
       return reply.code(error.status).send({ error: error.code });
     }
     if (error.validation) return reply.code(400).send({ error: 'bad_request' });
@@ -255,8 +360,8 @@ export function buildCoach(options: CoachOptions): { app: FastifyInstance; state
       return reply.code(415).send({ error: 'unsupported_media_type' });
     }
     const status = error.statusCode ?? 500;
-    if (status >= 400 && status < 500) return reply.code(status).send({ error: 'bad_request' });
-    return reply.code(500).send({ error: 'service_unavailable' });
+    if (status >= 400 && status < 500) return reply.code(400).send({ error: 'bad_request' });
+    return reply.code(503).send({ error: 'service_unavailable' });
   });
 
   app.setNotFoundHandler((request, reply) => reply.code(404).send({ error: 'not_found' }));
@@ -270,12 +375,17 @@ export function buildCoach(options: CoachOptions): { app: FastifyInstance; state
     if (fault?.hold) await state.holds.hold(accountId);
   }
 
+  const pleaseWait = (limiter: WindowLimiter, key: string) =>
+    new CoachError('please_wait', undefined, limiter.retryAfterMs(key));
+
   /** Signs the request in, then applies the account's fault, if any, before the body is read. */
   async function signIn(request: FastifyRequest): Promise<void> {
-    const client = request.ip;
-    if (state.signInFailures.blocked(client)) throw new CoachError('please_wait');
+    // Only a wrong code is a failed sign-in: a request without one guesses nothing.
     const token = bearer(request);
-    const account = token ? store.signIn(token) : undefined;
+    if (!token) throw new CoachError('sign_in_required');
+    const client = request.ip;
+    if (state.signInFailures.blocked(client)) throw pleaseWait(state.signInFailures, client);
+    const account = token.length <= MAX_TOKEN_LENGTH ? store.signIn(token) : undefined;
     if (!account) {
       state.signInFailures.record(client);
       throw new CoachError('sign_in_required');
@@ -383,7 +493,7 @@ export function buildCoach(options: CoachOptions): { app: FastifyInstance; state
     };
     const earlier = replay();
     if (earlier) return earlier;
-    if (!state.sends.take(String(a.id))) throw new CoachError('please_wait');
+    if (!state.sends.take(String(a.id))) throw pleaseWait(state.sends, String(a.id));
     const started = store.startChat(a.id, body.request_id);
     if (started === 'taken') return replay();
     if (started === 'allowance') throw new CoachError('allowance_used');
@@ -505,7 +615,7 @@ export function buildCoach(options: CoachOptions): { app: FastifyInstance; state
   app.post<{
     Body: {
       consent: boolean;
-      goals: GoalBrief[];
+      goals: Goal[];
       cadence: string;
       weekday: number;
       hour: number;
@@ -516,7 +626,17 @@ export function buildCoach(options: CoachOptions): { app: FastifyInstance; state
     const { consent, goals, cadence, weekday, hour, tz } = request.body;
     requireSendable(a, consent);
     if (!validTimeZone(tz)) throw new CoachError('bad_request');
-    store.saveGoalSync(a.id, { goals, cadence, weekday, hour, tz });
+    // What is kept is built member by member, never the body as it came.
+    const kept = goals.map(({ id, title, why, horizon, next_step, done, total }) => ({
+      id,
+      title,
+      why,
+      horizon,
+      next_step,
+      done,
+      total,
+    }));
+    store.saveGoalSync(a.id, { goals: kept, cadence, weekday, hour, tz });
     return {};
   });
 

@@ -36,6 +36,9 @@ export interface Fact {
   fact: string;
 }
 
+/** Where a message was paid from, so that giving it back puts it there again. */
+export type Bucket = 'included' | 'purchased';
+
 export interface ChatRequest {
   state: 'pending' | 'done';
   reply: string | null;
@@ -92,8 +95,10 @@ CREATE TABLE IF NOT EXISTS chat_requests (
   state TEXT NOT NULL,
   reply TEXT,
   created_at INTEGER NOT NULL,
+  charged TEXT NOT NULL DEFAULT 'included',
   PRIMARY KEY (account_id, request_id)
 );
+CREATE INDEX IF NOT EXISTS chat_requests_by_age ON chat_requests(account_id, created_at);
 CREATE TABLE IF NOT EXISTS flags (
   id INTEGER PRIMARY KEY AUTOINCREMENT,
   account_id INTEGER NOT NULL REFERENCES accounts(id) ON DELETE CASCADE,
@@ -150,8 +155,17 @@ export class Store {
     this.db.pragma('foreign_keys = ON');
     this.db.pragma('busy_timeout = 5000');
     this.db.exec(SCHEMA);
+    this.migrate();
     this.codeSalt = this.secret('code_salt');
     this.signingKey = this.secret('sig_key');
+  }
+
+  /** Brings a database made by an earlier version up to this schema. */
+  private migrate(): void {
+    const columns = this.db.pragma('table_info(chat_requests)') as { name: string }[];
+    if (!columns.some((c) => c.name === 'charged')) {
+      this.db.exec("ALTER TABLE chat_requests ADD COLUMN charged TEXT NOT NULL DEFAULT 'included'");
+    }
   }
 
   /** Made once, at the first start of this database; never built in. */
@@ -178,7 +192,10 @@ export class Store {
     this.transaction(() => {
       this.db
         .prepare(
-          "UPDATE accounts SET included = included + (SELECT COUNT(*) FROM chat_requests WHERE account_id = accounts.id AND state = 'pending')",
+          `UPDATE accounts SET
+             included = included + (SELECT COUNT(*) FROM chat_requests WHERE account_id = accounts.id AND state = 'pending' AND charged = 'included'),
+             purchased = purchased + (SELECT COUNT(*) FROM chat_requests WHERE account_id = accounts.id AND state = 'pending' AND charged = 'purchased')
+           WHERE id IN (SELECT account_id FROM chat_requests WHERE state = 'pending')`,
         )
         .run();
       this.db.prepare("DELETE FROM chat_requests WHERE state = 'pending'").run();
@@ -239,16 +256,20 @@ export class Store {
     }
   }
 
-  /** Takes one message from the included allowance first; false when none is left. */
-  charge(id: number): boolean {
-    const a = this.db
-      .prepare('UPDATE accounts SET included = included - 1 WHERE id = ? AND included > 0')
-      .run(id);
-    if (a.changes === 1) return true;
-    const b = this.db
-      .prepare('UPDATE accounts SET purchased = purchased - 1 WHERE id = ? AND purchased > 0')
-      .run(id);
-    return b.changes === 1;
+  /** Takes one message, from the included allowance first; none when nothing is left. */
+  charge(id: number): Bucket | null {
+    for (const bucket of ['included', 'purchased'] as const) {
+      const taken = this.db
+        .prepare(`UPDATE accounts SET ${bucket} = ${bucket} - 1 WHERE id = ? AND ${bucket} > 0`)
+        .run(id);
+      if (taken.changes === 1) return bucket;
+    }
+    return null;
+  }
+
+  private giveBack(id: number, bucket: Bucket): void {
+    const column = bucket === 'purchased' ? 'purchased' : 'included';
+    this.db.prepare(`UPDATE accounts SET ${column} = ${column} + 1 WHERE id = ?`).run(id);
   }
 
   // The thread
@@ -355,12 +376,13 @@ export class Store {
   startChat(accountId: number, requestId: string): 'started' | 'taken' | 'allowance' {
     return this.db.transaction((): 'started' | 'taken' | 'allowance' => {
       if (this.chatRequest(accountId, requestId)) return 'taken';
-      if (!this.charge(accountId)) return 'allowance';
+      const bucket = this.charge(accountId);
+      if (!bucket) return 'allowance';
       this.db
         .prepare(
-          "INSERT INTO chat_requests (account_id, request_id, state, created_at) VALUES (?, ?, 'pending', ?)",
+          "INSERT INTO chat_requests (account_id, request_id, state, created_at, charged) VALUES (?, ?, 'pending', ?, ?)",
         )
-        .run(accountId, requestId, this.now());
+        .run(accountId, requestId, this.now(), bucket);
       this.db
         .prepare('DELETE FROM chat_requests WHERE account_id = ? AND created_at < ?')
         .run(accountId, this.now() - THREAD_DAYS * DAY_MS);
@@ -381,12 +403,10 @@ export class Store {
     this.transaction(() => {
       const gone = this.db
         .prepare(
-          "DELETE FROM chat_requests WHERE account_id = ? AND request_id = ? AND state = 'pending'",
+          "DELETE FROM chat_requests WHERE account_id = ? AND request_id = ? AND state = 'pending' RETURNING charged",
         )
-        .run(accountId, requestId);
-      if (gone.changes === 1) {
-        this.db.prepare('UPDATE accounts SET included = included + 1 WHERE id = ?').run(accountId);
-      }
+        .get(accountId, requestId) as { charged: Bucket } | undefined;
+      if (gone) this.giveBack(accountId, gone.charged);
     });
   }
 

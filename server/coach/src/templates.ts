@@ -1,4 +1,5 @@
 // Canned replies: the stand-in writes no AI text, only these templates.
+import { cutText } from './text';
 
 export type Support = 'normal' | 'medical' | 'safety';
 export type Mode = 'start' | 'thoughts' | 'plan' | 'chat';
@@ -47,14 +48,14 @@ export function factsFrom(message: string): string[] {
   for (const line of message.split(/\r?\n/)) {
     const match = REMEMBER.exec(line);
     const fact = match?.[1]?.trim().replace(/[.!]+$/, '');
-    if (fact) facts.push(fact.slice(0, MAX_FACT_LENGTH));
+    if (fact) facts.push(cutText(fact, MAX_FACT_LENGTH));
   }
   return facts;
 }
 
 function quote(message: string, max = 160): string {
   const flat = message.replace(/\s+/g, ' ').trim();
-  return flat.length > max ? `${flat.slice(0, max - 1)}…` : flat;
+  return flat.length > max ? `${cutText(flat, max - 1)}…` : flat;
 }
 
 const OPENINGS: Record<Mode, (q: string) => string> = {
@@ -135,7 +136,7 @@ export function checkinText(goal: GoalBrief, kind: SlotKind): string {
     plan: `New week for "${title}", dorv. When will you do this: ${step}?`,
     nudge: `Quick check on "${title}". Still on for this: ${step}?`,
   };
-  return texts[kind].slice(0, 200);
+  return cutText(texts[kind], 200);
 }
 
 const NOT_NAMES = new Set([

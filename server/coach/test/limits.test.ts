@@ -40,6 +40,9 @@ describe('every field is held to its limit, with no type coercion', () => {
   const cases: [string, string, Record<string, unknown>, number][] = [
     ['message of 4000', 'v1/chat', chatBody('m'.repeat(4000)), 200],
     ['message of 4001', 'v1/chat', chatBody('m'.repeat(4001)), 400],
+    // Counted in UTF-16 units, as the app's field counts: an emoji is two.
+    ['message of 2000 emoji', 'v1/chat', chatBody('😀'.repeat(2000)), 200],
+    ['message of 2000 emoji and a letter', 'v1/chat', chatBody(`${'😀'.repeat(2000)}m`), 400],
     ['blank message', 'v1/chat', chatBody('   '), 400],
     [
       'preferences of 500',
@@ -154,18 +157,35 @@ test('a body over 64 KB is refused before it is read; other media types too', as
   assert.deepEqual([broken.statusCode, JSON.parse(broken.body)], [400, { error: 'bad_request' }]);
 });
 
-test('failed sign-ins are limited per client, even for the right code afterwards', async () => {
+test('wrong codes are limited per client, even for the right code afterwards', async () => {
   const local = startCoach({ signInFailures: { max: 3, windowMs: 60_000 } });
   const { code: good } = await local.newAccount();
-  const from = (remoteAddress: string, token: string) =>
-    local.call('GET', 'v1/status', token, undefined, { remoteAddress });
+  const from = (remoteAddress: string, token: string | null, authorization?: string) =>
+    local.call('GET', 'v1/status', token, undefined, {
+      remoteAddress,
+      ...(authorization ? { headers: { authorization } } : {}),
+    });
+  // Requests that carry no code guess nothing: however many, they lock no one out.
+  for (let i = 0; i < 10; i += 1) {
+    for (const res of [
+      await from('10.0.0.1', null),
+      await from('10.0.0.1', ''),
+      await from('10.0.0.1', null, 'Basic dXNlcjpwYXNz'),
+    ]) {
+      assert.deepEqual([res.statusCode, res.data], [401, { error: 'sign_in_required' }]);
+    }
+  }
+  assert.equal((await from('10.0.0.1', good)).statusCode, 200);
+
   for (let i = 0; i < 3; i += 1) {
     assert.equal((await from('10.0.0.1', `WRONG${i}`)).statusCode, 401);
   }
+  local.advance(20_000);
   const blocked = await from('10.0.0.1', good);
   assert.deepEqual([blocked.statusCode, blocked.data], [429, { error: 'please_wait' }]);
+  assert.equal(blocked.headers['retry-after'], '40');
   assert.equal((await from('10.0.0.2', good)).statusCode, 200);
-  local.advance(60_001);
+  local.advance(40_001);
   assert.equal((await from('10.0.0.1', good)).statusCode, 200);
   await local.close();
 });
@@ -179,6 +199,7 @@ test('sends are limited per account; replays are not sends', async () => {
   assert.equal((await local.call('POST', 'v1/chat', a.code, chatBody('2'))).statusCode, 200);
   const third = await local.call('POST', 'v1/chat', a.code, chatBody('3'));
   assert.deepEqual([third.statusCode, third.data], [429, { error: 'please_wait' }]);
+  assert.equal(third.headers['retry-after'], '60');
   assert.equal((await local.call('POST', 'v1/chat', a.code, chatBody('1', id))).statusCode, 200);
   assert.equal((await local.call('POST', 'v1/chat', b.code, chatBody('x'))).statusCode, 200);
   local.advance(60_001);
