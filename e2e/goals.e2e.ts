@@ -21,7 +21,7 @@ const button = (page: Page, name: string | RegExp) =>
 async function openGoals(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Grow' }).click();
   await expect(textInFront(page, 'Find what helps you.')).toBeVisible();
-  await button(page, 'Goals').click();
+  await button(page, 'Goals Bigger things you are working towards, step by step.').click();
   await expect(page.getByRole('heading', { name: 'Goals', exact: true })).toBeVisible();
 }
 
@@ -69,13 +69,13 @@ for (const [mode, seed] of [
       textInFront(page, 'A few weeks · 0 of 1 steps done · Coach is following this'),
     ).toBeVisible();
     await expect(textInFront(page, 'Next: Buy shoes')).toBeVisible();
-    await expect(button(page, 'Day: Mon')).toBeVisible();
+    await expect(button(page, 'Day Mon')).toBeVisible();
     await page.getByRole('radio', { name: 'Daily', exact: true }).click();
     await expect(textInFront(page, DAILY)).toBeVisible();
-    await expect(button(page, 'Day: Mon')).toHaveCount(0);
-    await button(page, 'Time: 09:00').click();
+    await expect(button(page, 'Day Mon')).toHaveCount(0);
+    await button(page, 'Time 09:00').click();
     await page.getByRole('radio', { name: '18:00', exact: true }).click();
-    await expect(button(page, 'Time: 18:00')).toBeVisible();
+    await expect(button(page, 'Time 18:00')).toBeVisible();
     await expect
       .poll(async () => (await readStore(page)).goal_coach_settings_v1)
       .toBe(`s:${JSON.stringify({ cadence: 'daily', weekday: 1, hour: 18 })}`);

@@ -221,9 +221,9 @@ test('with Telegram linked a start hands the goals to the coach once, and a seco
     )
     .toBe(true);
   await pushScreen(page, 'GoalsScreen');
-  await button(page, 'Time: 09:00').click();
+  await button(page, 'Time 09:00').click();
   await page.getByRole('radio', { name: '18:00', exact: true }).click();
-  await expect(button(page, 'Time: 18:00')).toBeVisible();
+  await expect(button(page, 'Time 18:00')).toBeVisible();
 
   await expect
     .poll(async () => {

@@ -75,7 +75,9 @@ for (const [mode, seed, statement] of [
       .poll(async () => (await readStore(page)).db_settings_v1)
       .toContain('"user_first_name_v1":"Sam"');
 
-    await page.getByRole('button', { name: 'Win Wall', exact: true }).click();
+    await page
+      .getByRole('button', { name: 'Win Wall Every win you have logged.', exact: true })
+      .click();
     // The wall covers the folder: only its own heading is left in front.
     await expect(textInFront(page, 'Every win you have logged.')).toHaveCount(0);
     await fadedIn(textInFront(page, 'Win Wall'));

@@ -3,26 +3,34 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 import { lightTheme, returningUser } from './fixtures';
 import { drawnMiddle, fadedIn, readStore, screenshot, startApp, textInFront } from './helpers';
 
-const TOOLS = [
-  'Medication Tracker',
-  'Meditations',
-  'Goals',
-  'Project',
-  'Routines',
-  'Build consistency',
-  "This Week's Focus",
-  'Scripts - Work',
-  'Scripts - Family',
-  'Money check-in',
-];
+/** The tools' titles and subtitles, in their first order. */
+const SUBTITLES: Record<string, string> = {
+  'Medication Tracker': 'Track your meds, doses, and reminders.',
+  Meditations: 'Guided meditations and ambient sound.',
+  Goals: 'Bigger things you are working towards, step by step.',
+  Project: 'Break any project into manageable next steps.',
+  Routines: 'Small routines shaped around your day.',
+  'Build consistency': 'Keep a commitment manageable, even on a hard day.',
+  "This Week's Focus": 'Set and review your weekly priority.',
+  'Scripts - Work': 'Language for the hard work conversations.',
+  'Scripts - Family': 'Language for hard conversations at home.',
+  'Money check-in': 'Take control of the money side.',
+};
+const TOOLS = Object.keys(SUBTITLES);
 
-/** The Tools folder's tiles, top to bottom. */
+/** The Tools folder's tiles, top to bottom, each by its title. */
 async function toolOrder(page: Page): Promise<string[]> {
   const tiles = await page.locator('[data-testid^="grow-tool-"]').filter({ visible: true }).all();
-  return Promise.all(tiles.map(async (tile) => (await tile.getAttribute('aria-label')) ?? ''));
+  return Promise.all(
+    tiles.map(
+      async (tile) => (await tile.innerText()).split('\n').find((line) => line in SUBTITLES) ?? '',
+    ),
+  );
 }
 
-const tile = (page: Page, title: string) => page.getByRole('button', { name: title, exact: true });
+/** A tile is named by what it shows, title then subtitle, so a voice command of either finds it. */
+const tile = (page: Page, title: string) =>
+  page.getByRole('button', { name: `${title} ${SUBTITLES[title]}`, exact: true });
 
 /** A press held this long lifts a tile (350 ms in the app). */
 const LIFT_MS = 400;

@@ -29,6 +29,10 @@ const MODES = [
   ['light', lightTheme, 'tab', 'Grow'],
 ] as const;
 
+/** Named by what it shows, title then subtitle. */
+const milestonesEntry = (page: Page) =>
+  page.getByRole('button', { name: 'Milestones Progress markers you have hit.', exact: true });
+
 async function openGrowProgress(page: Page): Promise<void> {
   await page.getByRole('tab', { name: 'Grow' }).click();
   await expect(textInFront(page, 'Find what helps you.')).toBeVisible();
@@ -83,7 +87,7 @@ for (const [mode, theme, leaveRole, leaveName] of MODES) {
     await startApp(page, NOW, { ...returningUser, ...theme, ...level7 });
     await openGrowProgress(page);
 
-    await page.getByRole('button', { name: 'Milestones', exact: true }).click();
+    await milestonesEntry(page).click();
     await fadedIn(textInFront(page, 'Milestones'));
     await expect(textInFront(page, 'No milestones yet. Add your first one.')).toBeVisible();
     await screenshot(page, `journey-milestones-empty-${mode}`);
@@ -108,7 +112,7 @@ for (const [mode, theme, leaveRole, leaveName] of MODES) {
 test('milestones: a refused write keeps the new one in its panel', async ({ page }) => {
   await startApp(page, NOW, { ...returningUser, ...level7 });
   await openGrowProgress(page);
-  await page.getByRole('button', { name: 'Milestones', exact: true }).click();
+  await milestonesEntry(page).click();
   await fadedIn(textInFront(page, 'Milestones'));
 
   await refuseWritesOf(page, 'db_milestones_v1');
@@ -127,7 +131,7 @@ test('milestones: a refused write keeps the new one in its panel', async ({ page
   await page.getByTestId('centered-popup-barrier').click({ position: { x: 200, y: 120 } });
   await expect(page.getByText('New milestone', { exact: true })).toHaveCount(0);
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByRole('button', { name: 'Milestones', exact: true }).click();
+  await milestonesEntry(page).click();
   await fadedIn(textInFront(page, 'Milestones'));
   await expect(textInFront(page, 'No milestones yet. Add your first one.')).toBeVisible();
 });

@@ -42,9 +42,11 @@ for (const theme of ['light', 'dark'] as const) {
       'Your current tier · level 1 of 5',
     ])
       await expect(textInFront(page, line)).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Wood, Five levels earned' })).toBeVisible();
     await expect(
-      page.getByRole('button', { name: 'Leather, Your current tier · level 1 of 5' }),
+      page.getByRole('button', { name: 'Wood Five levels earned', exact: true }),
+    ).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'Leather Your current tier · level 1 of 5', exact: true }),
     ).toBeVisible();
     await screenshot(page, `progress-ladder-${theme}`);
     await textInFront(page, 'Your road').scrollIntoViewIfNeeded();
@@ -58,7 +60,7 @@ for (const theme of ['light', 'dark'] as const) {
     await page.getByRole('button', { name: 'Show earned tiers' }).click();
     await expect(page.getByText('Tier 25 · Hidden', { exact: true })).toHaveCount(0);
 
-    await page.getByRole('button', { name: 'Wood, Five levels earned' }).click();
+    await page.getByRole('button', { name: 'Wood Five levels earned', exact: true }).click();
     const heading = textInFront(page, 'Tier 1 of 25 · Uncovered');
     await fadedIn(heading);
     await expect(textInFront(page, 'Your material')).toBeVisible();

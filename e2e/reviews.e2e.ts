@@ -8,7 +8,7 @@ const Q2_KEY = 'db_quarterly_review_note_2026_q2';
 const SAVE_FAILED = 'Could not finish saving. Please try again.';
 
 const noteField = (page: Page) => page.getByRole('textbox', { name: 'One thing worth noting' });
-const quarter = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
+const quarter = (page: Page, name: string) => page.getByRole('radio', { name, exact: true });
 
 async function openQuarterly(page: Page): Promise<void> {
   await pushScreen(page, 'QuarterlyReviewScreen');
@@ -26,7 +26,7 @@ for (const theme of ['light', 'dark'] as const) {
       theme === 'light' ? { ...returningUser, ...lightTheme } : returningUser,
     );
     await openQuarterly(page);
-    await expect(quarter(page, 'Q2')).toHaveAttribute('aria-selected', 'true');
+    await expect(quarter(page, 'Q2')).toHaveAttribute('aria-checked', 'true');
     await expect(page.getByText('Apr - Jun', { exact: true })).toBeVisible();
 
     await noteField(page).fill('Started the new job');

@@ -34,6 +34,15 @@ test('a new user opens Settings from Today and turns on light mode', async ({ pa
   expect(await pageBackground(page)).toBe('rgb(26, 21, 18)');
   await screenshot(page, 'settings-dark');
 
+  // The completion feedback folds out two rows, each of them one switch.
+  const feedback = page.getByRole('button', { name: /^Completion feedback/ });
+  await feedback.click();
+  await expect(feedback).toHaveAttribute('aria-expanded', 'true');
+  for (const name of ['Completion sound', 'Gentle motion on Today']) {
+    await expect(page.getByRole('switch', { name, exact: true })).toBeEnabled();
+  }
+  await screenshot(page, 'settings-completion-feedback-dark');
+
   await light.click();
   await expect(light).toHaveAttribute('aria-checked', 'true');
   await expect.poll(() => pageBackground(page)).toBe('rgb(239, 229, 214)');

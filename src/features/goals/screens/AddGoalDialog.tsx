@@ -89,7 +89,12 @@ function AddGoalDialog({ onClose }: { onClose: (goal?: NewGoal) => void }) {
       <Text style={[theme.textStyles.titleSmall, styles.bold, { color: scheme.onSurface }]}>
         {T.dialogHowFar}
       </Text>
-      <ChoicePills choices={HORIZONS} selected={horizon} onSelect={setHorizon} />
+      <ChoicePills
+        label={T.dialogHowFar}
+        choices={HORIZONS}
+        selected={horizon}
+        onSelect={setHorizon}
+      />
       <View style={styles.actions}>
         <Button onPress={() => onClose(undefined)} textColor={buttonColor} labelStyle={styles.bold}>
           {T.cancel}

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { radioChoice } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
@@ -10,6 +11,8 @@ type ChoicePillsProps<T extends string> = {
   choices: readonly Choice<T>[];
   selected: T;
   onSelect: (value: T) => void;
+  /** What a screen reader calls the group: the question it answers. */
+  label: string;
   /** Joined into one segmented strip instead of separate pills. */
   segmented?: boolean;
 };
@@ -19,6 +22,7 @@ export function ChoicePills<T extends string>({
   choices,
   selected,
   onSelect,
+  label,
   segmented = false,
 }: ChoicePillsProps<T>) {
   const theme = useTavrinTheme();
@@ -26,6 +30,7 @@ export function ChoicePills<T extends string>({
   return (
     <View
       accessibilityRole="radiogroup"
+      accessibilityLabel={label}
       style={[
         styles.row,
         segmented
@@ -38,10 +43,8 @@ export function ChoicePills<T extends string>({
         return (
           <Pressable
             key={choice.value}
-            accessibilityRole="radio"
+            {...radioChoice(isSelected)}
             accessibilityLabel={choice.label}
-            accessibilityState={{ checked: isSelected }}
-            aria-checked={isSelected}
             onPress={() => onSelect(choice.value)}
             style={({ pressed }) => [
               segmented ? styles.segment : styles.pill,
@@ -50,8 +53,9 @@ export function ChoicePills<T extends string>({
                 : null,
               segmented ? null : { borderColor: isSelected ? primary : theme.surfaces.outline },
               {
+                // Faint enough in the dark that the primary label keeps 4.5:1 on it.
                 backgroundColor: isSelected
-                  ? withOpacity(primary, theme.mode === 'dark' ? 0.22 : 0.3)
+                  ? withOpacity(primary, theme.mode === 'dark' ? 0.18 : 0.3)
                   : pressed
                     ? withOpacity(onSurface, 0.06)
                     : 'transparent',

@@ -58,6 +58,7 @@ export function CoachSettings({ settings, coachedCount, onChange }: CoachSetting
       </Text>
       <ChoicePills
         segmented
+        label={T.coachHeading}
         choices={CADENCES}
         selected={settings.cadence}
         onSelect={(cadence) => onChange(settings.copyWith({ cadence }))}

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -42,7 +43,12 @@ export function GoalCard({ goal, onPress }: { goal: Goal; onPress: () => void })
           {`${T.nextPrefix}${next ? next.text : T.addFirstStep}`}
         </Text>
       </View>
-      <MaterialCommunityIcons name="chevron-right" size={24} color={scheme.onSurfaceVariant} />
+      <MaterialCommunityIcons
+        name="chevron-right"
+        size={24}
+        color={scheme.onSurfaceVariant}
+        {...hiddenFromAssistive}
+      />
     </Pressable>
   );
 }

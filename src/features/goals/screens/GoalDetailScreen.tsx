@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } f
 import { IconButton, TextInput, Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -211,6 +212,7 @@ function StepRow({ step, onToggle, onRemove }: StepRowProps) {
           name={done ? 'checkbox-marked' : 'checkbox-blank-outline'}
           size={24}
           color={done ? scheme.primary : scheme.onSurfaceVariant}
+          {...hiddenFromAssistive}
         />
         <Text
           style={[
@@ -259,8 +261,9 @@ function CoachSwitch({ value, onChange }: { value: boolean; onChange: (on: boole
           {T.coachSwitchLine}
         </Text>
       </View>
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <TavrinSwitch value={value} onValueChange={onChange} />
+      {/* Shows the row's state only: the row takes the touch, so one tap is one change. */}
+      <View {...hiddenFromAssistive} style={styles.switchBox}>
+        <TavrinSwitch value={value} />
       </View>
     </Pressable>
   );
@@ -288,5 +291,6 @@ const styles = StyleSheet.create({
   stepField: { flex: 1 },
   addButton: { alignSelf: 'center' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
+  switchBox: { pointerEvents: 'none' },
   removeGoal: { alignSelf: 'center' },
 });

@@ -4,7 +4,16 @@ import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinReposito
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { GoalCoachKeys } from '../services/GoalCoachService';
 import { GoalsScreen } from './GoalsScreen';
-import { button, press, show, shown, storedGoals, storeGoals, type } from './goalScreenTesting';
+import {
+  button,
+  press,
+  show,
+  shown,
+  spokenName,
+  storedGoals,
+  storeGoals,
+  type,
+} from './goalScreenTesting';
 
 jest.mock('../../../shared/navigation/navigation', () => ({
   pushAndWait: jest.fn(() => Promise.resolve(undefined)),
@@ -29,6 +38,15 @@ afterEach(() => {
 });
 
 const dialog = () => screen.queryByRole('header', { name: 'Add a goal' });
+/** A group of choices of one, found by its label. */
+function choiceGroup(label: string) {
+  const group = screen.getByLabelText(label);
+  expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+  return group;
+}
+/** A drop-down field, found by its caption; it reads the caption, then what is chosen. */
+const dropDown = (caption: string) =>
+  screen.getByRole('button', { name: new RegExp(`^${caption}`) });
 
 describe('GoalsScreen', () => {
   it('shows where each open goal stands and what comes next', async () => {
@@ -86,7 +104,9 @@ describe('GoalsScreen', () => {
     expect(await LocalTavrinRepository.instance.getString('goals_v1')).toBeUndefined();
 
     await press(button('Add a goal'));
-    expect(screen.getByRole('radio', { name: 'A few months' })).toBeChecked();
+    const howFar = within(choiceGroup('Roughly how far away?'));
+    expect(howFar.getByRole('radio', { name: 'A few months' })).toBeChecked();
+    expect(howFar.getByRole('radio', { name: 'A few weeks' })).not.toBeChecked();
     await type(screen.getByLabelText('What do you want to get to?'), ' Run 5k ');
     expect(shown('8/120')).toBe(true);
     await type(screen.getByLabelText('Why it matters (optional)'), 'For me');
@@ -128,15 +148,18 @@ describe('GoalsScreen', () => {
   it('switching to Daily hides the weekday, changes the description and is saved', async () => {
     await storeGoals([{ title: 'Run 5k', coach: true }]);
     await show(<GoalsScreen />);
-    expect(button('Day: Mon')).toBeTruthy();
-    expect(screen.getByRole('radio', { name: 'Weekly' })).toBeChecked();
+    expect(spokenName(dropDown('Day'))).toBe('Day Mon');
+    const cadence = within(choiceGroup('Coach check-ins'));
+    expect(cadence.getByRole('radio', { name: 'Weekly' })).toBeChecked();
+    expect(cadence.getByRole('radio', { name: 'Daily' })).not.toBeChecked();
 
     await press(screen.getByRole('radio', { name: 'Daily' }));
     expect(screen.getByRole('radio', { name: 'Daily' })).toBeChecked();
     expect(shown(DAILY)).toBe(true);
-    expect(screen.queryByRole('button', { name: 'Day: Mon' })).toBeNull();
+    expect(screen.queryByRole('button', { name: /^Day/ })).toBeNull();
 
-    await press(button('Time: 09:00'));
+    expect(spokenName(dropDown('Time'))).toBe('Time 09:00');
+    await press(dropDown('Time'));
     const list = screen.getByTestId('centered-popup-body');
     expect(
       within(list)
@@ -144,7 +167,7 @@ describe('GoalsScreen', () => {
         .map((item) => item.props.accessibilityLabel),
     ).toEqual(Array.from({ length: 16 }, (_, i) => `${String(6 + i).padStart(2, '0')}:00`));
     await press(within(list).getByRole('radio', { name: '21:00' }));
-    expect(button('Time: 21:00')).toBeTruthy();
+    expect(spokenName(dropDown('Time'))).toBe('Time 21:00');
     expect(await LocalTavrinRepository.instance.getJsonMap(GoalCoachKeys.settings)).toEqual({
       cadence: 'daily',
       weekday: 1,
@@ -159,7 +182,7 @@ describe('GoalsScreen', () => {
       hour: 18,
     });
     await show(<GoalsScreen />);
-    expect(button('Day: Thu')).toBeTruthy();
-    expect(button('Time: 18:00')).toBeTruthy();
+    expect(spokenName(dropDown('Day'))).toBe('Day Thu');
+    expect(spokenName(dropDown('Time'))).toBe('Time 18:00');
   });
 });

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
@@ -108,7 +109,12 @@ export function GoalsScreen({ onDone }: PushedScreenProps) {
               </Text>
               {done.map((goal) => (
                 <View key={goal.id} style={styles.reachedRow}>
-                  <MaterialCommunityIcons name="flag-checkered" size={20} color={scheme.primary} />
+                  <MaterialCommunityIcons
+                    name="flag-checkered"
+                    size={20}
+                    color={scheme.primary}
+                    {...hiddenFromAssistive}
+                  />
                   <Text
                     numberOfLines={1}
                     ellipsizeMode="tail"

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
@@ -17,8 +18,8 @@ type OptionDropDownProps = {
 };
 
 /**
- * A field showing the chosen entry; a tap lists every entry in a popup, which a browser and a
- * screen reader reach the same way as the phone.
+ * A field showing the chosen entry under its caption, and named by the two; a tap lists every
+ * entry in a popup, which a browser and a screen reader reach the same way as the phone.
  */
 export function OptionDropDown({ caption, value, options, onChange }: OptionDropDownProps) {
   const theme = useTavrinTheme();
@@ -33,7 +34,6 @@ export function OptionDropDown({ caption, value, options, onChange }: OptionDrop
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${caption}: ${chosen?.label ?? ''}`}
       aria-haspopup="listbox"
       onPress={() => void open()}
       style={({ pressed }) => [
@@ -52,7 +52,12 @@ export function OptionDropDown({ caption, value, options, onChange }: OptionDrop
           {chosen?.label ?? ' '}
         </Text>
       </View>
-      <MaterialCommunityIcons name="menu-down" size={24} color={scheme.onSurfaceVariant} />
+      <MaterialCommunityIcons
+        name="menu-down"
+        size={24}
+        color={scheme.onSurfaceVariant}
+        {...hiddenFromAssistive}
+      />
     </Pressable>
   );
 }

@@ -16,9 +16,11 @@ import { DisciplineBuilderScreen } from '../../tools/discipline/screens/Discipli
 import { MoneyMasteryScreen } from '../../tools/money/screens/MoneyMasteryScreen';
 import { ProjectScreen } from '../../tools/projects/screens/ProjectScreen';
 import { RoutinesScreen } from '../../tools/routines/screens/RoutinesScreen';
+import { spokenName } from '../../profile/testing/spokenName';
 import { RelationshipScriptsScreen } from '../../tools/scripts/screens/RelationshipScriptsScreen';
 import { WorkScriptsScreen } from '../../tools/scripts/screens/WorkScriptsScreen';
 import { GrowScreen, SAVE_ORDER_FAILED } from './GrowScreen';
+import { _toolEntries } from './tools/growToolEntries';
 import { TOOL_ORDER_KEY } from './tools/toolOrder';
 
 // The Learn folder is its own work; here it only needs to show and change the frame's query.
@@ -72,12 +74,22 @@ async function open({ startOnLearn = false } = {}) {
   return pushed;
 }
 
+/** A tile's title, read from what a screen reader says of the tile: its title, then its subtitle. */
+const titleOf = (node: Parameters<typeof spokenName>[0]) =>
+  TITLES.find((title) => spokenName(node).startsWith(`${title} `));
+
 /** The tiles' titles, top to bottom. */
 const shown = () =>
   screen
     .getAllByRole('button')
-    .map((node) => node.props.accessibilityLabel as string)
-    .filter((label) => TITLES.includes(label));
+    .map(titleOf)
+    .filter((title) => title);
+
+function tile(title: string) {
+  const tiles = screen.getAllByRole('button').filter((node) => titleOf(node) === title);
+  expect(tiles).toHaveLength(1);
+  return tiles[0];
+}
 
 const stored = () => fakePreferences.rawGet(TOOL_ORDER_KEY);
 
@@ -118,8 +130,12 @@ describe('GrowScreen', () => {
     expect(screen.getByText('Tools to use')).toBeOnTheScreen();
     expect(screen.queryByText("Who you're becoming")).toBeNull();
     expect(shown()).toEqual(TITLES);
+    // Named by what it shows, so a voice command of what is seen reaches it; no icon is read.
+    for (const { title, subtitle } of _toolEntries) {
+      expect(spokenName(tile(title))).toBe(`${title} ${subtitle}`);
+    }
 
-    for (const title of TITLES) fireEvent.press(screen.getByRole('button', { name: title }));
+    for (const title of TITLES) fireEvent.press(tile(title));
     const screens: ComponentType<never>[] = [
       MedicationTrackerScreen,
       MeditationsScreen,
@@ -179,7 +195,7 @@ describe('GrowScreen', () => {
     await open();
     const actions = (title: string) =>
       (
-        screen.getByRole('button', { name: title }).props.accessibilityActions as {
+        tile(title).props.accessibilityActions as {
           label: string;
         }[]
       ).map((action) => action.label);
@@ -187,7 +203,7 @@ describe('GrowScreen', () => {
     expect(actions('Goals')).toEqual(['Move up', 'Move down']);
     expect(actions('Money check-in')).toEqual(['Move up']);
 
-    fireEvent(screen.getByRole('button', { name: 'Money check-in' }), 'accessibilityAction', {
+    fireEvent(tile('Money check-in'), 'accessibilityAction', {
       nativeEvent: { actionName: 'moveUp' },
     });
     await settle();
@@ -198,7 +214,7 @@ describe('GrowScreen', () => {
   it('keeps the order made when it cannot be saved, says so, and writes it all at the next move', async () => {
     await open();
     const down = (title: string) =>
-      fireEvent(screen.getByRole('button', { name: title }), 'accessibilityAction', {
+      fireEvent(tile(title), 'accessibilityAction', {
         nativeEvent: { actionName: 'moveDown' },
       });
     fakePreferences.failWrites = true;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { TavrinThemeProvider } from '../../../core/theme/TavrinThemeProvider';
 import { fakeNotifications } from '../../../platform/notifications/fake';
 import { OverlayHost } from '../../../shared/widgets/overlay';
 import { MorningAnchorOnboardingService } from '../services/MorningAnchorOnboardingService';
+import { spokenName } from '../testing/spokenName';
 import { SettingsPreferencesService } from '../../../shared/services/SettingsPreferencesService';
 import { _formatTime, MorningAnchorCaptureScreen } from './MorningAnchorCaptureScreen';
 
@@ -30,6 +31,8 @@ function renderScreen(mode: TavrinThemeMode = 'dark') {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const continueButton = () => button('Continue');
+/** One of the times offered, a choice of one. */
+const tile = (name: string) => screen.getByRole('radio', { name });
 
 async function storedAnswer() {
   return {
@@ -48,8 +51,8 @@ function anchorTrigger() {
 const pickerFields = () => screen.getAllByPlaceholderText('00');
 const pickerClosed = () => waitFor(() => expect(screen.queryByText('Select time')).toBeNull());
 
-async function openPicker(tile: string) {
-  fireEvent.press(button(tile));
+async function openPicker(label: string) {
+  fireEvent.press(tile(label));
   await screen.findByText('Select time');
 }
 
@@ -65,9 +68,9 @@ async function pickCustom(
   hour: string,
   minute: string,
   period: 'AM' | 'PM',
-  tile = 'Choose a specific time',
+  from = 'Choose a specific time',
 ) {
-  await openPicker(tile);
+  await openPicker(from);
   fireEvent.press(button('Switch to text input'));
   const [hourField, minuteField] = pickerFields();
   fireEvent.changeText(hourField, hour);
@@ -88,8 +91,15 @@ describe('MorningAnchorCaptureScreen', () => {
         'DOVA makes this app easy to forget exists. A short, positive message each morning brings you back - never guilt, just a lift.',
       ),
     ).toBeOnTheScreen();
+    const times = screen.getByLabelText('One friendly nudge each morning?');
+    expect(times).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(within(times).getAllByRole('radio').map(spokenName)).toEqual([
+      '8:00 AM',
+      '9:00 AM',
+      'Choose a specific time',
+    ]);
     for (const label of ['8:00 AM', '9:00 AM', 'Choose a specific time']) {
-      expect(button(label)).not.toBeSelected();
+      expect(tile(label)).not.toBeChecked();
     }
     expect(continueButton()).toBeDisabled();
     expect(screen.queryByText('Continue without a reminder')).toBeNull();
@@ -97,8 +107,10 @@ describe('MorningAnchorCaptureScreen', () => {
 
   it('stores the time and schedules the daily anchor when notifications are allowed', async () => {
     const { onDone } = renderScreen();
-    fireEvent.press(button('8:00 AM'));
-    expect(button('8:00 AM')).toBeSelected();
+    fireEvent.press(tile('8:00 AM'));
+    expect(tile('8:00 AM')).toBeChecked();
+    // Its check mark is not read out with it.
+    expect(spokenName(tile('8:00 AM'))).toBe('8:00 AM');
     fireEvent.press(continueButton());
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
 
@@ -111,7 +123,7 @@ describe('MorningAnchorCaptureScreen', () => {
   it('closes without an error when the permission is refused, and schedules nothing', async () => {
     fakeNotifications.permissionAnswer = false;
     const { onDone } = renderScreen();
-    fireEvent.press(button('9:00 AM'));
+    fireEvent.press(tile('9:00 AM'));
     fireEvent.press(continueButton());
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
 
@@ -124,8 +136,8 @@ describe('MorningAnchorCaptureScreen', () => {
   it('takes a custom time from the picker and stores it', async () => {
     const { onDone } = renderScreen();
     await pickCustom('7', '45', 'AM');
-    expect(button('7:45 AM')).toBeSelected();
-    expect(button('9:00 AM')).not.toBeSelected();
+    expect(tile('7:45 AM')).toBeChecked();
+    expect(tile('9:00 AM')).not.toBeChecked();
 
     fireEvent.press(continueButton());
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
@@ -142,23 +154,23 @@ describe('MorningAnchorCaptureScreen', () => {
     expect(continueButton()).toBeDisabled();
 
     await pickCustom('9', '30', 'PM');
-    expect(button('9:30 PM')).toBeSelected();
+    expect(tile('9:30 PM')).toBeChecked();
     await openPicker('9:30 PM');
     expectPickerAt('09', '30', 'PM');
     fireEvent.changeText(pickerFields()[1], '45');
     fireEvent.press(button('Cancel'));
     await pickerClosed();
-    expect(button('9:30 PM')).toBeSelected();
+    expect(tile('9:30 PM')).toBeChecked();
 
     await pickCustom('9', '00', 'AM', '9:30 PM');
-    expect(button('9:00 AM')).toBeSelected();
-    expect(button('Choose a specific time')).not.toBeSelected();
+    expect(tile('9:00 AM')).toBeChecked();
+    expect(tile('Choose a specific time')).not.toBeChecked();
   });
 
   it('shows the error after a failure and can then go on without a reminder', async () => {
     fakeNotifications.failSetUpOnce();
     const { onDone } = renderScreen();
-    fireEvent.press(button('8:00 AM'));
+    fireEvent.press(tile('8:00 AM'));
     fireEvent.press(continueButton());
     expect(await screen.findByLabelText(SETUP_FAILED)).toBeOnTheScreen();
     expect(onDone).not.toHaveBeenCalled();
@@ -175,10 +187,10 @@ describe('MorningAnchorCaptureScreen', () => {
 
   it('ignores a second tap while saving', async () => {
     const { onDone } = renderScreen();
-    fireEvent.press(button('8:00 AM'));
+    fireEvent.press(tile('8:00 AM'));
     fireEvent.press(continueButton());
     fireEvent.press(button('Saving…'));
-    fireEvent.press(button('9:00 AM'));
+    fireEvent.press(tile('9:00 AM'));
     await waitFor(() => expect(onDone).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     expect(onDone).toHaveBeenCalledTimes(1);

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BackHandler, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive, radioChoice } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -24,6 +25,7 @@ export type MorningAnchorCaptureScreenProps = {
 const EIGHT: TimeOfDay = { hour: 8, minute: 0 };
 const NINE: TimeOfDay = { hour: 9, minute: 0 };
 const SETUP_FAILED = 'Could not finish setup. Try again, or continue without a reminder.';
+const QUESTION = 'One friendly nudge each morning?';
 
 /** On the 12-hour clock: "12:05 AM", "12:30 PM", "9:00 PM". */
 export function _formatTime(time: TimeOfDay): string {
@@ -107,7 +109,7 @@ export function MorningAnchorCaptureScreen({ onDone }: MorningAnchorCaptureScree
               { fontFamily: FontFamilies.display, color: theme.colorScheme.onSurface },
             ]}
           >
-            One friendly nudge each morning?
+            {QUESTION}
           </Text>
           <Text
             style={[
@@ -119,7 +121,11 @@ export function MorningAnchorCaptureScreen({ onDone }: MorningAnchorCaptureScree
             DOVA makes this app easy to forget exists. A short, positive message each morning brings
             you back - never guilt, just a lift.
           </Text>
-          <View style={{ marginTop: gap, gap: sizing.pick(10, 12) }}>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={QUESTION}
+            style={{ marginTop: gap, gap: sizing.pick(10, 12) }}
+          >
             <TimeOptionTile
               label={_formatTime(EIGHT)}
               selected={isAt(selected, EIGHT)}
@@ -204,9 +210,7 @@ function TimeOptionTile({ label, selected, disabled, onPress }: TimeOptionTilePr
   const primaryText = primaryTextColor(theme);
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
-      aria-disabled={disabled}
+      {...radioChoice(selected, disabled)}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [
@@ -228,8 +232,7 @@ function TimeOptionTile({ label, selected, disabled, onPress }: TimeOptionTilePr
           size={20}
           color={primaryText}
           style={styles.check}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          {...hiddenFromAssistive}
         />
       ) : null}
       <Text

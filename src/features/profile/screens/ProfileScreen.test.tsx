@@ -15,6 +15,7 @@ import {
   TEXTURE_SAVE_FAILED,
 } from './ProfileScreen';
 import { FEEDBACK_HINT } from './settings/FeedbackDialog';
+import { spokenName } from '../testing/spokenName';
 
 jest.mock('../../../shared/navigation/navigation', () => ({
   pushAndWait: jest.fn(),
@@ -161,6 +162,10 @@ describe('outside links', () => {
     const fallback = jest.spyOn(links, 'open').mockRejectedValue(new Error('no app'));
     await open();
 
+    // A row is named by what it shows, title then subtitle; its chevron is not read.
+    expect(spokenName(row('Privacy Policy'))).toBe(
+      'Privacy Policy How your data is handled and stored.',
+    );
     await press(row('Privacy Policy'));
 
     expect(external).toHaveBeenCalledWith('https://dovatavrin.com/privacy/');

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -9,7 +10,10 @@ import type { LadderRow } from './ladderLines';
 
 export type LadderTierRowProps = { row: LadderRow; onOpen: (tierIndex: number) => void };
 
-/** One tier of the road: an open plate for a reached tier, a question mark for a hidden one. */
+/**
+ * One tier of the road: an open plate for a reached tier, a question mark for a hidden one. A
+ * reached tier is named by its title and subtitle, which also say what its check mark shows.
+ */
 export function LadderTierRow({ row, onOpen }: LadderTierRowProps) {
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
@@ -35,7 +39,7 @@ export function LadderTierRow({ row, onOpen }: LadderTierRowProps) {
             { backgroundColor: theme.surfaces.surface, borderColor: theme.colorScheme.outline },
           ]}
         >
-          <MaterialIcons name="question-mark" size={24} color={muted} />
+          <MaterialIcons name="question-mark" size={24} color={muted} {...hiddenFromAssistive} />
         </View>
         {texts}
       </View>
@@ -45,7 +49,6 @@ export function LadderTierRow({ row, onOpen }: LadderTierRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${row.title}, ${row.subtitle}`}
       onPress={() => onOpen(row.tierIndex)}
       style={({ pressed }) => [
         styles.row,
@@ -61,7 +64,12 @@ export function LadderTierRow({ row, onOpen }: LadderTierRowProps) {
       />
       {texts}
       {row.kind === 'earned' ? (
-        <MaterialIcons name="check-circle" size={24} color={theme.colorScheme.primary} />
+        <MaterialIcons
+          name="check-circle"
+          size={24}
+          color={theme.colorScheme.primary}
+          {...hiddenFromAssistive}
+        />
       ) : null}
     </Pressable>
   );

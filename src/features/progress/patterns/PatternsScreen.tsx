@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
@@ -155,6 +156,7 @@ function Header({
             name={open ? 'expand-less' : 'expand-more'}
             size={24}
             color={theme.colorScheme.onSurfaceVariant}
+            {...hiddenFromAssistive}
           />
         </Pressable>
         {open ? (

@@ -1,10 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
+import { radioChoice } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
+import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 
 const MARK_MS = 160;
 
@@ -14,7 +16,10 @@ export type QuarterPillProps = {
   onPress: (quarter: number) => void;
 };
 
-/** One of the four quarter selectors; the selected one is tinted in the primary colour. */
+/**
+ * One of the four quarter selectors, a choice of one; the selected one is tinted in the primary
+ * colour.
+ */
 export function QuarterPill({ quarter, selected, onPress }: QuarterPillProps) {
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
@@ -39,10 +44,8 @@ export function QuarterPill({ quarter, selected, onPress }: QuarterPillProps) {
   const label = `Q${quarter}`;
   return (
     <Pressable
-      accessibilityRole="tab"
+      {...radioChoice(selected)}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
       onPress={() => onPress(quarter)}
       style={styles.slot}
     >
@@ -62,7 +65,7 @@ export function QuarterPill({ quarter, selected, onPress }: QuarterPillProps) {
             styles.label,
             {
               fontSize: sizing.pick(13, 14),
-              color: between(theme.typography.mutedText, primary),
+              color: between(theme.typography.mutedText, primaryTextColor(theme)),
             },
           ]}
         >

@@ -48,7 +48,8 @@ export function QuarterlyReviewScreen({ onDone }: PushedScreenProps) {
           actions={<YearPill year={year} />}
         />
         <View
-          accessibilityRole="tablist"
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Quarter"
           style={[
             reviewStyles.column,
             styles.selector,

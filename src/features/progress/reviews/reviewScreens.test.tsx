@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -27,7 +27,7 @@ function open(Screen: ComponentType<PushedScreenProps>) {
 const field = (heading: string) => screen.findByLabelText(heading);
 const stored = (key: string) => fakePreferences.rawGet(key);
 const tapQuarter = (name: string) =>
-  act(async () => fireEvent.press(screen.getByRole('tab', { name })));
+  act(async () => fireEvent.press(screen.getByRole('radio', { name })));
 const save = () =>
   act(async () => fireEvent.press(screen.getByRole('button', { name: 'Save note' })));
 
@@ -57,7 +57,13 @@ describe('QuarterlyReviewScreen', () => {
   it("opens on today's quarter and swaps counts and note with the quarter", async () => {
     open(QuarterlyReviewScreen);
     const note = await field('One thing worth noting');
-    expect(screen.getByRole('tab', { name: 'Q2' })).toBeSelected();
+    const quarters = screen.getByLabelText('Quarter');
+    expect(quarters).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(
+      within(quarters)
+        .getAllByRole('radio', { checked: true })
+        .map((pill) => pill.props.accessibilityLabel),
+    ).toEqual(['Q2']);
     expect(screen.getByText('Apr - Jun')).toBeOnTheScreen();
     expect(screen.getByText('2026')).toBeOnTheScreen();
     expect(screen.getByLabelText('Sessions started: 1')).toBeOnTheScreen();
@@ -65,6 +71,8 @@ describe('QuarterlyReviewScreen', () => {
     expect(note).toHaveDisplayValue('');
 
     await tapQuarter('Q1');
+    expect(screen.getByRole('radio', { name: 'Q1' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Q2' })).not.toBeChecked();
     expect(await field('One thing worth noting')).toHaveDisplayValue('Winter plan');
     expect(screen.getByText('Jan - Mar')).toBeOnTheScreen();
     expect(screen.getByLabelText('Wins logged: 1')).toBeOnTheScreen();

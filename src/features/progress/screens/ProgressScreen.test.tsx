@@ -8,6 +8,7 @@ import { fakePreferences } from '../../../platform/preferences/fake';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import { AppState } from '../../../shared/services/AppState';
 import { XpService } from '../../../shared/services/XpService';
+import { spokenName } from '../../profile/testing/spokenName';
 import { ProgressScreen } from './ProgressScreen';
 import { TierRevealScreen } from './TierRevealScreen';
 
@@ -58,6 +59,13 @@ async function renderLadder(navigation?: Navigation) {
   await act(async () => {});
 }
 
+/** A reached tier's row, found by what a screen reader says of it. */
+function tierRow(spoken: string) {
+  const rows = screen.getAllByRole('button').filter((row) => spokenName(row) === spoken);
+  expect(rows).toHaveLength(1);
+  return rows[0];
+}
+
 const rowTitles = () =>
   screen.queryAllByTestId('ladder-tier-title').map((node) => node.props.children as string);
 
@@ -97,7 +105,10 @@ describe('ProgressScreen', () => {
     expect(
       screen.getByText(`${points} points earned. Every one is evidence of effort.`),
     ).toBeTruthy();
-    expect(screen.getByTestId('progress-level-bar').props.accessibilityValue.now).toBe(percent);
+    expect(screen.getByRole('progressbar', { name: heading })).toHaveAccessibilityValue({
+      now: percent,
+    });
+    expect(screen.getByTestId('progress-level-bar')).toHaveProp('aria-valuenow', percent);
     expect(screen.getByText(next)).toBeTruthy();
     for (const tier of tiers) expect(screen.getByText(tier)).toBeTruthy();
     for (const subtitle of subtitles) expect(screen.getByText(subtitle)).toBeTruthy();
@@ -132,10 +143,8 @@ describe('ProgressScreen', () => {
   it('opens a reached tier quietly, seen from the current tier', async () => {
     seedPoints(150);
     await renderLadder();
-    fireEvent.press(screen.getByRole('button', { name: 'Wood, Five levels earned' }));
-    fireEvent.press(
-      screen.getByRole('button', { name: 'Leather, Your current tier · level 1 of 5' }),
-    );
+    fireEvent.press(tierRow('Wood Five levels earned'));
+    fireEvent.press(tierRow('Leather Your current tier · level 1 of 5'));
     expect(pushed.mock.calls).toEqual([
       [TierRevealScreen, { tierIndex: 0, currentTierIndex: 1, celebrate: false }],
       [TierRevealScreen, { tierIndex: 1, currentTierIndex: 1, celebrate: false }],

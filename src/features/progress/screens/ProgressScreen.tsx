@@ -30,6 +30,16 @@ const EARNING = [
   '• Your thing (1 point for each one you do)',
 ].join('\n');
 
+/** How far the bar is filled, for both builds: the browser reads only the aria values. */
+function progressValue(percent: number) {
+  return {
+    accessibilityValue: { min: 0, max: 100, now: percent },
+    'aria-valuemin': 0,
+    'aria-valuemax': 100,
+    'aria-valuenow': percent,
+  } as const;
+}
+
 const TIERS =
   'Each material has five levels, and each level asks a bit more than the last: 20, 25, 30, 35, then 40 points. Finish all five to uncover the next material. There are 25 to discover, at your own pace. Each new material becomes your navigation bar.';
 
@@ -72,8 +82,10 @@ export function ProgressScreen({ onDone }: PushedScreenProps) {
             <Text style={body}>{lines.total}</Text>
             <View
               testID="progress-level-bar"
+              accessible
               accessibilityRole="progressbar"
-              accessibilityValue={{ min: 0, max: 100, now: Math.round(lines.level.fraction * 100) }}
+              accessibilityLabel={lines.heading}
+              {...progressValue(Math.round(lines.level.fraction * 100))}
               style={[
                 styles.track,
                 { backgroundColor: withOpacity(theme.colorScheme.onSurface, 0.12) },

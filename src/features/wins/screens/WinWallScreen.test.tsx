@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TavrinThemeProvider } from '../../../core/theme/TavrinThemeProvider';
@@ -116,13 +116,23 @@ describe('WinWallScreen, the wall', () => {
     expect(screen.getAllByText('Edit note')).toHaveLength(1);
     expect(screen.getAllByText('Add note')).toHaveLength(2);
 
-    await press(screen.getByText('This month'));
+    const periods = screen.getByLabelText('Period');
+    expect(periods).toHaveProp('accessibilityRole', 'radiogroup');
+    const chosen = () =>
+      within(periods)
+        .getAllByRole('radio', { checked: true })
+        .map((chip) => chip.props.accessibilityLabel as string);
+    expect(chosen()).toEqual(['All time']);
+
+    await press(screen.getByRole('radio', { name: 'This month' }));
+    expect(chosen()).toEqual(['This month']);
     expect(shownTexts()).toEqual(['Booked the dentist', 'Went for a run']);
 
-    await press(screen.getByText('This week'));
+    await press(screen.getByRole('radio', { name: 'This week' }));
+    expect(chosen()).toEqual(['This week']);
     expect(shownTexts()).toEqual(['Booked the dentist']);
 
-    await press(screen.getByText('All time'));
+    await press(screen.getByRole('radio', { name: 'All time' }));
     expect(shownTexts()).toHaveLength(3);
   });
 

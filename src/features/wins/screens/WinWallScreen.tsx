@@ -1,8 +1,10 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { FlatList, StyleSheet, Text, View } from 'react-native';
-import { Chip, FAB } from 'react-native-paper';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { FAB } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive, radioChoice } from '../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
@@ -135,10 +137,10 @@ type FilterRowProps = {
 };
 
 function FilterRow({ filter, onChoose, theme, sizing }: FilterRowProps) {
-  const { primary } = theme.colorScheme;
-  const selectedChip = { backgroundColor: withOpacity(primary, 0.18), borderColor: primary };
   return (
     <View
+      accessibilityRole="radiogroup"
+      accessibilityLabel="Period"
       style={[
         styles.column,
         styles.chips,
@@ -146,18 +148,58 @@ function FilterRow({ filter, onChoose, theme, sizing }: FilterRowProps) {
       ]}
     >
       {WIN_FILTERS.map((option) => (
-        <Chip
+        <FilterChip
           key={option.filter}
-          mode="outlined"
+          label={option.label}
           selected={filter === option.filter}
-          showSelectedCheck
           onPress={() => onChoose(option.filter)}
-          style={filter === option.filter ? selectedChip : undefined}
-        >
-          {option.label}
-        </Chip>
+          theme={theme}
+        />
       ))}
     </View>
+  );
+}
+
+type FilterChipProps = {
+  label: string;
+  selected: boolean;
+  onPress: () => void;
+  theme: TavrinTheme;
+};
+
+/** An outlined chip, ticked and tinted while its period is the one shown. */
+function FilterChip({ label, selected, onPress, theme }: FilterChipProps) {
+  const { primary, onSurfaceVariant, outline, surface } = theme.colorScheme;
+  return (
+    <Pressable
+      {...radioChoice(selected)}
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={({ pressed }) => [
+        styles.chip,
+        {
+          paddingLeft: selected ? 8 : 16,
+          borderColor: selected ? primary : outline,
+          backgroundColor: selected
+            ? withOpacity(primary, 0.18)
+            : pressed
+              ? withOpacity(onSurfaceVariant, 0.12)
+              : surface,
+        },
+      ]}
+    >
+      {selected ? (
+        <MaterialCommunityIcons
+          name="check"
+          size={18}
+          color={onSurfaceVariant}
+          {...hiddenFromAssistive}
+        />
+      ) : null}
+      <Text numberOfLines={1} style={[theme.textStyles.labelLarge, { color: onSurfaceVariant }]}>
+        {label}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -199,6 +241,15 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    height: 32,
+    paddingRight: 16,
+    borderRadius: 8,
+    borderWidth: 1,
+  },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centredText: { textAlign: 'center' },
   line: { maxWidth: 320 },

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, Tooltip } from 'react-native-paper';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
@@ -31,8 +32,7 @@ export const WinCard = memo(function WinCard({ win, onEditNote, onDelete }: WinC
             name="trophy-outline"
             size={22}
             color={primaryTextColor(theme)}
-            accessibilityElementsHidden
-            importantForAccessibility="no"
+            {...hiddenFromAssistive}
           />
         </View>
         <View style={styles.text}>

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../../platform/fonts';
@@ -99,18 +100,10 @@ function GrowFolderTab({
           selected ? { boxShadow: softShadow(theme.surfaces.shadow, 0.25, 10) } : null,
         ]}
       >
-        <Pressable
-          accessibilityRole="tab"
-          accessibilityLabel={label}
-          accessibilityHint={subtitle}
-          accessibilityState={{ selected }}
-          aria-selected={selected}
-          testID={`grow-folder-${label}`}
-          onPress={onTap}
-          style={styles.press}
-        >
+        <View style={styles.face}>
           <Animated.Text
             numberOfLines={1}
+            {...hiddenFromAssistive}
             style={{
               color: between(onSurface, onPrimary),
               fontFamily: FontFamilies.bodyBold,
@@ -135,7 +128,18 @@ function GrowFolderTab({
               {subtitle}
             </Text>
           ) : null}
-        </Pressable>
+        </View>
+        {/* Over the face, not around it: the tab is named by its label alone, and the
+            selected one's subtitle is read after it. */}
+        <Pressable
+          accessibilityRole="tab"
+          accessibilityLabel={label}
+          accessibilityState={{ selected }}
+          aria-selected={selected}
+          testID={`grow-folder-${label}`}
+          onPress={onTap}
+          style={StyleSheet.absoluteFill}
+        />
       </Animated.View>
     </View>
   );
@@ -154,7 +158,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 10,
     overflow: 'hidden',
   },
-  press: {
+  face: {
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',

@@ -2,8 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../../core/sizing/AppSizing';
-import { withOpacity } from '../../../../core/theme/color';
+import { lerpColor, withOpacity } from '../../../../core/theme/color';
 import type { TavrinTheme } from '../../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../../platform/fonts';
@@ -27,6 +28,12 @@ type TopicListInputs = {
 
 export function cardGap(sizing: AppSizing): number {
   return sizing.pick(8, 10);
+}
+
+/** The green of "Action tools inside", deepened on the light card where it reads below 4.5:1. */
+function toolsLineColor(theme: TavrinTheme): string {
+  const green = theme.typography.accentText;
+  return theme.mode === 'light' ? lerpColor(green, theme.colorScheme.onSurface, 0.2) : green;
 }
 
 function cardShadow(theme: TavrinTheme): string {
@@ -130,7 +137,12 @@ export function SavedTopicsSection({
   return (
     <View testID="learn-saved" style={{ gap: cardGap(sizing) }}>
       <View style={styles.headerRow}>
-        <MaterialCommunityIcons name="bookmark" size={sizing.pick(14, 15)} color={muted} />
+        <MaterialCommunityIcons
+          name="bookmark"
+          size={sizing.pick(14, 15)}
+          color={muted}
+          {...hiddenFromAssistive}
+        />
         <View style={styles.fill}>
           <SectionLabel text="SAVED TOPICS" />
         </View>
@@ -228,11 +240,12 @@ export function TopicCard({ chapter, tools, isSaved, onToggleSaved, onOpen }: To
                   name="lightning-bolt"
                   size={sizing.pick(12, 13)}
                   color={theme.colorScheme.primary}
+                  {...hiddenFromAssistive}
                 />
                 <Text
                   style={[
                     styles.toolsText,
-                    { fontSize: sizing.pick(11.5, 12), color: theme.typography.accentText },
+                    { fontSize: sizing.pick(11.5, 12), color: toolsLineColor(theme) },
                   ]}
                 >
                   Action tools inside
@@ -257,6 +270,7 @@ export function TopicCard({ chapter, tools, isSaved, onToggleSaved, onOpen }: To
                 name={isSaved ? 'bookmark' : 'bookmark-outline'}
                 size={22}
                 color={isSaved ? theme.colorScheme.primary : withOpacity(onSurface, 0.7)}
+                {...hiddenFromAssistive}
               />
             </Pressable>
           </Tooltip>
@@ -265,6 +279,7 @@ export function TopicCard({ chapter, tools, isSaved, onToggleSaved, onOpen }: To
               name="chevron-right"
               size={22}
               color={withOpacity(onSurface, 0.45)}
+              {...hiddenFromAssistive}
             />
           </View>
         </View>

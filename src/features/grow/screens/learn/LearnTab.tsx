@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -149,7 +150,12 @@ function SearchField({ query, onChange }: { query: string; onChange: (query: str
           },
         ]}
       >
-        <MaterialCommunityIcons name="magnify" size={22} color={iconColor} />
+        <MaterialCommunityIcons
+          name="magnify"
+          size={22}
+          color={iconColor}
+          {...hiddenFromAssistive}
+        />
         <TextInput
           value={query}
           onChangeText={onChange}
@@ -181,7 +187,12 @@ function SearchField({ query, onChange }: { query: string; onChange: (query: str
               pressed ? { backgroundColor: withOpacity(theme.colorScheme.primary, 0.12) } : null,
             ]}
           >
-            <MaterialCommunityIcons name="close" size={20} color={iconColor} />
+            <MaterialCommunityIcons
+              name="close"
+              size={20}
+              color={iconColor}
+              {...hiddenFromAssistive}
+            />
           </Pressable>
         ) : null}
       </View>
@@ -218,7 +229,7 @@ function MoreOnAdhdLink() {
       ]}
     >
       <Text style={[theme.textStyles.labelLarge, styles.linkLabel, { color }]}>{label}</Text>
-      <MaterialCommunityIcons name="arrow-right" size={18} color={color} />
+      <MaterialCommunityIcons name="arrow-right" size={18} color={color} {...hiddenFromAssistive} />
     </Pressable>
   );
 }

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -45,6 +46,7 @@ type EntryCardProps = {
   onTap: () => void;
 };
 
+/** Named by what it shows, title then subtitle. */
 function EntryCard({ icon, iconColor, title, subtitle, onTap }: EntryCardProps) {
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
@@ -52,8 +54,6 @@ function EntryCard({ icon, iconColor, title, subtitle, onTap }: EntryCardProps) 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
       onPress={onTap}
       style={({ pressed }) => [
         styles.card,
@@ -76,7 +76,12 @@ function EntryCard({ icon, iconColor, title, subtitle, onTap }: EntryCardProps) 
           { backgroundColor: withOpacity(iconColor, 0.14), width: sizing.pick(40, 44) },
         ]}
       >
-        <MaterialIcons name={icon} size={sizing.pick(22, 24)} color={iconColor} />
+        <MaterialIcons
+          name={icon}
+          size={sizing.pick(22, 24)}
+          color={iconColor}
+          {...hiddenFromAssistive}
+        />
       </View>
       <View style={styles.texts}>
         <Text
@@ -102,7 +107,7 @@ function EntryCard({ icon, iconColor, title, subtitle, onTap }: EntryCardProps) 
           {subtitle}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={muted} />
+      <MaterialIcons name="chevron-right" size={22} color={muted} {...hiddenFromAssistive} />
     </Pressable>
   );
 }

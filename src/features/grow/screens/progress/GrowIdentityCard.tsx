@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -15,7 +16,10 @@ export type GrowIdentityCardProps = {
   onTap: () => void;
 };
 
-/** The user's name and who he is becoming; the name row edits the name, the rest the statement. */
+/**
+ * The user's name and who he is becoming; the name row edits the name, the rest the statement.
+ * Each row is named by what it shows, its small heading first.
+ */
 export function GrowIdentityCard({ statement, firstName, onTap }: GrowIdentityCardProps) {
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
@@ -51,7 +55,6 @@ export function GrowIdentityCard({ statement, firstName, onTap }: GrowIdentityCa
       <Pressable
         testID="grow-identity-name"
         accessibilityRole="button"
-        accessibilityLabel={`Your name: ${hasName ? firstName : 'Add your name'}`}
         accessibilityHint="Change your name"
         onPress={() => void showNameDialog(firstName)}
         style={({ pressed }) => [
@@ -74,14 +77,11 @@ export function GrowIdentityCard({ statement, firstName, onTap }: GrowIdentityCa
             {hasName ? firstName : 'Add your name'}
           </Text>
         </View>
-        <MaterialIcons name="edit" size={18} color={muted} />
+        <MaterialIcons name="edit" size={18} color={muted} {...hiddenFromAssistive} />
       </Pressable>
       <Pressable
         testID="grow-identity-statement"
         accessibilityRole="button"
-        accessibilityLabel={`Who you are becoming: ${
-          hasStatement ? statement : 'Set your identity statement.'
-        }`}
         onPress={onTap}
         style={({ pressed }) => (pressed ? { backgroundColor: pressedFill } : null)}
       >
@@ -118,7 +118,7 @@ export function GrowIdentityCard({ statement, firstName, onTap }: GrowIdentityCa
               </Text>
             ) : null}
           </View>
-          <MaterialIcons name="arrow-forward" size={20} color={muted} />
+          <MaterialIcons name="arrow-forward" size={20} color={muted} {...hiddenFromAssistive} />
         </View>
       </Pressable>
     </View>

@@ -11,6 +11,7 @@ import { AppState } from '../../../../shared/services/AppState';
 import { SettingsPreferencesService } from '../../../../shared/services/SettingsPreferencesService';
 import { OverlayHost } from '../../../../shared/widgets/overlay';
 import { IdentityEvolutionScreen } from '../../../profile/screens/IdentityEvolutionScreen';
+import { spokenName } from '../../../profile/testing/spokenName';
 import { MilestonesScreen } from '../../../progress/milestones/MilestonesScreen';
 import { AnnualReviewScreen } from '../../../progress/reviews/AnnualReviewScreen';
 import { QuarterlyReviewScreen } from '../../../progress/reviews/QuarterlyReviewScreen';
@@ -54,6 +55,13 @@ function texts(): string[] {
   });
 }
 
+/** An entry, found by what a screen reader says of it: what it shows, its icons left out. */
+function entry(spoken: string) {
+  const entries = screen.getAllByRole('button').filter((node) => spokenName(node) === spoken);
+  expect(entries).toHaveLength(1);
+  return entries[0];
+}
+
 const ENTRY_TEXTS = [
   'Points, levels and tiers',
   'See the progress you have earned.',
@@ -80,12 +88,14 @@ describe('the Progress folder', () => {
     {
       statement: undefined,
       shows: 'Set your identity statement.',
+      spoken: 'WHO YOU ARE BECOMING Set your identity statement.',
       hint: false,
       outline: theme.surfaces.outline,
     },
     {
       statement: 'Someone who finishes',
       shows: 'Someone who finishes',
+      spoken: 'WHO YOU ARE BECOMING Someone who finishes Tap to update or view earlier versions.',
       hint: true,
       outline: withOpacity(theme.colorScheme.primary, 0.3),
     },
@@ -93,6 +103,7 @@ describe('the Progress folder', () => {
     await open({ statement: row.statement });
     expect(screen.getByText(row.shows)).toBeOnTheScreen();
     expect(screen.queryByText('Tap to update or view earlier versions.') !== null).toBe(row.hint);
+    expect(spokenName(screen.getByTestId('grow-identity-statement'))).toBe(row.spoken);
     const card = StyleSheet.flatten(screen.getByTestId('grow-identity-card').props.style);
     expect(card.borderColor).toBe(row.outline);
   });
@@ -104,7 +115,7 @@ describe('the Progress folder', () => {
     { typed: 'Alex', action: 'Cancel', stored: 'Jo', card: 'Jo' },
   ])('$action on "$typed" in the name dialog', async ({ typed, action, stored, card }) => {
     const { pushed } = await open({ name: 'Jo' });
-    fireEvent.press(screen.getByRole('button', { name: 'Your name: Jo' }));
+    fireEvent.press(entry('YOUR NAME Jo'));
     await settle();
     expect(pushed).not.toHaveBeenCalled();
     expect(screen.getByRole('header', { name: 'Your name' })).toBeOnTheScreen();
@@ -120,14 +131,14 @@ describe('the Progress folder', () => {
   });
 
   it.each<[string, ComponentType<never>]>([
-    ['Points, levels and tiers', ProgressScreen],
-    ['Win Wall', WinWallScreen],
-    ['Milestones', MilestonesScreen],
-    ['Quarterly Review', QuarterlyReviewScreen],
-    ['Annual Review', AnnualReviewScreen],
-  ])('"%s" opens its screen', async (title, Screen) => {
+    ['Points, levels and tiers See the progress you have earned.', ProgressScreen],
+    ['Win Wall Every win you have logged.', WinWallScreen],
+    ['Milestones Progress markers you have hit.', MilestonesScreen],
+    ['Quarterly Review Reflect on your last 90 days.', QuarterlyReviewScreen],
+    ['Annual Review Take stock of your year.', AnnualReviewScreen],
+  ])('"%s" opens its screen', async (spoken, Screen) => {
     const { pushed } = await open();
-    fireEvent.press(screen.getByRole('button', { name: title }));
+    fireEvent.press(entry(spoken));
     expect(pushed).toHaveBeenCalledTimes(1);
     expect(pushed).toHaveBeenCalledWith(Screen, {});
   });

@@ -10,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -39,7 +40,10 @@ export type GrowToolTileProps = {
 // A drag with the mouse would otherwise select the tile's text.
 const NO_SELECT = (Platform.OS === 'web' ? { userSelect: 'none' } : {}) as ViewStyle;
 
-/** A launcher card of the Grow tab: icon, title and subtitle, opening its tool on a tap. */
+/**
+ * A launcher card of the Grow tab: icon, title and subtitle, opening its tool on a tap. Its name
+ * is what it shows, title then subtitle, so a voice command of either reaches it.
+ */
 export function GrowToolTile({
   icon,
   title,
@@ -60,8 +64,6 @@ export function GrowToolTile({
     <Pressable
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
       accessibilityActions={accessibilityActions}
       onAccessibilityAction={onAccessibilityAction}
       onPress={onTap}
@@ -86,8 +88,15 @@ export function GrowToolTile({
           : null,
       ]}
     >
-      {showDragHandle ? <MaterialIcons name="drag-indicator" size={20} color={muted} /> : null}
-      <MaterialIcons name={icon} size={sizing.pick(24, 26)} color={withOpacity(SLATE, 0.8)} />
+      {showDragHandle ? (
+        <MaterialIcons name="drag-indicator" size={20} color={muted} {...hiddenFromAssistive} />
+      ) : null}
+      <MaterialIcons
+        name={icon}
+        size={sizing.pick(24, 26)}
+        color={withOpacity(SLATE, 0.8)}
+        {...hiddenFromAssistive}
+      />
       <View style={styles.texts}>
         <Text
           numberOfLines={1}
@@ -112,7 +121,7 @@ export function GrowToolTile({
           {subtitle}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={muted} />
+      <MaterialIcons name="chevron-right" size={22} color={muted} {...hiddenFromAssistive} />
     </Pressable>
   );
 }

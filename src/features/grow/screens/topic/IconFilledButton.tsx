@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 
@@ -43,7 +44,12 @@ export function IconFilledButton({ label, icon, onPress, minHeight }: IconFilled
               ]}
             />
           ) : null}
-          <MaterialCommunityIcons name={icon} size={20} color={settings.labelColor} />
+          <MaterialCommunityIcons
+            name={icon}
+            size={20}
+            color={settings.labelColor}
+            {...hiddenFromAssistive}
+          />
           <Text style={[settings.label, { color: settings.labelColor }]}>{label}</Text>
         </>
       )}

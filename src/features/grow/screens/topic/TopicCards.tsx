@@ -2,8 +2,9 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, type TextStyle, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../../core/sizing/AppSizing';
-import { withOpacity } from '../../../../core/theme/color';
+import { lerpColor, withOpacity } from '../../../../core/theme/color';
 import type { TavrinTheme } from '../../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../../platform/fonts';
@@ -12,8 +13,18 @@ import { TavrinCard } from '../../../../shared/widgets/TavrinCard';
 import type { GrowTopicBlueprintLane } from '../../data/types';
 import { GrowParagraphText } from '../../widgets/GrowParagraphText';
 
-/** The slate accent of the topic's headings and marks. */
-export const SLATE_ACCENT = withOpacity('#7B8FA0', 0.7);
+const SLATE = '#7B8FA0';
+
+/** The slate accent of the topic's marks. */
+export const SLATE_ACCENT = withOpacity(SLATE, 0.7);
+
+/**
+ * The slate of the topic's headings. Faded, it reads below 4.5:1 on the cards; opaque and moved
+ * towards the text colour (a little in the dark, more in the light) it keeps that.
+ */
+export function slateHeadingColor(theme: TavrinTheme): string {
+  return lerpColor(SLATE, theme.colorScheme.onSurface, theme.mode === 'dark' ? 0.1 : 0.4);
+}
 
 export function bodyStyle(
   theme: TavrinTheme,
@@ -89,7 +100,7 @@ export function GrowInfoSection({ heading, body }: { heading: string; body: stri
   const sizing = useAppSizing();
   return (
     <OutlinedCard>
-      <CardHeading text={heading} color={SLATE_ACCENT} />
+      <CardHeading text={heading} color={slateHeadingColor(theme)} />
       <GrowParagraphText text={body} style={bodyStyle(theme, sizing)} gap={rowGap(sizing)} />
     </OutlinedCard>
   );
@@ -119,6 +130,7 @@ export function GrowChecklistCard({
             size={20}
             color={SLATE_ACCENT}
             style={styles.mark}
+            {...hiddenFromAssistive}
           />
           <View style={styles.rowText}>
             <GrowParagraphText text={item} style={body} gap={sizing.pick(6, 8)} />

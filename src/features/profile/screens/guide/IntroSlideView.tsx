@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -48,7 +49,12 @@ export function IntroSlideView({ slide }: { slide: IntroSlide }) {
           pressed ? { backgroundColor: withOpacity(theme.colorScheme.primary, 0.1) } : null,
         ]}
       >
-        <MaterialCommunityIcons name="magnify-plus-outline" size={18} color={linkColor} />
+        <MaterialCommunityIcons
+          name="magnify-plus-outline"
+          size={18}
+          color={linkColor}
+          {...hiddenFromAssistive}
+        />
         <Text style={[theme.textStyles.labelLarge, styles.enlargeLabel, { color: linkColor }]}>
           Enlarge image
         </Text>

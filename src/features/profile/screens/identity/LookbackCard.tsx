@@ -103,5 +103,6 @@ const styles = StyleSheet.create({
   label: { fontFamily: FontFamilies.bodyBold, fontSize: 11.5, letterSpacing: 1.2 },
   action: { minHeight: 32, marginVertical: -6, marginRight: -8 },
   nowStatement: { fontFamily: FontFamilies.bodySemiBold, lineHeight: 26 },
-  placeholder: { fontStyle: 'italic', opacity: 0.8 },
+  // Italic alone sets it apart: faded, the muted colour would fall below the design's own.
+  placeholder: { fontStyle: 'italic' },
 });

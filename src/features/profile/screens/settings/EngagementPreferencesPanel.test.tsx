@@ -4,6 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { TavrinThemeProvider } from '../../../../core/theme/TavrinThemeProvider';
 import { fakePreferences } from '../../../../platform/preferences/fake';
 import { EngagementService } from '../../../../shared/services/EngagementService';
+import { spokenName } from '../../testing/spokenName';
 import { EngagementPreferencesPanel } from './EngagementPreferencesPanel';
 
 function renderPanel() {
@@ -14,12 +15,13 @@ function renderPanel() {
   );
 }
 
+const header = () => screen.getByRole('button', { name: 'Completion feedback' });
 const soundSwitch = () => screen.getByRole('switch', { name: 'Completion sound' });
 const motionSwitch = () => screen.getByRole('switch', { name: 'Gentle motion on Today' });
 
 async function openLoaded() {
   renderPanel();
-  fireEvent.press(screen.getByRole('button', { name: 'Completion feedback' }));
+  fireEvent.press(header());
   await waitFor(() => expect(soundSwitch()).toBeEnabled());
 }
 
@@ -31,11 +33,18 @@ describe('EngagementPreferencesPanel', () => {
       db_settings_v1: `s:${JSON.stringify({ engagement_preferences_v1: '{"sound":true,"motion":true}' })}`,
     });
     renderPanel();
-    expect(screen.getByText('Make it feel right for you.')).toBeOnTheScreen();
+    expect(spokenName(header())).toBe('Completion feedback Make it feel right for you.');
+    expect(header()).not.toBeExpanded();
     expect(screen.queryByRole('switch', { name: 'Completion sound' })).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Completion feedback' }));
+    fireEvent.press(header());
+    expect(header()).toBeExpanded();
     await waitFor(() => expect(soundSwitch()).toBeEnabled());
+    // Each row is the one switch, named by its title; the drawn switch in it is not another.
+    expect(screen.getAllByRole('switch').map(spokenName)).toEqual([
+      'Completion sound',
+      'Gentle motion on Today',
+    ]);
     expect(soundSwitch()).toBeChecked();
     expect(motionSwitch()).toBeChecked();
     expect(

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -76,8 +77,6 @@ export function EngagementPreferencesPanel() {
     <View>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Completion feedback"
-        accessibilityHint="Make it feel right for you."
         aria-expanded={expanded}
         onPress={() => setExpanded((open) => !open)}
         style={({ pressed }) => [
@@ -97,6 +96,7 @@ export function EngagementPreferencesPanel() {
           name={expanded ? 'expand-less' : 'expand-more'}
           size={24}
           color={theme.colorScheme.onSurfaceVariant}
+          {...hiddenFromAssistive}
         />
       </Pressable>
       {expanded ? (
@@ -175,8 +175,9 @@ function SwitchRow({
         <Text style={titleStyle}>{title}</Text>
         <Text style={[lineStyle, styles.lineGap]}>{line}</Text>
       </View>
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <TavrinSwitch value={value} disabled={disabled} onValueChange={onChange} />
+      {/* Shows the row's state only: the row takes the touch, so one tap is one change. */}
+      <View {...hiddenFromAssistive} style={styles.switchBox}>
+        <TavrinSwitch value={value} disabled={disabled} />
       </View>
     </Pressable>
   );
@@ -187,4 +188,5 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 10 },
   grow: { flex: 1 },
   lineGap: { marginTop: 2 },
+  switchBox: { pointerEvents: 'none' },
 });

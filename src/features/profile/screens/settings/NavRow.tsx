@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -15,7 +16,7 @@ export type NavRowProps = {
   icon?: ComponentProps<typeof MaterialIcons>['name'];
 };
 
-/** A tappable settings row: bold title, muted subtitle and a chevron. */
+/** A tappable settings row: bold title, muted subtitle and a chevron, named by its two texts. */
 export function NavRow({ title, subtitle, onPress, icon }: NavRowProps) {
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
@@ -23,8 +24,6 @@ export function NavRow({ title, subtitle, onPress, icon }: NavRowProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityHint={subtitle}
       onPress={onPress}
       style={({ pressed }) => [
         styles.row,
@@ -36,7 +35,12 @@ export function NavRow({ title, subtitle, onPress, icon }: NavRowProps) {
       ]}
     >
       {icon ? (
-        <MaterialIcons name={icon} size={24} color={theme.components.iconButton.color} />
+        <MaterialIcons
+          name={icon}
+          size={24}
+          color={theme.components.iconButton.color}
+          {...hiddenFromAssistive}
+        />
       ) : null}
       <View style={styles.text}>
         <Text
@@ -57,7 +61,12 @@ export function NavRow({ title, subtitle, onPress, icon }: NavRowProps) {
           {subtitle}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={22} color={scheme.onSurfaceVariant} />
+      <MaterialIcons
+        name="chevron-right"
+        size={22}
+        color={scheme.onSurfaceVariant}
+        {...hiddenFromAssistive}
+      />
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -131,7 +132,7 @@ export function TimeRow({ text, onPress }: { text: string; onPress: () => void }
       >
         {text}
       </Text>
-      <MaterialIcons name="edit" size={15} color={accent} />
+      <MaterialIcons name="edit" size={15} color={accent} {...hiddenFromAssistive} />
     </Pressable>
   );
 }
