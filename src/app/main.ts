@@ -7,6 +7,7 @@ import { installAppTestHooks } from './appTestHooks';
 import { appFonts } from './fontsFirst';
 import { connectFeatures } from './connectFeatures';
 import { showFocusRing } from './focusRing';
+import { letSpaceOperateChoices } from './keyboardChoices';
 import { registerDailyReminderRefresh } from './dailyReminderRefresh';
 import { screenRoute } from './screenRoutes';
 import { readTodayEarly } from '../features/home/screens/today/earlyRead';
@@ -52,6 +53,7 @@ export async function main(): Promise<void> {
   installTestHooks();
   installAppTestHooks();
   showFocusRing(AppState.themeMode);
+  letSpaceOperateChoices();
   // Render errors go to each route's boundary; what no code catches comes here.
   errorHooks.installUncaughtHandler(reportUncaughtError);
   await step('system bars', styleSystemBars);
