@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { medications, mustDos, returningUser } from './fixtures';
-import { screenshot, seedStore } from './helpers';
+import { fadedIn, screenshot, seedStore } from './helpers';
 
 type Pending = { id: number; title: string; body: string; payload?: string; at: number };
 type Hooks = { notifications: { pending(): Pending[]; deliver(id: number): void } };
@@ -91,5 +91,7 @@ test('a medication and the morning essentials get their check-ins, with a sender
   for (const label of ['Done', 'Not today', 'Remind me later']) {
     await expect(banner.getByRole('button', { name: label, exact: true })).toBeVisible();
   }
+  // The picture and its check wait for Today under the banner to have faded in.
+  await fadedIn(page.getByTestId('today-right-now'));
   await screenshot(page, 'checkin-banner');
 });

@@ -30,7 +30,7 @@ test('the morning anchor is scheduled from the start-up question, and its snooze
   await expect(page.getByText('One friendly nudge each morning?')).toBeVisible();
   await fadedIn(page.getByText('One friendly nudge each morning?'));
   await screenshot(page, 'morning-anchor-dark');
-  await page.getByRole('button', { name: '8:00 AM' }).click();
+  await page.getByRole('radio', { name: '8:00 AM' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('One friendly nudge each morning?')).toHaveCount(0);
 
@@ -53,6 +53,8 @@ test('the morning anchor is scheduled from the start-up question, and its snooze
   await hooks(page, (h) => h.notifications.deliver(1));
   const banner = page.getByTestId('notification-banner-1');
   await expect(banner).toBeVisible();
+  // The picture and its check wait for Today under the banner to have faded in.
+  await fadedIn(page.getByTestId('today-right-now'));
   await screenshot(page, 'notification-banner');
   await page.getByTestId('notification-banner-1-action-reminder_snooze_30m').click();
   await expect(banner).toHaveCount(0);

@@ -53,7 +53,7 @@ test('a focus session survives a pause, a sound change and a reload, and ends wi
   await expect.poll(() => secondsShown(page)).toBeLessThanOrEqual(170);
 
   // Sounds stay as they are while the session runs.
-  await page.getByRole('button', { name: 'Rain', exact: true }).click();
+  await page.getByRole('radio', { name: 'Rain', exact: true }).click();
   const locked = page.getByText('Pause your session to switch sounds.');
   await expect(locked).toBeVisible();
   // The notice's card takes touches for its 1.5 s.
@@ -65,7 +65,15 @@ test('a focus session survives a pause, a sound change and a reload, and ends wi
   const pausedAt = await secondsShown(page);
   await page.clock.runFor(30_000);
   expect(await secondsShown(page)).toBe(pausedAt);
-  await page.getByRole('button', { name: 'Rain', exact: true }).click();
+  // Body doubling shows its company and the countdown in place of the ring, and goes again.
+  const bodyDoubling = page.getByRole('switch', { name: 'Body doubling' });
+  await bodyDoubling.click();
+  await expect(bodyDoubling).toBeChecked();
+  await expect(page.getByTestId('virtual-workspace-scene')).toBeVisible();
+  await screenshot(page, 'session-body-doubling');
+  await bodyDoubling.click();
+  await expect(bodyDoubling).not.toBeChecked();
+  await page.getByRole('radio', { name: 'Rain', exact: true }).click();
   await page.getByRole('button', { name: 'Resume' }).click();
   await page.clock.runFor(20_000);
   await expect.poll(() => secondsShown(page)).toBeLessThanOrEqual(pausedAt - 20);
@@ -91,6 +99,7 @@ test('a focus session survives a pause, a sound change and a reload, and ends wi
       ),
     )
     .toEqual([TASK.title]);
-  await expect(page.getByText('Win logged')).toBeVisible();
+  // The page and then the row fade in; the picture and the check wait for both.
+  await fadedIn(page.getByText('Win logged'));
   await screenshot(page, 'session-complete');
 });

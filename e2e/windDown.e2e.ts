@@ -45,4 +45,9 @@ test('the evening wind-down is reflected from the day review and marks the revie
     word: 'Solid',
   });
   expect(JSON.parse(stored.db_wins_v1.slice(2))).toHaveLength(1);
+
+  // The day review it came back to, with the reminder's row unfolded.
+  await page.getByRole('button', { name: 'Evening reminder', exact: true }).click();
+  await expect(page.getByRole('switch', { name: 'Remind me to finish my day' })).toBeVisible();
+  await screenshot(page, 'day-review-dark');
 });

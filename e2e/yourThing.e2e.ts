@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { returningUser, yourThing } from './fixtures';
-import { readStore, screenshot, seedStore } from './helpers';
+import { fadedIn, readStore, screenshot, seedStore } from './helpers';
 
 type Pending = { id: number; title: string; body: string; payload?: string; at: number };
 type Hooks = { notifications: { pending(): Pending[]; deliver(id: number): void } };
@@ -38,6 +38,8 @@ test('"Done" on a your-thing check-in logs the win and the day\'s point', async 
   );
   const banner = page.getByTestId(`notification-banner-${PROMPT_ID}`);
   await expect(banner).toBeVisible();
+  // The picture and its check wait for Today under the banner to have faded in.
+  await fadedIn(page.getByTestId('today-right-now'));
   await screenshot(page, 'your-thing-banner');
   await page.getByTestId(`notification-banner-${PROMPT_ID}-action-dorv_checkin_done`).click();
   await expect(banner).toHaveCount(0);

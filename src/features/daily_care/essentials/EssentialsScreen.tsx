@@ -234,6 +234,7 @@ export function EssentialsScreen({ onDone }: EssentialsScreenProps) {
                 <TextInput
                   mode="outlined"
                   label={T.fieldLabel}
+                  accessibilityLabel={T.fieldLabel}
                   placeholder={T.fieldHint}
                   value={label}
                   onChangeText={setLabel}

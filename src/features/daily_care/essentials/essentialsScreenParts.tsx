@@ -1,8 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, Chip, IconButton, Tooltip } from 'react-native-paper';
+import { Button, IconButton, Tooltip } from 'react-native-paper';
 
-import { withOpacity } from '../../../core/theme/color';
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
 import type { CustomEssential } from '../../essentials/models/CustomEssential';
@@ -12,6 +12,7 @@ import {
   type MedicationPeriod,
 } from '../../medication/models/MedicationPeriod';
 import { TavrinSwitch } from '../../../shared/widgets/TavrinSwitch';
+import { OutlinedChip } from '../widgets/OutlinedChip';
 
 export function SectionHeading({ text }: { text: string }) {
   const theme = useTavrinTheme();
@@ -39,25 +40,19 @@ type PeriodChipsProps = {
 
 /** "Morning", "Afternoon", "Evening", selected when their period is in the set. */
 export function PeriodChips({ selected, onToggle, owner }: PeriodChipsProps) {
-  const { primary } = useTavrinTheme().colorScheme;
-  const selectedStyle = { backgroundColor: withOpacity(primary, 0.18), borderColor: primary };
   return (
     <View style={styles.chips}>
       {MedicationPeriodCodec.values.map((period) => {
-        const on = selected.includes(period);
         const heading = periodHeading(period);
         return (
-          <Chip
+          <OutlinedChip
             key={period}
-            mode="outlined"
-            selected={on}
-            showSelectedCheck
-            accessibilityLabel={owner ? `${heading}, ${owner}` : heading}
+            kind="filter"
+            label={heading}
+            selected={selected.includes(period)}
+            accessibilityLabel={owner ? `${heading}, ${owner}` : undefined}
             onPress={() => onToggle(period)}
-            style={on ? selectedStyle : undefined}
-          >
-            {heading}
-          </Chip>
+          />
         );
       })}
     </View>
@@ -110,8 +105,9 @@ export function SwitchRow({
           </Text>
         ) : null}
       </View>
-      <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-        <TavrinSwitch value={value} onValueChange={onChange} />
+      {/* Only shows the row's state: a tap on it is the row's. */}
+      <View style={styles.noTouch}>
+        <TavrinSwitch value={value} />
       </View>
     </Pressable>
   );
@@ -187,7 +183,12 @@ export function MustDoRow({ essential, onRemove }: MustDoRowProps) {
   const remove = `Remove ${essential.label}`;
   return (
     <View style={styles.mustDo}>
-      <MaterialCommunityIcons name="pin-outline" size={22} color={theme.colorScheme.primary} />
+      <MaterialCommunityIcons
+        name="pin-outline"
+        size={22}
+        color={theme.colorScheme.primary}
+        {...hiddenFromAssistive}
+      />
       <View style={styles.grow}>
         <Text
           style={[theme.textStyles.bodyLarge, styles.bold, { color: theme.colorScheme.onSurface }]}
@@ -217,6 +218,7 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   grow: { flex: 1 },
   lineGap: { marginTop: 2 },
+  noTouch: { pointerEvents: 'none' },
   stretch: { alignSelf: 'stretch' },
   mustDo: { flexDirection: 'row', alignItems: 'center', gap: 12 },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
+import { radioChoice } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
@@ -39,13 +40,7 @@ export function ChoiceChip({ label, selected, onPress, durationMs, compact }: Ch
   });
 
   return (
-    <Pressable
-      accessibilityRole="radio"
-      aria-checked={selected}
-      accessibilityLabel={label}
-      onPress={onPress}
-      hitSlop={4}
-    >
+    <Pressable {...radioChoice(selected)} accessibilityLabel={label} onPress={onPress} hitSlop={4}>
       <Animated.View
         style={[
           styles.chip,

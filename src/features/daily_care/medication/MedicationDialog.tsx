@@ -153,7 +153,11 @@ function MedicationDialog({ initial, title, confirmLabel, onConfirm, onCancel }:
         dense={sizing.compact}
       />
       <Text style={sectionLabel}>Frequency</Text>
-      <View accessibilityRole="radiogroup" style={[styles.chips, { gap: chipsGap }]}>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Frequency"
+        style={[styles.chips, { gap: chipsGap }]}
+      >
         {MedFrequencyCodec.values.map((option) => (
           <ChoiceChip
             key={option}
@@ -166,7 +170,11 @@ function MedicationDialog({ initial, title, confirmLabel, onConfirm, onCancel }:
         ))}
       </View>
       <Text style={sectionLabel}>Time of day</Text>
-      <View accessibilityRole="radiogroup" style={[styles.chips, { gap: chipsGap }]}>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Time of day"
+        style={[styles.chips, { gap: chipsGap }]}
+      >
         {MedTimeOfDayCodec.values.map((option) => (
           <ChoiceChip
             key={option}
@@ -179,7 +187,11 @@ function MedicationDialog({ initial, title, confirmLabel, onConfirm, onCancel }:
         ))}
       </View>
       <Text style={sectionLabel}>With food?</Text>
-      <View accessibilityRole="radiogroup" style={[styles.chips, { gap: chipsGap }]}>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel="With food?"
+        style={[styles.chips, { gap: chipsGap }]}
+      >
         {FOOD_CHOICES.map((option) => (
           <ChoiceChip
             key={option.label}

@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
@@ -255,8 +256,7 @@ function EmptyState({
         size={sizing.pick(44, 52)}
         color={theme.typography.mutedText}
         style={styles.centredIcon}
-        accessibilityElementsHidden
-        importantForAccessibility="no"
+        {...hiddenFromAssistive}
       />
       <Text
         accessibilityRole="header"

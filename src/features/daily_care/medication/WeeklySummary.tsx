@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { format } from 'date-fns/format';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
@@ -37,11 +38,7 @@ export function WeeklySummary({ rows, days, today, logs, onToggle }: WeeklySumma
   const muted = theme.typography.mutedText;
   return (
     <TavrinCard style={[styles.card, { padding: sizing.pick(10, 12) }]}>
-      <View
-        style={styles.row}
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
-      >
+      <View style={styles.row} {...hiddenFromAssistive}>
         <View style={styles.nameColumn} />
         {days.map((day) => (
           <Text

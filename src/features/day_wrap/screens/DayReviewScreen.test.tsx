@@ -89,6 +89,11 @@ async function press(name: string | RegExp): Promise<void> {
   fireEvent.press(button(name));
   await settle();
 }
+const period = (name: string) => screen.getByRole('radio', { name });
+async function choosePeriod(name: string): Promise<void> {
+  fireEvent.press(period(name));
+  await settle();
+}
 // Each row's restore button carries this label. A role query by name is quadratic over 120 rows;
 // the restore test still finds the button by its role.
 const rowCount = () => screen.queryAllByText('Restore task').length;
@@ -262,9 +267,12 @@ describe('DayReviewScreen, history form', () => {
       screen.queryAllByText(/^(Done today|\d+ days ago)$/).map((n) => n.props.children);
 
     expect(titles()).toEqual(['Done today', '29 days ago']);
-    await press('All days');
+    expect(period('Last 30 days')).toBeChecked();
+    await choosePeriod('All days');
     expect(titles()).toEqual(['Done today', '29 days ago', '30 days ago']);
-    await press('Today');
+    expect(period('All days')).toBeChecked();
+    expect(period('Last 30 days')).not.toBeChecked();
+    await choosePeriod('Today');
     expect(titles()).toEqual(['Done today']);
   });
 
@@ -273,7 +281,7 @@ describe('DayReviewScreen, history form', () => {
     await open(true);
     await press('Show more completed tasks');
     expect(rowCount()).toBe(100);
-    await press('Today');
+    await choosePeriod('Today');
     expect(rowCount()).toBe(50);
   });
 
@@ -282,7 +290,7 @@ describe('DayReviewScreen, history form', () => {
     ['Last 30 days', 'Tasks you mark done will be saved here from now on.'],
   ])('with nothing in "%s" says so', async (chip, line) => {
     await open(true);
-    await press(chip);
+    await choosePeriod(chip);
     expect(screen.getByText(line)).toBeTruthy();
   });
 
@@ -290,7 +298,7 @@ describe('DayReviewScreen, history form', () => {
     seedHistory([stored('Old task', daysAgo(3, 10, 0))]);
     await open(true);
     for (const chip of ['Today', 'Last 30 days', 'All days']) {
-      await press(chip);
+      await choosePeriod(chip);
       expect(screen.queryByRole('button', { name: 'Share an update with a mate' })).toBeNull();
     }
 

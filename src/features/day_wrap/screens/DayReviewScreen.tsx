@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button, Chip } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
-import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useObservable } from '../../../lib/useObservable';
@@ -22,6 +21,7 @@ import { SavingStatus } from '../../../shared/widgets/SavingStatus';
 import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { pickTimeOfDay } from '../../../shared/widgets/TimePickerDialog';
+import { OutlinedChip } from '../../daily_care/widgets/OutlinedChip';
 import { showAccountabilityDraft } from '../../session/widgets/showAccountabilityDraft';
 import { RoutineDetailScreen } from '../../tools/routines/screens/RoutineDetailScreen';
 import { WindDownScreen } from '../../wind_down/screens/WindDownScreen';
@@ -145,8 +145,6 @@ type PartProps = {
 
 function HistoryPart({ view, controller, theme, today, now }: PartProps & { now: Date }) {
   const shown = completedInRange(view.tasks, view.range, now);
-  const { primary } = theme.colorScheme;
-  const selectedChip = { backgroundColor: withOpacity(primary, 0.18), borderColor: primary };
   return (
     <>
       <Text style={[theme.textStyles.bodyMedium, { color: theme.typography.mutedText }]}>
@@ -159,18 +157,15 @@ function HistoryPart({ view, controller, theme, today, now }: PartProps & { now:
           onPress={() => void controller.share()}
         />
       ) : null}
-      <View style={styles.chips}>
+      <View accessibilityRole="radiogroup" accessibilityLabel="Days shown" style={styles.chips}>
         {DAY_REVIEW_RANGES.map(({ range, label }) => (
-          <Chip
+          <OutlinedChip
             key={range}
-            mode="outlined"
+            kind="choice"
+            label={label}
             selected={view.range === range}
-            showSelectedCheck
             onPress={() => controller.chooseRange(range)}
-            style={view.range === range ? selectedChip : undefined}
-          >
-            {label}
-          </Chip>
+          />
         ))}
       </View>
       {shown.length === 0 ? (

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
-
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import type { CompletedTask } from '../../../shared/services/TaskHistoryService';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
@@ -35,8 +35,7 @@ export const CompletedTaskRow = memo(function CompletedTaskRow({
           name="check-circle"
           size={22}
           color={theme.semantics.green}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          {...hiddenFromAssistive}
         />
         <View style={styles.text}>
           <Text style={[theme.textStyles.bodyLarge, { color: theme.colorScheme.onSurface }]}>

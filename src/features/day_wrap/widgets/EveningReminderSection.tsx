@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
@@ -53,6 +54,7 @@ export function EveningReminderSection({
           name={expanded ? 'expand-less' : 'expand-more'}
           size={24}
           color={scheme.onSurfaceVariant}
+          {...hiddenFromAssistive}
         />
       </Pressable>
       {expanded ? (
@@ -72,8 +74,9 @@ export function EveningReminderSection({
               <Text style={titleStyle}>{SWITCH_TITLE}</Text>
               <Text style={[lineStyle, styles.lineGap]}>{line}</Text>
             </View>
-            <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-              <TavrinSwitch value={enabled} disabled={busy} onValueChange={onChange} />
+            {/* Only shows the row's state: a tap on it is the row's. */}
+            <View style={styles.noTouch}>
+              <TavrinSwitch value={enabled} disabled={busy} />
             </View>
           </Pressable>
           {enabled ? (
@@ -108,6 +111,7 @@ const styles = StyleSheet.create({
   body: { paddingHorizontal: 16, paddingBottom: 10 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   grow: { flex: 1 },
+  noTouch: { pointerEvents: 'none' },
   lineGap: { marginTop: 2 },
   bold: { fontFamily: FontFamilies.bodyBold },
   changeTime: { alignSelf: 'flex-start', marginLeft: -8 },

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import type { Color } from '../../../core/theme/color';
 import type { TavrinTextStyle } from '../../../core/theme/TavrinTheme';
@@ -125,8 +126,7 @@ function InfoRow({
   return (
     <View style={styles.row}>
       <View
-        accessibilityElementsHidden
-        importantForAccessibility="no-hide-descendants"
+        {...hiddenFromAssistive}
         // Sits on the first line of the text, however many lines it wraps to.
         style={{ height: textStyle.lineHeight, justifyContent: 'center' }}
       >

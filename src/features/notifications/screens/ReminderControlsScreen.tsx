@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
@@ -92,7 +93,12 @@ function ControlsBody({ view, controller, theme, sizing }: BodyProps) {
         <View
           style={[styles.pauseLine, { backgroundColor: withOpacity(theme.semantics.amber, 0.16) }]}
         >
-          <MaterialIcons name="pause-circle-outline" size={20} color={theme.semantics.amber} />
+          <MaterialIcons
+            name="pause-circle-outline"
+            size={20}
+            color={theme.semantics.amber}
+            {...hiddenFromAssistive}
+          />
           <Text
             accessibilityLiveRegion="polite"
             style={[theme.textStyles.titleSmall, styles.bold, styles.grow]}
@@ -194,8 +200,9 @@ function ReminderCard({ reminder, busy, controller, theme }: CardProps) {
               {reminder.body}
             </Text>
           </View>
-          <View accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
-            <TavrinSwitch value={on} disabled={busy} onValueChange={change} />
+          {/* Only shows the row's state: a tap on it is the row's. */}
+          <View style={styles.noTouch}>
+            <TavrinSwitch value={on} disabled={busy} />
           </View>
         </Pressable>
         {on ? (
@@ -273,6 +280,7 @@ const styles = StyleSheet.create({
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },
   snoozeRow: { paddingBottom: 8 },
   grow: { flex: 1 },
+  noTouch: { pointerEvents: 'none' },
   lineGap: { marginTop: 2 },
   bold: { fontFamily: FontFamilies.bodyBold },
 });

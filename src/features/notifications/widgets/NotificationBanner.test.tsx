@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { resetProcessState } from '../../../lib/processReset';
 import { notifications } from '../../../platform/notifications/notifications';
@@ -68,7 +68,9 @@ describe('NotificationBanner', () => {
       'notification-banner-3',
       'notification-banner-2',
     ]);
-    expect(screen.getByLabelText('Reminder 4. Body 4')).toBeTruthy();
+    expect(
+      within(screen.getByRole('button', { name: 'Reminder 4' })).getByText('Body 4'),
+    ).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('notification-banner-4-action-reminder_snooze_30m'));
     fireEvent.press(screen.getByTestId('notification-banner-3-dismiss'));

@@ -8,6 +8,7 @@ import type {
   InPageNotifications,
   ShownNotification,
 } from '../../../platform/notifications/NotificationsPort';
+import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 
 const MAX_SHOWN = 3;
 
@@ -26,7 +27,6 @@ function Banner({ entry, inPage }: { entry: ShownNotification; inPage: InPageNot
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${entry.title}. ${entry.body}`}
           onPress={tap}
           style={styles.texts}
           testID={`notification-banner-${entry.id}-open`}
@@ -60,7 +60,7 @@ function Banner({ entry, inPage }: { entry: ShownNotification; inPage: InPageNot
               style={styles.action}
               testID={`notification-banner-${entry.id}-action-${button.id}`}
             >
-              <Text style={[textStyles.labelLarge, { color: colorScheme.primary }]}>
+              <Text style={[textStyles.labelLarge, { color: primaryTextColor(theme) }]}>
                 {button.label}
               </Text>
             </Pressable>

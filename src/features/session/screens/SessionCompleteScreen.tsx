@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
@@ -168,10 +169,9 @@ export function SessionCompleteScreen({
                   name="check-circle"
                   size={20}
                   color={theme.semantics.green}
-                  accessibilityElementsHidden
-                  importantForAccessibility="no"
+                  {...hiddenFromAssistive}
                 />
-                <Text style={[theme.textStyles.labelLarge, { color: theme.semantics.green }]}>
+                <Text style={[theme.textStyles.labelLarge, { color: theme.colorScheme.onSurface }]}>
                   Win logged
                 </Text>
               </Animated.View>

@@ -65,6 +65,11 @@ async function press(name: string | RegExp): Promise<void> {
   await settle();
 }
 
+async function choose(name: string): Promise<void> {
+  fireEvent.press(screen.getByRole('radio', { name }));
+  await settle();
+}
+
 const selections = () => fakeHaptics.taps().filter((tap) => tap === 'selection').length;
 
 beforeAll(() => {
@@ -95,8 +100,10 @@ describe('SessionScreen', () => {
     expect(screen.getByText('Write the report')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Start' })).toBeEnabled();
 
-    await press('5 min');
+    await choose('5 min');
     expect(screen.getByText('05:00')).toBeOnTheScreen();
+    expect(screen.getByRole('radio', { name: '5 min' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '3 min' })).not.toBeChecked();
     await press('Start');
     expect(startSpy).toHaveBeenCalledWith(true, 300, 300);
     expect(await repo().getBool('sn_running_v1')).toBe(true);
@@ -106,7 +113,8 @@ describe('SessionScreen', () => {
     expect(screen.getByText('04:57')).toBeOnTheScreen();
     expect(screen.getByRole('button', { name: 'Pause' })).toBeOnTheScreen();
     // The length is fixed once a session runs.
-    await press('10 min');
+    expect(screen.getByRole('radio', { name: '10 min' })).toBeDisabled();
+    await choose('10 min');
     expect(screen.getByText('04:57')).toBeOnTheScreen();
   });
 
@@ -288,12 +296,12 @@ describe('SessionScreen', () => {
   it('locks the sounds while running; a sound chosen while paused plays at once', async () => {
     await openScreen();
     await press('Start');
-    await press('Rain');
+    await choose('Rain');
     expect(screen.getByText('Pause your session to switch sounds.')).toBeOnTheScreen();
     expect(fakeLoopAudio.audible).toEqual([]);
 
     await press('Pause');
-    await press('Rain');
+    await choose('Rain');
     expect(fakeLoopAudio.audible).toEqual(['audio/rain.wav']);
     await press('Resume');
     expect(fakeLoopAudio.audible).toEqual(['audio/rain.wav']);
@@ -304,7 +312,7 @@ describe('SessionScreen', () => {
   it('shows the pulse every five minutes of work unless it is switched off', async () => {
     const lights = () => fakeHaptics.taps().filter((tap) => tap === 'light').length;
     await openScreen();
-    await press('10 min');
+    await choose('10 min');
     await press('Start');
     // Skips ahead on the wall clock; only the last seconds tick.
     jest.setSystemTime(START.getTime() + 297_000);
@@ -313,12 +321,29 @@ describe('SessionScreen', () => {
     await advance(1000);
     expect(lights()).toBe(1);
 
-    fireEvent.press(screen.getByRole('switch', { name: 'Five-minute pulse' }));
+    const pulse = screen.getByRole('switch', { name: 'Five-minute pulse' });
+    expect(pulse).toBeChecked();
+    fireEvent.press(pulse);
     await settle();
+    expect(pulse).not.toBeChecked();
     expect(await LocalTavrinDb.instance.settings.getBool('session_pulse_enabled_v1')).toBe(false);
     jest.setSystemTime(START.getTime() + 598_000);
     await advance(3000);
     expect(lights()).toBe(1);
+  });
+
+  it('turns body doubling on from its row, the only switch there', async () => {
+    await openScreen();
+    const row = () => screen.getByRole('switch', { name: 'Body doubling' });
+    expect(row()).not.toBeChecked();
+    fireEvent.press(row());
+    await settle();
+    expect(row()).toBeChecked();
+    expect(screen.getByTestId('virtual-workspace-scene')).toBeOnTheScreen();
+    expect(screen.getAllByRole('switch')).toEqual([
+      row(),
+      screen.getByRole('switch', { name: 'Five-minute pulse' }),
+    ]);
   });
 
   it('with nothing to do, says so and offers no message draft', async () => {

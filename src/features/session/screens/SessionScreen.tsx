@@ -10,9 +10,10 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import { Button, Switch } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import type { AudioTrack } from '../../../core/audio/AudioTrack';
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
@@ -31,6 +32,7 @@ import { nativeDriver } from '../../../shared/widgets/overlay/motion';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { TavrinSwitch } from '../../../shared/widgets/TavrinSwitch';
 import { SessionController, type SessionView } from '../services/SessionController';
 import {
   lengthLabel,
@@ -143,11 +145,10 @@ function NormalMode({ view, controller, onBack }: ModeProps & { onBack: () => vo
             style={styles.switchRow}
           >
             <Text style={[theme.textStyles.titleSmall, { color: onSurface }]}>Body doubling</Text>
-            <Switch
-              value={view.workspaceOn}
-              onValueChange={() => void controller.setWorkspace(!view.workspaceOn)}
-              color={theme.colorScheme.primary}
-            />
+            {/* Only shows the row's state: a tap on it is the row's. */}
+            <View style={styles.noTouch}>
+              <TavrinSwitch value={view.workspaceOn} />
+            </View>
           </Pressable>
           {view.workspaceOn ? (
             <VirtualWorkspace
@@ -179,7 +180,11 @@ function NormalMode({ view, controller, onBack }: ModeProps & { onBack: () => vo
             />
           ) : null}
           <View style={styles.pillRow}>
-            <View style={styles.pills}>
+            <View
+              accessibilityRole="radiogroup"
+              accessibilityLabel="Session length"
+              style={styles.pills}
+            >
               {SESSION_LENGTHS.map((seconds) => (
                 <DurationPill
                   key={seconds}
@@ -202,6 +207,7 @@ function NormalMode({ view, controller, onBack }: ModeProps & { onBack: () => vo
                 name={view.pulseOn ? 'bell-outline' : 'bell-off-outline'}
                 size={22}
                 color={withOpacity(onSurface, 0.8)}
+                {...hiddenFromAssistive}
               />
             </Pressable>
           </View>
@@ -240,7 +246,7 @@ function NormalMode({ view, controller, onBack }: ModeProps & { onBack: () => vo
             style={[
               theme.textStyles.bodySmall,
               styles.footer,
-              { color: withOpacity(onSurface, 0.6) },
+              { color: theme.typography.mutedText },
             ]}
           >
             Do the first easy step. When the timer ends, stop or keep going.
@@ -259,7 +265,7 @@ function FocusMode({ view, controller }: ModeProps) {
     <View style={[styles.page, styles.focusPage]} testID="session-focus-mode">
       <SafeAreaView edges={['top', 'left', 'right']} style={[styles.page, styles.focusBody]}>
         {view.workspaceOn ? (
-          <VirtualWorkspace playing={view.running}>
+          <VirtualWorkspace playing={view.running} onDark>
             <View style={styles.workspaceContent}>
               <SessionCountdown
                 paused={view.paused}
@@ -359,6 +365,7 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 4,
   },
+  noTouch: { pointerEvents: 'none' },
   timer: { alignItems: 'center', gap: 12, paddingVertical: 4 },
   ringTime: { fontFamily: FontFamilies.display, fontVariant: ['tabular-nums'] },
   captionBox: { alignItems: 'center', justifyContent: 'center' },

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { radioChoice } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
@@ -18,9 +19,7 @@ export function DurationPill({ label, selected, enabled, onPress }: DurationPill
   const primary = theme.colorScheme.primary;
   return (
     <Pressable
-      accessibilityRole="button"
-      aria-selected={selected}
-      aria-disabled={!enabled}
+      {...radioChoice(selected, !enabled)}
       disabled={!enabled}
       onPress={onPress}
       style={({ pressed }) => [

@@ -1,6 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
@@ -18,7 +19,12 @@ export function PriorityBanner({ title, loading }: PriorityBannerProps) {
         { backgroundColor: theme.surfaces.surface, borderColor: theme.surfaces.border },
       ]}
     >
-      <MaterialIcons name="flag" size={22} color={primaryTextColor(theme)} />
+      <MaterialIcons
+        name="flag"
+        size={22}
+        color={primaryTextColor(theme)}
+        {...hiddenFromAssistive}
+      />
       {loading ? (
         <View
           testID="session-task-loading"
@@ -26,11 +32,7 @@ export function PriorityBanner({ title, loading }: PriorityBannerProps) {
         />
       ) : title === '' ? (
         <Text
-          style={[
-            theme.textStyles.titleMedium,
-            styles.text,
-            { color: withOpacity(onSurface, 0.55) },
-          ]}
+          style={[theme.textStyles.titleMedium, styles.text, { color: theme.typography.mutedText }]}
         >
           No priority set for today
         </Text>

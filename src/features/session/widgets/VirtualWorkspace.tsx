@@ -2,12 +2,14 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useAccessibilitySettings } from '../../../platform/accessibility/useAccessibilitySettings';
 import { FontFamilies } from '../../../platform/fonts';
 import { createLoopingVideo, VideoSurface } from '../../../platform/video/video';
 import { AppLifecycle } from '../../../shared/services/AppLifecycle';
+import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { VirtualWorkspacePlayback } from './VirtualWorkspacePlayback';
 
 const VIDEO = require('../../../../assets/video/body_doubling.mp4') as number;
@@ -29,10 +31,17 @@ export type VirtualWorkspaceProps = {
   children?: ReactNode;
   /** The tallest the scene may be; absent means no limit. */
   maxHeight?: number;
+  /** On the black focus screen, whatever the theme. */
+  onDark?: boolean;
 };
 
 /** Silent recorded company beside a running focus session; a still poster whenever it cannot move. */
-export function VirtualWorkspace({ playing, children, maxHeight }: VirtualWorkspaceProps) {
+export function VirtualWorkspace({
+  playing,
+  children,
+  maxHeight,
+  onDark = false,
+}: VirtualWorkspaceProps) {
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
   const { reduceMotion } = useAccessibilitySettings();
@@ -58,6 +67,7 @@ export function VirtualWorkspace({ playing, children, maxHeight }: VirtualWorksp
 
   const showVideo = ready && !failed && video !== undefined;
   const aspect = (showVideo ? video.aspectRatio : undefined) ?? PORTRAIT_ASPECT;
+  const toggleColor = onDark ? theme.colorScheme.primary : primaryTextColor(theme);
   const smallText = {
     ...theme.textStyles.bodySmall,
     fontSize: sizing.pick(11.5, 12),
@@ -112,13 +122,14 @@ export function VirtualWorkspace({ playing, children, maxHeight }: VirtualWorksp
           <MaterialIcons
             name={still ? 'play-arrow' : 'pause'}
             size={18}
-            color={theme.colorScheme.primary}
+            color={toggleColor}
+            {...hiddenFromAssistive}
           />
           <Text
             style={{
               ...theme.textStyles.labelLarge,
               fontFamily: FontFamilies.bodyBold,
-              color: theme.colorScheme.primary,
+              color: toggleColor,
             }}
           >
             {still ? LET_MOVE : KEEP_STILL}

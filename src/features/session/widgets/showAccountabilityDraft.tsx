@@ -66,6 +66,7 @@ function DraftSheet({ draft, onClose }: DraftSheetProps) {
       <TextInput
         mode="outlined"
         label="Your message"
+        accessibilityLabel="Your message"
         value={text}
         onChangeText={setText}
         disabled={busy}

@@ -18,7 +18,15 @@ export type StepMarkersProps = {
 /** One pill per step: the current one long, it and the earlier ones in the primary colour. */
 export function StepMarkers({ count, current, label }: StepMarkersProps) {
   return (
-    <View accessible accessibilityLabel={label} style={styles.row}>
+    <View
+      accessible
+      accessibilityRole="progressbar"
+      accessibilityLabel={label}
+      aria-valuemin={0}
+      aria-valuemax={count}
+      aria-valuenow={current + 1}
+      style={styles.row}
+    >
       {Array.from({ length: count }, (_, index) => (
         <Marker key={index} state={index === current ? 1 : index < current ? 0 : -1} />
       ))}

@@ -33,7 +33,7 @@ function show(thing?: YourThing) {
 
 const button = (name: string) => screen.getByRole('button', { name });
 const radio = (name: string) => screen.getByRole('radio', { name });
-const card = (title: string) => screen.getByRole('radio', { name: new RegExp(`^${title}, `) });
+const card = (title: string) => screen.getByRole('radio', { name: title });
 const tap = (name: string) => fireEvent.press(radio(name));
 const choose = (title: string) => fireEvent.press(card(title));
 const mainButton = () => screen.getByTestId('your-thing-save');

@@ -159,7 +159,11 @@ export function YourThingSetupScreen({ thing, onDone }: YourThingSetupScreenProp
             </Text>
 
             <SetupHeading text={T.whatHeading} />
-            <View accessibilityRole="radiogroup" style={styles.chips}>
+            <View
+              accessibilityRole="radiogroup"
+              accessibilityLabel={T.whatHeading}
+              style={styles.chips}
+            >
               {CHOICES.map(({ choice, label: chipLabel }) => (
                 <ThingChip
                   key={choice}
@@ -180,7 +184,11 @@ export function YourThingSetupScreen({ thing, onDone }: YourThingSetupScreenProp
             ) : null}
 
             <SetupHeading text={T.motivatorHeading} />
-            <View accessibilityRole="radiogroup" style={styles.cards}>
+            <View
+              accessibilityRole="radiogroup"
+              accessibilityLabel={T.motivatorHeading}
+              style={styles.cards}
+            >
               {YourThingMotivatorCodec.values.map((motivator) => (
                 <MotivatorCard
                   key={motivator}

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -56,8 +57,7 @@ export function ThingChip({ label, selected, onPress, testID }: ChoiceProps & { 
           name="check"
           size={16}
           color={primaryTextColor(theme)}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          {...hiddenFromAssistive}
         />
       ) : null}
       <Text
@@ -88,7 +88,6 @@ export function MotivatorCard({
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityLabel={`${title}, ${subtitle}`}
       aria-checked={selected}
       onPress={onPress}
       testID={testID}
@@ -116,8 +115,7 @@ export function MotivatorCard({
           name="check-circle"
           size={22}
           color={primaryTextColor(theme)}
-          accessibilityElementsHidden
-          importantForAccessibility="no"
+          {...hiddenFromAssistive}
         />
       ) : null}
     </Pressable>

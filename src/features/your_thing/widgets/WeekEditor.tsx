@@ -5,6 +5,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, Tooltip } from 'react-native-paper';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { debugLog } from '../../../lib/debugLog';
@@ -119,8 +120,7 @@ export function WeekEditor({ thingId, onClose }: WeekEditorProps) {
                 name={done ? 'check-circle' : 'circle-outline'}
                 size={26}
                 color={done ? green : theme.components.iconButton.color}
-                accessibilityElementsHidden
-                importantForAccessibility="no"
+                {...hiddenFromAssistive}
               />
             </Pressable>
           );

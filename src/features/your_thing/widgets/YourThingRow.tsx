@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { debugLog } from '../../../lib/debugLog';
 import { useMountedRef } from '../../../lib/useMountedRef';
@@ -101,11 +102,7 @@ export function YourThingRow({ thing, today, onLongPress }: YourThingRowProps) {
             onPress={() => void showWeekEditor(thing.id)}
             style={({ pressed }) => [styles.week, pressed ? styles.pressed : null]}
           >
-            <View
-              style={styles.dots}
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
+            <View style={styles.dots} {...hiddenFromAssistive}>
               {dots.map((done, index) => (
                 <View
                   key={index}
@@ -136,6 +133,7 @@ export function YourThingRow({ thing, today, onLongPress }: YourThingRowProps) {
               name={doneToday ? 'check-circle' : 'circle-outline'}
               size={28}
               color={doneToday ? green : theme.components.iconButton.color}
+              {...hiddenFromAssistive}
             />
           </Pressable>
         </Tooltip>

@@ -26,11 +26,16 @@ async function show() {
   return screen.getByTestId('settings-your-thing');
 }
 
-/** Each entry as its accessible name, in order. */
+/** Each entry as the texts it reads out (its icons are not), in order. */
 const entries = (tile: ReturnType<typeof screen.getByTestId>) =>
   within(tile)
     .getAllByRole('button')
-    .map((entry) => entry.props.accessibilityLabel as string);
+    .map((entry) =>
+      within(entry)
+        .getAllByText(/./)
+        .map((text) => text.props.children as string)
+        .join(', '),
+    );
 
 const gym = storedThing({ id: 'a', hour: 7, minute: 5, replyMinutes: [600, 610, 620] });
 

@@ -3,6 +3,7 @@ import type { ComponentProps } from 'react';
 import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { debugLog } from '../../../lib/debugLog';
@@ -81,7 +82,6 @@ function TileEntry({ icon, title, subtitle, chevron = false, testID, onPress }: 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={subtitle ? `${title}, ${subtitle}` : title}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [
@@ -89,7 +89,7 @@ function TileEntry({ icon, title, subtitle, chevron = false, testID, onPress }: 
         pressed ? { backgroundColor: withOpacity(theme.colorScheme.onSurface, 0.08) } : null,
       ]}
     >
-      <MaterialCommunityIcons name={icon} size={24} color={iconColor} />
+      <MaterialCommunityIcons name={icon} size={24} color={iconColor} {...hiddenFromAssistive} />
       <View style={styles.text}>
         <Text
           numberOfLines={2}
@@ -103,7 +103,14 @@ function TileEntry({ icon, title, subtitle, chevron = false, testID, onPress }: 
           </Text>
         ) : null}
       </View>
-      {chevron ? <MaterialCommunityIcons name="chevron-right" size={24} color={iconColor} /> : null}
+      {chevron ? (
+        <MaterialCommunityIcons
+          name="chevron-right"
+          size={24}
+          color={iconColor}
+          {...hiddenFromAssistive}
+        />
+      ) : null}
     </Pressable>
   );
 }
