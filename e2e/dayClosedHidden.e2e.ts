@@ -29,7 +29,7 @@ for (const light of [false, true]) {
     await page.getByRole('tab', { name: 'Safety' }).click();
     await expect(textInFront(page, 'When things feel too much, start here.')).toBeVisible();
     await page.clock.runFor(TWO_SCENE_CHANGES_MS);
-    await page.getByRole('button', { name: 'Calm things down', exact: true }).click();
+    await page.getByRole('button', { name: /^Calm things down\b/ }).click();
     await fadedIn(page.getByRole('heading', { name: 'Calm things down' }));
     await page.getByRole('button', { name: 'Back' }).first().click();
 

@@ -40,7 +40,7 @@ test('a fresh start shows the welcome screen, then asks for the name, then opens
   await expect(page.getByText('What should I call you?')).toHaveCount(0);
   // The morning-anchor question follows the name question.
   await expect(page.getByText('One friendly nudge each morning?')).toBeVisible();
-  await page.getByRole('button', { name: '9:00 AM' }).click();
+  await page.getByRole('radio', { name: '9:00 AM' }).click();
   await page.getByRole('button', { name: 'Continue' }).click();
   await expect(page.getByText('One friendly nudge each morning?')).toHaveCount(0);
   await expect(page.getByTestId('nav-bar')).toBeVisible();

@@ -15,7 +15,7 @@ const openToday = (page: Page, at: string) => startApp(page, at, returningUser);
 /** Picks an entry of one of the editor's drop-downs. */
 async function choose(page: Page, dropDown: string, entry: string): Promise<void> {
   await page.getByRole('combobox', { name: dropDown }).click();
-  await page.getByRole('menuitem', { name: entry, exact: true }).click();
+  await page.getByRole('radio', { name: entry, exact: true }).click();
 }
 
 test('an evening quick link is made, ticked at 20:31, kept after a reload and plain after midnight', async ({

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../core/a11y/a11yProps';
 import { useTavrinTheme } from '../core/theme/TavrinThemeProvider';
 import { CaptureSheet, type CaptureTasks } from '../features/capture/widgets/CaptureSheet';
 import { parseTaskLines } from '../features/tasks/services/parseTaskLines';
@@ -41,7 +42,7 @@ export function ShellBottomBar({ selectedTab }: { selectedTab: number }) {
             },
           ]}
         >
-          <MaterialIcons name="add" size={20} color={button.labelColor} />
+          <MaterialIcons name="add" size={20} color={button.labelColor} {...hiddenFromAssistive} />
           <Text
             numberOfLines={1}
             ellipsizeMode="tail"

@@ -1,7 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { tavrinThemeFor } from '../../core/theme/TavrinTheme';
 import { AudioTrackSelector, type AudioTrackSelectorProps } from './AudioTrackSelector';
+
+const theme = tavrinThemeFor('dark');
 
 function renderSelector(props: Partial<AudioTrackSelectorProps> = {}) {
   const onSelected = jest.fn();
@@ -17,20 +20,26 @@ function renderSelector(props: Partial<AudioTrackSelectorProps> = {}) {
   return { onSelected, onLockedTap };
 }
 
-const pill = (label: string) => screen.getByRole('button', { name: label });
-const selectedLabels = () =>
+const pill = (label: string) => screen.getByRole('radio', { name: label });
+const chosenLabels = () =>
   screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected)
-    .map((button) => button.props.accessibilityLabel as string);
-const opacityOf = (label: string) => StyleSheet.flatten(pill(label).props.style).opacity;
+    .getAllByRole('radio', { checked: true })
+    .map((radio) => radio.props.accessibilityLabel as string);
+const opacityOf = (label: string) => StyleSheet.flatten(pill(label).props.style).opacity ?? 1;
+const faceOpacity = (id: string) =>
+  StyleSheet.flatten(screen.getByTestId(`audio-track-${id}-face`).props.style).opacity;
+const labelColour = (label: string) =>
+  StyleSheet.flatten(within(pill(label)).getByText(label).props.style).color;
 
 describe('AudioTrackSelector', () => {
-  it('shows the sounds in order in rows of three, the chosen one selected', () => {
+  it('shows the sounds in order in rows of three, as one choice with the chosen one checked', () => {
     renderSelector();
+    const group = screen.getByLabelText('Background sound');
+    expect(group).toHaveProp('accessibilityRole', 'radiogroup');
+    expect(within(group).getAllByRole('radio')).toHaveLength(8);
     const row = (index: number) =>
       within(screen.getByTestId(`audio-track-row-${index}`))
-        .getAllByRole('button')
+        .getAllByRole('radio')
         .map((button) => button.props.accessibilityLabel as string);
     expect([row(0), row(1), row(2)]).toEqual([
       ['Silence', 'Brown noise', 'Crackling fire'],
@@ -41,7 +50,7 @@ describe('AudioTrackSelector', () => {
     expect(
       within(screen.getByTestId('audio-track-row-2')).getAllByTestId('audio-track-empty'),
     ).toHaveLength(1);
-    expect(selectedLabels()).toEqual(['Rain']);
+    expect(chosenLabels()).toEqual(['Rain']);
   });
 
   it('hands over the tapped track, the chosen one included', () => {
@@ -69,8 +78,9 @@ describe('AudioTrackSelector', () => {
     expect(onSelected).not.toHaveBeenCalled();
     fireEvent.press(pill('Rain'));
     expect(onSelected).toHaveBeenCalledWith(expect.objectContaining({ id: 'rain' }));
-    expect(opacityOf('Office')).toBe(0.35);
-    expect(opacityOf('Rain')).toBe(1);
+    expect([faceOpacity('office'), faceOpacity('rain')]).toEqual([0.35, 1]);
+    // The dimmed pills' words are muted, not faded, so they stay readable.
+    expect([opacityOf('Office'), labelColour('Office')]).toEqual([1, theme.typography.mutedText]);
   });
 
   it('does nothing at all while disabled', () => {
@@ -84,6 +94,6 @@ describe('AudioTrackSelector', () => {
 
   it('shows an id outside the list as chosen nowhere', () => {
     renderSelector({ selectedId: 'thunder' });
-    expect(selectedLabels()).toEqual([]);
+    expect(screen.queryAllByRole('radio', { checked: true })).toEqual([]);
   });
 });

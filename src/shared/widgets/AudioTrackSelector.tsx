@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { radioChoice } from '../../core/a11y/a11yProps';
 import { AUDIO_TRACKS, type AudioTrack, audioTrackLabelForId } from '../../core/audio/AudioTrack';
 import { useAppSizing } from '../../core/sizing/AppSizing';
 import { withOpacity } from '../../core/theme/color';
@@ -19,6 +20,10 @@ export type AudioTrackSelectorProps = {
 };
 
 const PER_ROW = 3;
+const GROUP_LABEL = 'Background sound';
+const BORDER = 1.5;
+const PAD_X = 6;
+const LOCKED_OPACITY = 0.35;
 
 function rowsOf<T>(items: readonly T[]): (T | undefined)[][] {
   const rows: (T | undefined)[][] = [];
@@ -53,7 +58,7 @@ export function AudioTrackSelector({
   };
 
   return (
-    <View style={{ gap }}>
+    <View accessibilityRole="radiogroup" accessibilityLabel={GROUP_LABEL} style={{ gap }}>
       {rowsOf(AUDIO_TRACKS).map((row, r) => (
         <View key={r} testID={`audio-track-row-${r}`} style={[styles.row, { gap }]}>
           {row.map((track, c) =>
@@ -92,46 +97,56 @@ type PillProps = {
 
 function Pill({ track, chosen, enabled, locked, onPress, theme, height, fontSize }: PillProps) {
   const primary = theme.colorScheme.primary;
-  const opacity = !enabled ? 0.5 : locked && !chosen ? 0.35 : 1;
+  const lockedOut = enabled && locked && !chosen;
   const label = audioTrackLabelForId(track.id);
+  const labelColor = lockedOut
+    ? theme.typography.mutedText
+    : chosen
+      ? primaryTextColor(theme)
+      : theme.colorScheme.onSurfaceVariant;
   return (
     // The cell takes the third; padding inside it would widen the pill's share of the row.
     <View style={styles.cell}>
       <Pressable
-        accessibilityRole="button"
+        {...radioChoice(chosen, !enabled)}
         accessibilityLabel={label}
-        aria-selected={chosen}
-        aria-disabled={!enabled}
         disabled={!enabled}
         onPress={onPress}
-        style={({ pressed }) => [
+        style={[
           styles.pill,
-          {
-            height,
-            opacity,
-            borderRadius: height / 2,
-            borderColor: chosen ? primary : theme.surfaces.border,
-            backgroundColor: chosen
-              ? withOpacity(primary, pressed ? 0.26 : 0.16)
-              : pressed
-                ? theme.surfaces.surfaceRaised
-                : theme.surfaces.surfaceMuted,
-          },
+          { height, borderRadius: height / 2, paddingHorizontal: PAD_X + BORDER },
+          !enabled && styles.disabled,
         ]}
       >
-        <Text
-          numberOfLines={1}
-          ellipsizeMode="tail"
-          style={[
-            theme.textStyles.labelLarge,
-            {
-              fontSize,
-              color: chosen ? primaryTextColor(theme) : theme.colorScheme.onSurfaceVariant,
-            },
-          ]}
-        >
-          {label}
-        </Text>
+        {({ pressed }) => (
+          <>
+            {/* A locked pill fades all but its words, which turn muted so they stay readable. */}
+            <View
+              testID={`audio-track-${track.id}-face`}
+              style={[
+                StyleSheet.absoluteFill,
+                {
+                  opacity: lockedOut ? LOCKED_OPACITY : 1,
+                  borderRadius: height / 2,
+                  borderWidth: BORDER,
+                  borderColor: chosen ? primary : theme.surfaces.border,
+                  backgroundColor: chosen
+                    ? withOpacity(primary, pressed ? 0.26 : 0.16)
+                    : pressed
+                      ? theme.surfaces.surfaceRaised
+                      : theme.surfaces.surfaceMuted,
+                },
+              ]}
+            />
+            <Text
+              numberOfLines={1}
+              ellipsizeMode="tail"
+              style={[theme.textStyles.labelLarge, { fontSize, color: labelColor }]}
+            >
+              {label}
+            </Text>
+          </>
+        )}
       </Pressable>
     </View>
   );
@@ -140,10 +155,6 @@ function Pill({ track, chosen, enabled, locked, onPress, theme, height, fontSize
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1, minWidth: 0 },
-  pill: {
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderWidth: 1.5,
-    paddingHorizontal: 6,
-  },
+  pill: { alignItems: 'center', justifyContent: 'center' },
+  disabled: { opacity: 0.5 },
 });

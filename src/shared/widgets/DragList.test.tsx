@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Text } from 'react-native';
+import { Platform, Text } from 'react-native';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
@@ -77,10 +77,10 @@ function drag(item: string, dy: number, end: State = State.END) {
   act(() => jest.advanceTimersByTime(500));
 }
 
+/** The handle is a button named for its row, the way a screen reader and a keyboard find it. */
+const handleOf = (item: string) => screen.getByRole('button', { name: `Reorder ${item}` });
 const actionsOf = (item: string) =>
-  (screen.getByLabelText(`Reorder ${item}`).props.accessibilityActions as { label: string }[]).map(
-    (action) => action.label,
-  );
+  (handleOf(item).props.accessibilityActions as { label: string }[]).map((action) => action.label);
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -129,11 +129,25 @@ describe('DragList', () => {
     expect(actionsOf('Bravo')).toEqual(['Move up', 'Move down']);
     expect(actionsOf('Charlie')).toEqual(['Move up']);
 
-    fireEvent(screen.getByLabelText('Reorder Bravo'), 'accessibilityAction', {
+    fireEvent(handleOf('Bravo'), 'accessibilityAction', {
       nativeEvent: { actionName: 'moveUp' },
     });
     expect(onMove).toHaveBeenCalledWith(1, 0);
     expect(shown()).toEqual(['Bravo', 'Alpha', 'Charlie']);
+  });
+
+  it('on the web moves a row by the arrow keys of its handle, as far as the row can go', () => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'web');
+    const onMove = open();
+    const press = (item: string, key: string) =>
+      fireEvent(handleOf(item), 'keyDown', { key, preventDefault: jest.fn() });
+    press('Bravo', 'ArrowDown');
+    expect(shown()).toEqual(['Alpha', 'Charlie', 'Bravo']);
+    press('Bravo', 'ArrowDown');
+    press('Alpha', 'ArrowUp');
+    press('Alpha', 'Enter');
+    expect(onMove.mock.calls).toEqual([[1, 2]]);
+    platform.restore();
   });
 
   it('offers no moves while busy and no handles when asked for none', () => {

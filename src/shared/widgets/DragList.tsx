@@ -7,6 +7,7 @@ import {
   type StyleProp,
   StyleSheet,
   View,
+  type ViewProps,
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
@@ -295,9 +296,11 @@ function DragHandle({
     <GestureDetector gesture={pan}>
       <View
         accessible
+        accessibilityRole="button"
         accessibilityLabel={label}
         accessibilityActions={actions}
         onAccessibilityAction={onAction}
+        {...arrowKeyMoves(canMoveUp, canMoveDown, onStep)}
         style={[styles.handle, disabled ? null : GRAB_CURSOR]}
       >
         <Grip color={muted} />
@@ -306,6 +309,26 @@ function DragHandle({
   );
   // On a phone a long press belongs to the drag; the tooltip is for a hovering mouse.
   return Platform.OS === 'web' ? <Tooltip title="Drag to reorder">{area}</Tooltip> : area;
+}
+
+/**
+ * On the web, where the screen-reader actions do not reach, the focused handle moves its row
+ * with the up and down arrow keys.
+ */
+function arrowKeyMoves(
+  canMoveUp: boolean,
+  canMoveDown: boolean,
+  onStep: (step: -1 | 1) => void,
+): ViewProps {
+  if (Platform.OS !== 'web') return {};
+  const onKeyDown = (event: { key: string; preventDefault: () => void }) => {
+    const step = event.key === 'ArrowUp' ? -1 : event.key === 'ArrowDown' ? 1 : 0;
+    if (step === 0) return;
+    event.preventDefault();
+    if (step === -1 ? canMoveUp : canMoveDown) onStep(step);
+  };
+  // react-native-web passes a view's key handlers to its element; the phone's types lack them.
+  return { onKeyDown } as ViewProps;
 }
 
 /** Six dots; drawn again only when the muted colour changes. */

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../core/a11y/a11yProps';
 import { withOpacity } from '../../core/theme/color';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
 import { ButtonFace, type ButtonProps, buttonStyles } from './FilledButton';
@@ -65,7 +66,7 @@ export function OutlinedButton({
               />
             ) : null}
             <View style={styles.row}>
-              <View aria-hidden style={styles.icon}>
+              <View {...hiddenFromAssistive} style={styles.icon}>
                 <MaterialCommunityIcons name={icon} size={20} color={labelColor} />
               </View>
               {face(false)}

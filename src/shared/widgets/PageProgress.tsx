@@ -7,7 +7,11 @@ export function PageProgress() {
   const theme = useTavrinTheme();
   return (
     <View style={styles.centred}>
-      <ActivityIndicator color={theme.colorScheme.primary} />
+      <ActivityIndicator
+        accessibilityRole="progressbar"
+        accessibilityLabel="Loading"
+        color={theme.colorScheme.primary}
+      />
     </View>
   );
 }

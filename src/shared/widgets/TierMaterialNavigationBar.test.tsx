@@ -1,6 +1,12 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { TodayDisplayPreferences } from '../services/TodayDisplayPreferences';
@@ -27,6 +33,16 @@ describe('TierMaterialNavigationBar', () => {
     render(<TierMaterialNavigationBar selectedTab={0} onTabSelected={chosen} />);
     fireEvent.press(screen.getByRole('tab', { name: label }));
     expect(chosen).toHaveBeenCalledWith(tab);
+  });
+
+  it('names each tab by its label alone, its icon kept out of what is read', () => {
+    render(<TierMaterialNavigationBar selectedTab={0} />);
+    const icons = ['Today', 'Safety', 'Mivo+', 'Grow'].flatMap((label) => [
+      ...screen.getByRole('tab', { name: label }).findAllByType(MaterialCommunityIcons),
+      ...screen.getByRole('tab', { name: label }).findAllByType(MaterialIcons),
+    ]);
+    expect(icons).toHaveLength(4);
+    expect(icons.every((icon) => isHiddenFromAccessibility(icon))).toBe(true);
   });
 
   it('selects the shell tab when no action is given', () => {

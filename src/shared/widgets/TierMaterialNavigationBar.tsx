@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../core/a11y/a11yProps';
 import { withOpacity } from '../../core/theme/color';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
 import { TodayDisplayPreferences } from '../services/TodayDisplayPreferences';
@@ -86,6 +87,7 @@ export function TierMaterialNavigationBar({
             style={styles.destination}
           >
             <View
+              {...hiddenFromAssistive}
               style={[
                 styles.indicator,
                 { backgroundColor: index === selectedIndex ? indicator : 'transparent' },

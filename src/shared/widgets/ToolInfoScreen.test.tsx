@@ -2,7 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { type TavrinThemeMode } from '../../core/theme/TavrinTheme';
+import { StyleSheet } from 'react-native';
+
+import { ButtonColors } from '../../core/theme/ButtonColors';
+import { type TavrinThemeMode, tavrinThemeFor } from '../../core/theme/TavrinTheme';
 import { TavrinThemeProvider } from '../../core/theme/TavrinThemeProvider';
 import { ToolInfoScreen } from './ToolInfoScreen';
 
@@ -38,6 +41,10 @@ describe('ToolInfoScreen', () => {
       }
       // The page's navigation bar belongs to no tab.
       for (const tab of screen.getAllByRole('tab')) expect(tab).not.toBeSelected();
+      // The small slate headings still read at 4.5:1 on the page.
+      const heading = StyleSheet.flatten(screen.getByText('WHAT IT IS').props.style);
+      const page = tavrinThemeFor(mode).surfaces.background;
+      expect(ButtonColors.contrast(String(heading.color), page)).toBeGreaterThanOrEqual(4.5);
     },
   );
 

@@ -19,8 +19,11 @@ export type ToolInfoScreenProps = {
   onDone?: (result?: unknown) => void;
 };
 
-/** Slate headings read as labels, quieter than the warm text below them. */
-const HEADING_COLOR = { light: '#5E6E7D', dark: '#8E9DAB' } as const;
+/**
+ * Slate headings read as labels, quieter than the warm text below them; the light one deep
+ * enough for 4.5:1 on the page at their small size.
+ */
+const HEADING_COLOR = { light: '#566573', dark: '#8E9DAB' } as const;
 
 /** What a tool is, when to use it, how to start and why it helps. */
 export function ToolInfoScreen({

@@ -1,4 +1,10 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import {
+  fireEvent,
+  isHiddenFromAccessibility,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { ButtonColors } from '../../core/theme/ButtonColors';
@@ -56,4 +62,15 @@ describe.each([
       expect(Object.values(FontFamilies)).toContain(label.fontFamily);
     },
   );
+});
+
+it("keeps an outlined button's icon out of its name", () => {
+  render(
+    <TavrinThemeProvider mode="dark">
+      <OutlinedButton label="Add a step" icon="plus" onPress={() => undefined} />
+    </TavrinThemeProvider>,
+  );
+  const button = screen.getByRole('button', { name: 'Add a step' });
+  const [icon] = button.findAllByType(MaterialCommunityIcons);
+  expect(isHiddenFromAccessibility(icon)).toBe(true);
 });

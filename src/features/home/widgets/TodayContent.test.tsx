@@ -1,12 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { processColor, StyleSheet } from 'react-native';
 
+import { tavrinThemeFor } from '../../../core/theme/TavrinTheme';
 import { TavrinThemeProvider } from '../../../core/theme/TavrinThemeProvider';
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { taskKey } from '../../../shared/models/taskKey';
 import { AppState } from '../../../shared/services/AppState';
 import { CompletedTask } from '../../../shared/services/TaskHistoryService';
+import { signalTextColor } from './signalTextColor';
 import { TodayContent, type TodayContentProps } from './TodayContent';
 import { at, checkin, EMPTY_TASK, essential, task } from './todayContent/testing/todayFixtures';
 
@@ -90,8 +92,20 @@ const headerNames = () =>
     (title) => header(title).props.accessibilityLabel as string,
   );
 const expanded = (title: Title) => Boolean(header(title).props.accessibilityState?.expanded);
-const opacityOf = (testID: string) =>
-  StyleSheet.flatten(screen.getByTestId(testID).props.style).opacity as number;
+const faceOpacity = (section: string) =>
+  StyleSheet.flatten(screen.getByTestId(`today-section-${section}-face`).props.style)
+    .opacity as number;
+/** The colours of a header's title and count, as drawn. */
+const wordColours = (title: Title, count: string) =>
+  [title, count].map((words) =>
+    processColor(
+      StyleSheet.flatten(within(header(title)).getByText(words).props.style).color as string,
+    ),
+  );
+const light = tavrinThemeFor('light');
+const MUTED = processColor(light.typography.mutedText);
+const ON_SURFACE = processColor(light.colorScheme.onSurface);
+const GREEN = processColor(signalTextColor(light, light.semantics.green));
 
 async function tap(target: Parameters<typeof fireEvent.press>[0]) {
   fireEvent.press(target);
@@ -278,10 +292,12 @@ describe('TodayContent', () => {
     await show({ now: at(21), dayClosed: true });
     expect(screen.queryByTestId('today-greeting-line')).toBeNull();
     expect(headerNames()[2]).toBe('Evening, Done');
-    expect(['morning', 'anytime', 'evening'].map((s) => opacityOf(`today-section-${s}`))).toEqual([
-      0.45, 0.45, 0.45,
-    ]);
+    expect(['morning', 'anytime', 'evening'].map(faceOpacity)).toEqual([0.45, 0.45, 0.45]);
+    // The words step back to the muted colour instead of fading, so they stay readable.
+    expect(wordColours('Evening', 'Done')).toEqual([MUTED, MUTED]);
     await tap(header('Evening'));
-    expect(['morning', 'evening'].map((s) => opacityOf(`today-section-${s}`))).toEqual([0.45, 1]);
+    expect(['morning', 'evening'].map(faceOpacity)).toEqual([0.45, 1]);
+    expect(wordColours('Evening', 'Done')).toEqual([ON_SURFACE, GREEN]);
+    expect(wordColours('Morning', '2 left')).toEqual([MUTED, MUTED]);
   });
 });

@@ -10,6 +10,7 @@ import { OneThingContext, OneThingType } from '../../../shared/models/OneThingCo
 import { CompletedTask } from '../../../shared/services/TaskHistoryService';
 import { EssentialState } from '../../essentials/models/EssentialState';
 import type { EssentialView } from '../../essentials/models/EssentialView';
+import { signalTextColor } from './signalTextColor';
 import { todayControlHeight } from './todayControlHeight';
 import {
   DoneTaskRow,
@@ -77,7 +78,7 @@ describe('EssentialRow', () => {
 
       const line = within(row).getByText(status);
       expect(line).toHaveStyle({
-        color: done ? theme.semantics.green : theme.typography.mutedText,
+        color: done ? signalTextColor(theme, theme.semantics.green) : theme.typography.mutedText,
       });
       // Only a due essential is framed.
       expect(row).toHaveStyle({
@@ -184,7 +185,13 @@ describe('QuietAction', () => {
       const button = screen.getByRole('button', { name: spec.label });
       if (spec.testID) expect(screen.getByTestId(spec.testID)).toBe(button);
       expect(iconNames(button)).toEqual([icon]);
-      expect(drawnOpacity(button)).toBeCloseTo(opacity);
+      expect(drawnOpacity(button.findByType(MaterialCommunityIcons))).toBeCloseTo(opacity);
+      // Its words are not faded but drawn muted when done, so they stay readable.
+      const words = within(button).getByText(spec.label);
+      expect(drawnOpacity(words)).toBe(1);
+      expect(words).toHaveStyle({
+        color: done ? theme.typography.mutedText : theme.components.outlinedButton.labelColor,
+      });
       expect(button).toHaveStyle({ height, minWidth: 44 });
       fireEvent.press(button);
       expect(onPressed).toHaveBeenCalledTimes(1);

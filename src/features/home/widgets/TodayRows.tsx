@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
@@ -12,10 +13,12 @@ import { essentialStatusLine, essentialTooltip } from './todayRows/essentialRowT
 import { TodayIconButton, type TodayIconName } from './todayRows/TodayIconButton';
 import { TodayEmphasis } from '../../../shared/widgets/TodayEmphasis';
 import { useTodayControlHeight } from './todayControlHeight';
+import { signalTextColor } from './signalTextColor';
 
 const ROW_MIN_HEIGHT = 52;
 const ROW_RADIUS = 12;
 const DUE_BORDER_OPACITY = 0.6;
+const QUIET_PAD_X = 12;
 
 /** One of today's essentials; its button marks or unmarks it in every state. */
 export function EssentialRow({
@@ -48,6 +51,7 @@ export function EssentialRow({
         name={essential.isMedication ? 'pill' : 'pin'}
         size={20}
         color={muted}
+        {...hiddenFromAssistive}
       />
       <View style={styles.text}>
         <Text
@@ -60,7 +64,11 @@ export function EssentialRow({
         <Text
           numberOfLines={2}
           ellipsizeMode="tail"
-          style={[theme.textStyles.bodySmall, styles.status, { color: done ? green : muted }]}
+          style={[
+            theme.textStyles.bodySmall,
+            styles.status,
+            { color: done ? signalTextColor(theme, green) : muted },
+          ]}
         >
           {essentialStatusLine(essential)}
         </Text>
@@ -198,41 +206,62 @@ export function QuietAction({
   const settings = theme.components.outlinedButton;
   const height = useTodayControlHeight();
   return (
-    <TodayEmphasis done={done} style={[styles.quietPlace, style]}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        testID={testID}
-        onPress={onPressed}
-        style={({ pressed }) => [
-          styles.quiet,
-          {
-            height,
-            borderRadius: settings.radius,
-            borderWidth: settings.borderWidth,
-            borderColor: settings.borderColor,
-            backgroundColor: pressed
-              ? withOpacity(settings.pressOverlay, settings.pressOverlayOpacity)
-              : settings.background,
-          },
-        ]}
-      >
-        <MaterialCommunityIcons
-          name={done ? 'check' : (icon ?? 'chevron-right')}
-          size={18}
-          color={settings.labelColor}
-        />
-        <Text
-          numberOfLines={1}
-          style={[
-            styles.quietLabel,
-            { fontFamily: settings.label.fontFamily, color: settings.labelColor },
-          ]}
-        >
-          {label}
-        </Text>
-      </Pressable>
-    </TodayEmphasis>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+      onPress={onPressed}
+      style={[
+        styles.quietPlace,
+        styles.quiet,
+        {
+          height,
+          borderRadius: settings.radius,
+          paddingHorizontal: QUIET_PAD_X + settings.borderWidth,
+        },
+        style,
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          {/* Only the outline and icon fade when done: the words turn muted, so they stay readable. */}
+          <TodayEmphasis
+            done={done}
+            style={[
+              StyleSheet.absoluteFill,
+              {
+                borderRadius: settings.radius,
+                borderWidth: settings.borderWidth,
+                borderColor: settings.borderColor,
+                backgroundColor: pressed
+                  ? withOpacity(settings.pressOverlay, settings.pressOverlayOpacity)
+                  : settings.background,
+              },
+            ]}
+          />
+          <TodayEmphasis done={done}>
+            <MaterialCommunityIcons
+              name={done ? 'check' : (icon ?? 'chevron-right')}
+              size={18}
+              color={settings.labelColor}
+              {...hiddenFromAssistive}
+            />
+          </TodayEmphasis>
+          <Text
+            numberOfLines={1}
+            style={[
+              styles.quietLabel,
+              {
+                fontFamily: settings.label.fontFamily,
+                color: done ? theme.typography.mutedText : settings.labelColor,
+              },
+            ]}
+          >
+            {label}
+          </Text>
+        </>
+      )}
+    </Pressable>
   );
 }
 
@@ -255,7 +284,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     minWidth: 44,
-    paddingHorizontal: 12,
     gap: 6,
   },
   quietPlace: { alignSelf: 'flex-start' },

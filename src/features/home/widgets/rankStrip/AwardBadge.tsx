@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, Text } from 'react-native';
 
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -6,15 +6,18 @@ import { FontFamilies } from '../../../../platform/fonts';
 import { type PresenceTrack, usePresence } from './usePresence';
 
 const MIN_HEIGHT = 24;
+const MARGIN_LEFT = 8;
 
 type AwardBadgeProps = {
   visible: boolean;
   text: string;
   reduceMotion: boolean;
+  /** The room it takes beside the figures, its margin included; 0 once it has gone. */
+  onWidth: (width: number) => void;
 };
 
 /** The pill that pops up on an award: it fades in and slides up into place. */
-export function AwardBadge({ visible, text, reduceMotion }: AwardBadgeProps) {
+export function AwardBadge({ visible, text, reduceMotion, onWidth }: AwardBadgeProps) {
   const theme = useTavrinTheme();
   const [tracks] = useState(() => {
     const start = visible ? 1 : 0;
@@ -32,12 +35,16 @@ export function AwardBadge({ visible, text, reduceMotion }: AwardBadgeProps) {
   });
   const [height, setHeight] = useState(MIN_HEIGHT);
   const shown = usePresence(visible, reduceMotion, tracks);
+  useEffect(() => {
+    if (!shown) onWidth(0);
+  }, [shown, onWidth]);
   if (!shown) return null;
 
   const [fade, slide] = tracks;
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.height;
+    const { width, height: measured } = event.nativeEvent.layout;
     if (measured > 0) setHeight(measured);
+    onWidth(width + MARGIN_LEFT);
   };
   const translateY = slide.value.interpolate({
     inputRange: [0, 1],
@@ -69,7 +76,7 @@ const styles = StyleSheet.create({
     borderRadius: 12,
     paddingHorizontal: 10,
     justifyContent: 'center',
-    marginLeft: 8,
+    marginLeft: MARGIN_LEFT,
   },
   text: { fontFamily: FontFamilies.bodyBold, fontSize: 13, lineHeight: 18 },
 });

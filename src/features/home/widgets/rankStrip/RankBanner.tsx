@@ -32,6 +32,7 @@ const PAD_X = 12;
 const PAD_RIGHT = 4;
 const PAD_TOP = 10;
 const SETTINGS_SIZE = 48;
+const SETTINGS_GAP = 2;
 const BAR_MS = 700;
 const GLOW_MS = 300;
 
@@ -50,8 +51,9 @@ export function RankBanner({ effects, onOpenProgress, onOpenProfile }: RankBanne
   const figures = rankFigures(lifetimeXp, todayXp);
   const plate = plateImageForTierName(figures.tierName);
   const primary = theme.colorScheme.primary;
-  // The settings button lies over the figures row, outside the strip's own button.
+  // The settings button and the award badge lie over the figures row, outside the strip's button.
   const [row, setRow] = useState({ y: PAD_TOP, height: SETTINGS_SIZE });
+  const [badgeRoom, setBadgeRoom] = useState(0);
   const onRowLayout = (event: LayoutChangeEvent) => {
     const { y, height } = event.nativeEvent.layout;
     setRow((old) => (old.y === y && old.height === height ? old : { y, height }));
@@ -84,16 +86,13 @@ export function RankBanner({ effects, onOpenProgress, onOpenProfile }: RankBanne
                 accessibilityIgnoresInvertColors
               />
               <View style={styles.figures}>
+                {/* The trailing space keeps the two lines apart where the text is read as one run. */}
                 <Text numberOfLines={1} ellipsizeMode="tail" style={styles.nameLine}>
-                  {figures.nameLine}
+                  {`${figures.nameLine} `}
                 </Text>
                 <Text style={styles.pointsLine}>{figures.pointsLine}</Text>
               </View>
-              <AwardBadge
-                visible={effects.showPulse}
-                text={effects.levelUp ? `Level ${figures.levelInTier}` : '+1'}
-                reduceMotion={reduceMotion}
-              />
+              <View style={{ width: badgeRoom }} />
               <View style={styles.settingsRoom} />
             </View>
             <RankBar fraction={figures.fraction} color={primary} reduceMotion={reduceMotion} />
@@ -101,6 +100,15 @@ export function RankBanner({ effects, onOpenProgress, onOpenProfile }: RankBanne
           </>
         )}
       </Pressable>
+      {/* The badge is news of an award, not part of the strip's name: it lies over its room. */}
+      <View style={[styles.badge, { top: BORDER + row.y, height: row.height }]}>
+        <AwardBadge
+          visible={effects.showPulse}
+          text={effects.levelUp ? `Level ${figures.levelInTier}` : '+1'}
+          reduceMotion={reduceMotion}
+          onWidth={setBadgeRoom}
+        />
+      </View>
       <View style={[styles.settings, { top: BORDER + row.y, height: row.height }]}>
         <SettingsButton color={CREAM} onPress={onOpenProfile} />
       </View>
@@ -210,7 +218,13 @@ const styles = StyleSheet.create({
   figures: { flex: 1, minWidth: 0, marginLeft: 12 },
   nameLine: { color: CREAM, fontFamily: FontFamilies.display, fontSize: 17, lineHeight: 22 },
   pointsLine: { color: CREAM, fontFamily: FontFamilies.bodyMedium, fontSize: 13, lineHeight: 18 },
-  settingsRoom: { width: SETTINGS_SIZE, height: SETTINGS_SIZE, marginLeft: 2 },
+  settingsRoom: { width: SETTINGS_SIZE, height: SETTINGS_SIZE, marginLeft: SETTINGS_GAP },
+  badge: {
+    position: 'absolute',
+    right: BORDER + PAD_RIGHT + SETTINGS_SIZE + SETTINGS_GAP,
+    justifyContent: 'center',
+    pointerEvents: 'box-none',
+  },
   settings: {
     position: 'absolute',
     right: BORDER + PAD_RIGHT,

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../../platform/fonts';
@@ -64,7 +65,14 @@ export function RightNowButton({
               ]}
             />
           ) : null}
-          {icon ? <MaterialCommunityIcons name={icon} size={18} color={labelColor} /> : null}
+          {icon ? (
+            <MaterialCommunityIcons
+              name={icon}
+              size={18}
+              color={labelColor}
+              {...hiddenFromAssistive}
+            />
+          ) : null}
           <Text
             numberOfLines={1}
             style={[

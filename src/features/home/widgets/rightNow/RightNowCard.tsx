@@ -3,6 +3,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../../platform/fonts';
+import { signalTextColor } from '../signalTextColor';
 import type { RightNowCardSpec } from './rightNow';
 import { RightNowButton } from './RightNowButton';
 import { useRightNowSizes } from './rightNowSizes';
@@ -11,7 +12,8 @@ export const EYEBROW_TEXT = 'RIGHT NOW';
 
 /** The small amber label over what the block offers. */
 export function Eyebrow({ text }: { text: string }) {
-  const amber = useTavrinTheme().semantics.amber;
+  const theme = useTavrinTheme();
+  const amber = signalTextColor(theme, theme.semantics.amber);
   return (
     <Text accessibilityRole="header" style={[styles.eyebrow, { color: amber }]}>
       {text}

@@ -7,6 +7,7 @@ import type { OneThingContext } from '../../../../shared/models/OneThingContext'
 import { RightNowPanel } from './RightNowCard';
 import { RightNowButton } from './RightNowButton';
 import { useRightNowSizes } from './rightNowSizes';
+import { signalTextColor } from '../signalTextColor';
 
 export const TaskCardTexts = {
   loading: 'Loading your tasks…',
@@ -57,7 +58,11 @@ export function TaskCard({
               numberOfLines={1}
               style={[
                 styles.chip,
-                { color: amber, borderColor: amber, backgroundColor: withOpacity(amber, 0.12) },
+                {
+                  color: signalTextColor(theme, amber),
+                  borderColor: amber,
+                  backgroundColor: withOpacity(amber, 0.12),
+                },
               ]}
             >
               {TaskCardTexts.bonus}

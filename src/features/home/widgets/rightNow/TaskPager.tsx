@@ -12,6 +12,7 @@ import {
   VirtualizedList,
 } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../../platform/fonts';
 import type { OneThingContext } from '../../../../shared/models/OneThingContext';
@@ -155,19 +156,42 @@ export function TaskPager({ tasks, taskIndex, setTaskIndex, renderCard }: TaskPa
         />
       </View>
       {loops ? (
-        <Text
-          accessibilityLabel={`Task ${shown + 1} of ${count}`}
-          style={[styles.caption, { color: theme.typography.mutedText }]}
-        >
-          {`Swipe for another · ${shown + 1} of ${count}`}
-        </Text>
+        <PagerCaption
+          shown={`Swipe for another · ${shown + 1} of ${count}`}
+          spoken={`Task ${shown + 1} of ${count}`}
+          color={theme.typography.mutedText}
+        />
       ) : null}
+    </View>
+  );
+}
+
+/**
+ * The caption below the pager, read by assistive technology in other words. The browser allows
+ * no name on plain text, so there the words it reads stand apart, out of sight.
+ */
+function PagerCaption({ shown, spoken, color }: { shown: string; spoken: string; color: string }) {
+  const caption = [styles.caption, { color }];
+  if (Platform.OS !== 'web') {
+    return (
+      <Text accessibilityLabel={spoken} style={caption}>
+        {shown}
+      </Text>
+    );
+  }
+  return (
+    <View>
+      <Text {...hiddenFromAssistive} style={caption}>
+        {shown}
+      </Text>
+      <Text style={styles.unseen}>{spoken}</Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { marginTop: 8 },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   page: { paddingRight: CARD_GAP },
   caption: { marginTop: 8, fontFamily: FontFamilies.body, fontSize: 12, textAlign: 'center' },
 });

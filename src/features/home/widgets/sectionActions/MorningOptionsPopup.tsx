@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { showCenteredPopup } from '../../../../shared/widgets/overlay';
@@ -72,7 +73,12 @@ function OptionList({
             { backgroundColor: pressed ? withOpacity(scheme.onSurface, 0.08) : 'transparent' },
           ]}
         >
-          <MaterialCommunityIcons name={entry.icon} size={22} color={scheme.onSurfaceVariant} />
+          <MaterialCommunityIcons
+            name={entry.icon}
+            size={22}
+            color={scheme.onSurfaceVariant}
+            {...hiddenFromAssistive}
+          />
           <Text style={[theme.textStyles.bodyLarge, styles.grow, { color: scheme.onSurface }]}>
             {entry.label}
           </Text>

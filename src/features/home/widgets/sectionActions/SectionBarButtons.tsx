@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Tooltip } from 'react-native-paper';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../../core/theme/color';
 import type { TavrinTheme } from '../../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -13,6 +14,7 @@ const MIN_WIDTH = 44;
 const LABEL_SIZE = 13;
 const CHECK_SIZE = 16;
 const PLUS_SIZE = 20;
+const PAD_X = 14;
 
 function outline(theme: TavrinTheme, disabled: boolean) {
   const settings = theme.components.outlinedButton;
@@ -46,35 +48,58 @@ export function SectionBarButton({
   const height = useTodayControlHeight();
   const look = outline(theme, disabled);
   return (
-    <TodayEmphasis done={done} style={styles.shrink}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={label}
-        aria-disabled={disabled}
-        disabled={disabled}
-        onPress={onPress}
-        testID={testID}
-        style={({ pressed }) => [
-          styles.button,
-          {
-            height,
-            borderRadius: look.borderRadius,
-            borderWidth: look.borderWidth,
-            borderColor: look.borderColor,
-            backgroundColor: pressed
-              ? look.pressed
-              : done
-                ? theme.surfaces.background
-                : 'transparent',
-          },
-        ]}
-      >
-        {done ? <MaterialCommunityIcons name="check" size={CHECK_SIZE} color={look.color} /> : null}
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.label, { color: look.color }]}>
-          {label}
-        </Text>
-      </Pressable>
-    </TodayEmphasis>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      aria-disabled={disabled}
+      disabled={disabled}
+      onPress={onPress}
+      testID={testID}
+      style={[
+        styles.shrink,
+        styles.button,
+        { height, borderRadius: look.borderRadius, paddingHorizontal: PAD_X + look.borderWidth },
+      ]}
+    >
+      {({ pressed }) => (
+        <>
+          {/* Only the outline fades when done: the words turn muted, so they stay readable. */}
+          <TodayEmphasis
+            done={done}
+            style={[
+              StyleSheet.absoluteFill,
+              {
+                borderRadius: look.borderRadius,
+                borderWidth: look.borderWidth,
+                borderColor: look.borderColor,
+                backgroundColor: pressed
+                  ? look.pressed
+                  : done
+                    ? theme.surfaces.background
+                    : 'transparent',
+              },
+            ]}
+          />
+          {done ? (
+            <TodayEmphasis done>
+              <MaterialCommunityIcons
+                name="check"
+                size={CHECK_SIZE}
+                color={look.color}
+                {...hiddenFromAssistive}
+              />
+            </TodayEmphasis>
+          ) : null}
+          <Text
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            style={[styles.label, { color: done ? theme.typography.mutedText : look.color }]}
+          >
+            {label}
+          </Text>
+        </>
+      )}
+    </Pressable>
   );
 }
 
@@ -118,7 +143,12 @@ export function SectionOptionsButton({
             },
           ]}
         >
-          <MaterialCommunityIcons name="plus" size={PLUS_SIZE} color={look.color} />
+          <MaterialCommunityIcons
+            name="plus"
+            size={PLUS_SIZE}
+            color={look.color}
+            {...hiddenFromAssistive}
+          />
         </Pressable>
       </Tooltip>
     </TodayEmphasis>
@@ -135,7 +165,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 6,
-    paddingHorizontal: 14,
     overflow: 'hidden',
   },
   label: { flexShrink: 1, fontFamily: FontFamilies.bodySemiBold, fontSize: LABEL_SIZE },

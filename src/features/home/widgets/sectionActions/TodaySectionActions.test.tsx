@@ -148,7 +148,7 @@ async function openOptions(section: TodaySection = 'morning'): Promise<void> {
 
 async function choose(field: string, entry: string): Promise<void> {
   await press(screen.getByRole('combobox', { name: field }));
-  await press(screen.getByRole('menuitem', { name: entry }));
+  await press(screen.getByRole('radio', { name: entry }));
 }
 
 const vyvanse = storedMedication('med-1', 'Vyvanse');
@@ -283,20 +283,29 @@ describe('TodaySectionActions', () => {
   });
 
   it.each([
-    ['without a stored medication link', {}, ['No quick link', 'An app tool', 'Something else']],
+    [
+      'without a stored medication link',
+      {},
+      ['No quick link', 'An app tool', 'Something else'],
+      'No quick link',
+    ],
     [
       'with a stored medication link',
       medicationLink,
       ['No quick link', 'Medication', 'An app tool', 'Something else'],
+      'Medication',
     ],
-  ])('the kinds offered %s', async (_name, record, kinds) => {
+  ])('the kinds offered %s, as one choice', async (_name, record, kinds, chosen) => {
     seed('morning', record);
     await showSettled();
     await openOptions();
     await press(popupButton(Object.keys(record).length ? 'Edit quick link' : 'Add a quick link'));
     await press(screen.getByRole('combobox', { name: 'Quick link' }));
-    const entries = screen.getAllByRole('menuitem');
+    const entries = screen.getAllByRole('radio');
     expect(entries.map((entry) => entry.props.accessibilityLabel)).toEqual(kinds);
+    expect(screen.getByRole('radio', { checked: true })).toBe(
+      screen.getByRole('radio', { name: chosen }),
+    );
   });
 
   it.each([
@@ -510,13 +519,14 @@ describe('TodaySectionActions', () => {
     const write = jest
       .spyOn(LocalTavrinRepository.instance, 'setJson')
       .mockImplementationOnce(() => new Promise<void>((resolve) => (release = resolve)));
-    const [first, second] = screen.getAllByRole('button', { name: 'Mark done' });
+    const [first] = screen.getAllByRole('button', { name: 'Mark done' });
     await press(first);
     expect(screen.getByTestId('today-quick-link-anyTime')).toBeDisabled();
     expect(screen.getByTestId('today-section-anyTime-options')).toBeDisabled();
     expect(button('Log a win')).toBeEnabled();
 
-    await press(second);
+    // The second dialog, drawn afresh once it is the one in front.
+    await press(screen.getByRole('button', { name: 'Mark done' }));
     await act(async () => release());
     await settle();
     expect(write).toHaveBeenCalledTimes(1);

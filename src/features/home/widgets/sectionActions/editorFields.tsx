@@ -1,7 +1,8 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useState } from 'react';
+import { useId, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive, radioChoice } from '../../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../../platform/fonts';
@@ -29,6 +30,7 @@ export function DropDownField<T extends string>({
 }: DropDownFieldProps<T>) {
   const theme = useTavrinTheme();
   const [open, setOpen] = useState(false);
+  const listId = useId();
   const chosen = options.find((option) => option.value === value);
   const scheme = theme.colorScheme;
 
@@ -38,6 +40,7 @@ export function DropDownField<T extends string>({
         accessibilityRole="combobox"
         accessibilityLabel={label}
         aria-expanded={open}
+        {...controls(open ? listId : undefined)}
         onPress={() => setOpen(!open)}
         testID={testID}
         style={({ pressed }) => [
@@ -63,11 +66,14 @@ export function DropDownField<T extends string>({
           name={open ? 'menu-up' : 'menu-down'}
           size={24}
           color={scheme.onSurfaceVariant}
+          {...hiddenFromAssistive}
         />
       </Pressable>
       {open ? (
         <View
-          accessibilityRole="menu"
+          nativeID={listId}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={label}
           style={[
             styles.list,
             { backgroundColor: theme.surfaces.surfaceRaised, borderColor: scheme.outline },
@@ -78,9 +84,8 @@ export function DropDownField<T extends string>({
             return (
               <Pressable
                 key={option.value}
-                accessibilityRole="menuitem"
+                {...radioChoice(selected)}
                 accessibilityLabel={option.label}
-                aria-selected={selected}
                 testID={testID ? `${testID}-${option.value}` : undefined}
                 onPress={() => {
                   setOpen(false);
@@ -108,7 +113,12 @@ export function DropDownField<T extends string>({
                   {option.label}
                 </Text>
                 {selected ? (
-                  <MaterialCommunityIcons name="check" size={20} color={scheme.onSurface} />
+                  <MaterialCommunityIcons
+                    name="check"
+                    size={20}
+                    color={scheme.onSurface}
+                    {...hiddenFromAssistive}
+                  />
                 ) : null}
               </Pressable>
             );
@@ -117,6 +127,11 @@ export function DropDownField<T extends string>({
       ) : null}
     </View>
   );
+}
+
+/** The list an open field shows, for the browser; the phone's props have no such link. */
+function controls(id: string | undefined): object {
+  return id === undefined ? {} : { 'aria-controls': id };
 }
 
 export type CheckRowProps = {
@@ -146,6 +161,7 @@ export function CheckRow({ label, checked, onChange, testID }: CheckRowProps) {
         name={checked ? 'checkbox-marked' : 'checkbox-blank-outline'}
         size={24}
         color={checked ? scheme.primary : scheme.onSurfaceVariant}
+        {...hiddenFromAssistive}
       />
       <Text style={[theme.textStyles.bodyLarge, styles.grow, { color: scheme.onSurface }]}>
         {label}

@@ -10,11 +10,13 @@ import {
   View,
 } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../../platform/fonts';
 import { useBuiltAfterPaint } from '../../../../lib/useBuiltAfterPaint';
 import { useReducedMotion } from '../../../../shared/services/useReducedMotion';
+import { signalTextColor } from '../signalTextColor';
 import type { SectionCount } from './todaySections';
 
 const FOLD_MS = 250;
@@ -54,7 +56,9 @@ export function DaySection({
   const theme = useTavrinTheme();
   const reduceMotion = useReducedMotion();
   const fold = useFold(expanded, reduceMotion);
-  const opacity = useCalm(calm && !expanded);
+  const dimmed = calm && !expanded;
+  // A dimmed card fades all but its words, which turn muted at once so they stay readable.
+  const opacity = useCalm(dimmed);
   const built = useBuiltAfterPaint(!buildLater || expanded);
   const [bodyHeight, setBodyHeight] = useState(0);
   const onBodyLayout = (event: LayoutChangeEvent) => {
@@ -68,22 +72,26 @@ export function DaySection({
     : undefined;
   const rotate = fold.progress.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const text = theme.colorScheme.onSurface;
+  const muted = theme.typography.mutedText;
+  const borderWidth = active ? 1.5 : 1;
 
   return (
-    <Animated.View
-      testID={testID}
-      style={[
-        styles.card,
-        {
-          opacity,
-          borderWidth: active ? 1.5 : 1,
-          backgroundColor: theme.components.card.background,
-          borderColor: active
-            ? withOpacity(theme.colorScheme.primary, ACTIVE_BORDER_OPACITY)
-            : theme.colorScheme.outline,
-        },
-      ]}
-    >
+    <View testID={testID} style={[styles.card, { padding: borderWidth }]}>
+      <Animated.View
+        testID={`${testID}-face`}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.card,
+          {
+            opacity,
+            borderWidth,
+            backgroundColor: theme.components.card.background,
+            borderColor: active
+              ? withOpacity(theme.colorScheme.primary, ACTIVE_BORDER_OPACITY)
+              : theme.colorScheme.outline,
+          },
+        ]}
+      />
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${title}, ${count.label}`}
@@ -96,11 +104,18 @@ export function DaySection({
           pressed && { backgroundColor: withOpacity(text, 0.06) },
         ]}
       >
-        <Text numberOfLines={1} style={[styles.title, { fontSize: active ? 19 : 16, color: text }]}>
-          {title}
+        {/* The trailing space keeps title and count apart where the page's text is read as one run. */}
+        <Text
+          numberOfLines={1}
+          style={[styles.title, { fontSize: active ? 19 : 16, color: dimmed ? muted : text }]}
+        >
+          {`${title} `}
         </Text>
-        <CountChip count={count} />
-        <View style={[styles.chevron, { backgroundColor: withOpacity(text, 0.07) }]}>
+        <CountChip count={count} dimmed={dimmed} opacity={opacity} />
+        <Animated.View
+          {...hiddenFromAssistive}
+          style={[styles.chevron, { opacity, backgroundColor: withOpacity(text, 0.07) }]}
+        >
           <Animated.View style={{ transform: [{ rotate }] }}>
             <MaterialCommunityIcons
               name="chevron-down"
@@ -108,11 +123,12 @@ export function DaySection({
               color={theme.components.iconButton.color}
             />
           </Animated.View>
-        </View>
+        </Animated.View>
       </Pressable>
       <Animated.View
         style={[
           styles.clip,
+          { opacity },
           height !== undefined && { height },
           !expanded && !fold.moving && styles.gone,
         ]}
@@ -127,25 +143,38 @@ export function DaySection({
           {built ? children : null}
         </View>
       </Animated.View>
-    </Animated.View>
+    </View>
   );
 }
 
-function CountChip({ count }: { count: SectionCount }) {
+function CountChip({
+  count,
+  dimmed,
+  opacity,
+}: {
+  count: SectionCount;
+  dimmed: boolean;
+  opacity: Animated.Value;
+}) {
   const theme = useTavrinTheme();
   const green = theme.semantics.green;
   const muted = theme.typography.mutedText;
   const text = theme.colorScheme.onSurface;
-  const color = count.done ? green : count.muted ? muted : text;
+  const color = count.done ? signalTextColor(theme, green) : count.muted ? muted : text;
   const look = count.done
     ? { backgroundColor: withOpacity(green, 0.16), borderColor: 'transparent' }
     : count.muted
       ? { backgroundColor: 'transparent', borderColor: withOpacity(muted, 0.7) }
       : { backgroundColor: withOpacity(text, 0.08), borderColor: 'transparent' };
   return (
-    <View style={[styles.chip, look]}>
-      {count.done ? <MaterialCommunityIcons name="check" size={14} color={color} /> : null}
-      <Text numberOfLines={1} style={[styles.chipLabel, { color }]}>
+    <View style={styles.chip}>
+      <Animated.View style={[StyleSheet.absoluteFill, styles.chipFace, look, { opacity }]} />
+      {count.done ? (
+        <Animated.View {...hiddenFromAssistive} style={{ opacity }}>
+          <MaterialCommunityIcons name="check" size={14} color={color} />
+        </Animated.View>
+      ) : null}
+      <Text numberOfLines={1} style={[styles.chipLabel, { color: dimmed ? muted : color }]}>
         {count.label}
       </Text>
     </View>
@@ -215,16 +244,16 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   title: { flex: 1, fontFamily: FontFamilies.display },
+  // The face's border of 1 lies inside the padding.
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     maxWidth: 150,
-    paddingHorizontal: 10,
-    paddingVertical: 4,
-    borderRadius: 999,
-    borderWidth: 1,
+    paddingHorizontal: 11,
+    paddingVertical: 5,
     gap: 4,
   },
+  chipFace: { borderRadius: 999, borderWidth: 1 },
   chipLabel: { flexShrink: 1, fontFamily: FontFamilies.bodyBold, fontSize: 13 },
   chevron: {
     width: 36,
