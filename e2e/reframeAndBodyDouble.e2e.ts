@@ -44,7 +44,7 @@ for (const mode of ['light', 'dark'] as const) {
     await pushScreen(page, 'BodyDoubleScreen');
     await fadedIn(page.getByText('Choose the sound, or keep it quiet.', { exact: true }));
     await screenshot(page, `body-double-fresh-${mode}`);
-    await page.getByRole('button', { name: 'Rain', exact: true }).click();
+    await page.getByRole('radio', { name: 'Rain', exact: true }).click();
     await page.getByRole('button', { name: 'Start', exact: true }).click();
     await expect(page.getByRole('button', { name: 'Pause', exact: true })).toBeVisible();
     await page.clock.runFor(65_000);

@@ -13,8 +13,9 @@ async function openSafety(page: Page, light = false): Promise<void> {
   await expect(textInFront(page, 'When things feel too much, start here.')).toBeVisible();
 }
 
+/** A Safety card, named by its title and then its subtitle. */
 const entry = (page: Page, title: string) =>
-  page.getByRole('button', { name: title, exact: true }).filter({ visible: true });
+  page.getByRole('button', { name: new RegExp(`^${title} `) }).filter({ visible: true });
 
 const next = (page: Page) => page.getByRole('button', { name: 'Next', exact: true });
 

@@ -10,7 +10,10 @@ async function openSleepFromSafety(page: Page, light = false): Promise<void> {
     light ? { ...returningUser, ...lightTheme } : returningUser,
   );
   await page.getByRole('tab', { name: 'Safety' }).click();
-  await page.getByRole('button', { name: 'Sleep', exact: true }).filter({ visible: true }).click();
+  await page
+    .getByRole('button', { name: /^Sleep Help / })
+    .filter({ visible: true })
+    .click();
   await fadedIn(page.getByRole('heading', { name: 'Sleep Support' }));
   await expect(textInFront(page, '3am and wide awake?')).toBeVisible();
 }
@@ -35,7 +38,7 @@ test('a new man at 3am: the rescue with its sound, then the falling-asleep sound
   await screenshot(page, 'sleep-rescue-active-dark');
 
   await button(page, 'Change sound').click();
-  await button(page, 'Rain').click();
+  await page.getByRole('radio', { name: 'Rain', exact: true }).click();
   await expect(textInFront(page, 'Rain')).toBeVisible();
   await expect(button(page, 'Hide sounds')).toHaveCount(0);
   expect((await readStore(page)).db_sleep_audio_track_v1).toBe('s:rain');
@@ -49,7 +52,10 @@ test('a new man at 3am: the rescue with its sound, then the falling-asleep sound
 
   await page.getByRole('tab', { name: 'FALLING ASLEEP' }).click();
   await expect(textInFront(page, 'In 4 - Hold 4 - Out 4 - Hold 4.')).toBeVisible();
-  await expect(button(page, 'Rain')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByRole('radio', { name: 'Rain', exact: true })).toHaveAttribute(
+    'aria-checked',
+    'true',
+  );
   await expect(page.getByRole('radio', { name: '30 min', exact: true })).toHaveAttribute(
     'aria-checked',
     'true',

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { radioChoice } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { type Color, withOpacity } from '../../../core/theme/color';
 import type { TavrinColorScheme } from '../../../core/theme/TavrinTheme';
@@ -49,7 +50,11 @@ export function BreathingGuideView({
 
   return (
     <>
-      <View accessibilityRole="radiogroup" style={[styles.pills, { gap: sizing.pick(8, 10) }]}>
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Breathing pattern"
+        style={[styles.pills, { gap: sizing.pick(8, 10) }]}
+      >
         {breathPatterns.map((pattern) => (
           <PatternPill
             key={pattern}
@@ -131,8 +136,7 @@ function PatternPill({
   const { onSurface } = look.colorScheme;
   return (
     <Pressable
-      accessibilityRole="radio"
-      aria-checked={chosen}
+      {...radioChoice(chosen)}
       accessibilityLabel={label}
       onPress={onPress}
       style={({ pressed }) => [

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, type TextInput as NativeTextInput, View } from 'react-native';
-import { IconButton, TextInput, Tooltip } from 'react-native-paper';
+import { IconButton, TextInput } from 'react-native-paper';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -10,6 +11,7 @@ import { FontFamilies } from '../../../platform/fonts';
 import { showCenteredPopup } from '../../../shared/widgets/overlay';
 import type { _Contact } from './Contact';
 import { editedContact, MESSAGE_MAX_LENGTH, messageAfterNameChange } from './contactEditing';
+import { Tooltip } from '../../../shared/widgets/Tooltip';
 
 export const _ContactEditorDialog = {
   /** Resolves with the saved contact, or undefined when closed without saving. */
@@ -145,7 +147,12 @@ function SaveButton({ onPress }: { onPress: () => void }) {
               ]}
             />
           ) : null}
-          <MaterialIcons name="check" size={20} color={settings.labelColor} />
+          <MaterialIcons
+            name="check"
+            size={20}
+            color={settings.labelColor}
+            {...hiddenFromAssistive}
+          />
           <Text style={[settings.label, { color: settings.labelColor }]}>Save and set up</Text>
         </>
       )}

@@ -1,8 +1,9 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -18,6 +19,7 @@ import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import type { _Contact } from './Contact';
 import { LastResortController } from './LastResortController';
 import type { ShareChannel } from './shareLinks';
+import { Tooltip } from '../../../shared/widgets/Tooltip';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -89,7 +91,7 @@ function AddContactButton({ onPress }: { onPress: () => void }) {
         pressed ? { backgroundColor: withOpacity(theme.colorScheme.primary, 0.1) } : null,
       ]}
     >
-      <MaterialIcons name="add" size={20} color={color} />
+      <MaterialIcons name="add" size={20} color={color} {...hiddenFromAssistive} />
       <Text style={[theme.textStyles.labelLarge, styles.semiBold, { color }]}>Add contact</Text>
     </Pressable>
   );
@@ -100,7 +102,12 @@ function EmptyState({ sizing }: { sizing: AppSizing }) {
   const muted = theme.typography.mutedText;
   return (
     <View style={[styles.empty, { padding: sizing.pick(24, 32), gap: sizing.pick(8, 12) }]}>
-      <MaterialIcons name="people-outline" size={sizing.pick(48, 56)} color={muted} />
+      <MaterialIcons
+        name="people-outline"
+        size={sizing.pick(48, 56)}
+        color={muted}
+        {...hiddenFromAssistive}
+      />
       <Text
         style={[
           sizing.pick(theme.textStyles.titleMedium, theme.textStyles.titleLarge),
@@ -193,8 +200,20 @@ function ContactCard({ contact, testID, sizing, onEdit, onRemove, onSend }: Cont
                 pressed ? { backgroundColor: withOpacity(option.color, 0.12) } : null,
               ]}
             >
-              <MaterialIcons name={option.icon} size={18} color={option.color} />
-              <Text style={[theme.textStyles.labelLarge, styles.semiBold, { color: option.color }]}>
+              <MaterialIcons
+                name={option.icon}
+                size={18}
+                color={option.color}
+                {...hiddenFromAssistive}
+              />
+              {/* The channel's colour marks its icon; the label stays readable on the card. */}
+              <Text
+                style={[
+                  theme.textStyles.labelLarge,
+                  styles.semiBold,
+                  { color: theme.colorScheme.onSurface },
+                ]}
+              >
                 {option.label}
               </Text>
             </Pressable>

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -40,7 +41,12 @@ function ChevronCard({ title, subtitle, onPress }: ChevronCardProps) {
             </Text>
           ) : null}
         </View>
-        <MaterialCommunityIcons name="chevron-right" size={24} color={OVERRIDE_ACCENT} />
+        <MaterialCommunityIcons
+          name="chevron-right"
+          size={24}
+          color={OVERRIDE_ACCENT}
+          {...hiddenFromAssistive}
+        />
       </Pressable>
     </TavrinCard>
   );

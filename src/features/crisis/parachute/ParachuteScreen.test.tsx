@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -66,11 +66,15 @@ it('opens collapsed on the breathing guide; either "Show less" folds the section
   expect(shown(MORE)).toBe(false);
   expect(screen.getAllByText('Show less')).toHaveLength(2);
   const names = PARACHUTE_STATES.map((state) => state.name);
+  // Each card is named by its title and the line under it.
   const listed = screen
     .getAllByRole('button')
-    .map((button) => String(button.props.accessibilityLabel).split('.')[0])
-    .filter((title) => names.includes(title!));
+    .map((button) => within(button).queryAllByText(/./)[0]?.props.children)
+    .filter((title) => names.includes(title));
   expect(listed).toEqual(names);
+  expect(screen.getByRole('button', { name: 'Panic' })).toHaveAccessibleName(
+    new RegExp(`^Panic${PARACHUTE_STATES[0].subtitle}`),
+  );
   expect(shown('By state')).toBe(true);
   expect(shown('Slow your system down first.')).toBe(true);
 

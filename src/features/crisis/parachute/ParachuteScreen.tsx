@@ -3,6 +3,7 @@ import { type ComponentProps, type ComponentType, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -188,7 +189,6 @@ function OpenCard({ title, line, icon, onPress }: OpenCardProps) {
     <TavrinCard style={styles.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`${title}. ${line}`}
         onPress={onPress}
         style={({ pressed }) => [
           styles.cardRow,
@@ -207,7 +207,12 @@ function OpenCard({ title, line, icon, onPress }: OpenCardProps) {
               { backgroundColor: withOpacity(theme.colorScheme.primary, 0.14) },
             ]}
           >
-            <MaterialIcons name={icon} size={sizing.pick(20, 22)} color={accent} />
+            <MaterialIcons
+              name={icon}
+              size={sizing.pick(20, 22)}
+              color={accent}
+              {...hiddenFromAssistive}
+            />
           </View>
         ) : null}
         <View style={styles.cardText}>
@@ -226,7 +231,7 @@ function OpenCard({ title, line, icon, onPress }: OpenCardProps) {
             {line}
           </Text>
         </View>
-        <MaterialIcons name="chevron-right" size={24} color={muted} />
+        <MaterialIcons name="chevron-right" size={24} color={muted} {...hiddenFromAssistive} />
       </Pressable>
     </TavrinCard>
   );

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 
@@ -8,13 +9,18 @@ const SHORT = 8;
 const LONG = 20;
 const CHANGE_MS = 200;
 
-/** One dot per page; the current page's dot is long and in the primary colour. */
+/**
+ * One dot per page; the current page's dot is long and in the primary colour. Said as one
+ * position, "Page 2 of 4": the dots mark where he is, not a choice.
+ */
 export function ReframeDots({ count, current }: { count: number; current: number }) {
   return (
     <View
       style={styles.row}
+      accessible
       accessibilityRole="progressbar"
       accessibilityLabel={`Page ${current + 1} of ${count}`}
+      accessibilityValue={{ min: 1, max: count, now: current + 1 }}
     >
       {Array.from({ length: count }, (_, page) => (
         <Dot key={page} page={page} marked={page === current} />
@@ -44,8 +50,7 @@ function Dot({ page, marked }: { page: number; marked: boolean }) {
   return (
     <Animated.View
       testID={`reframe-dot-${page}`}
-      aria-selected={marked}
-      accessibilityState={{ selected: marked }}
+      {...hiddenFromAssistive}
       style={[styles.dot, { width, backgroundColor }]}
     />
   );

@@ -38,7 +38,7 @@ function open() {
 const clock = () => screen.getByTestId('body-double-clock').props.children as string;
 const main = () => screen.getByRole('button', { name: /^(Start|Pause|Resume)$/ });
 const finish = () => screen.getByRole('button', { name: 'Finish this session' });
-const pill = (label: string) => screen.getByRole('button', { name: label });
+const pill = (label: string) => screen.getByRole('radio', { name: label });
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const videoPlaying = () => fakeVideo.last?.playing === true;
 
@@ -99,7 +99,7 @@ describe('the sound', () => {
   it('plays the chosen sound at 0.6, and a sound chosen while paused replaces it on resume', async () => {
     open();
     fireEvent.press(pill('Rain'));
-    expect(pill('Rain')).toBeSelected();
+    expect(pill('Rain')).toBeChecked();
     await tap(main());
     expect(fakeLoopAudio.latest?.calls).toEqual(['volume 0.6', 'load audio/rain.wav', 'play']);
     expect(fakeLoopAudio.audible).toEqual(['audio/rain.wav']);

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TavrinThemeProvider } from '../../../core/theme/TavrinThemeProvider';
@@ -41,10 +41,13 @@ async function open() {
 const button = (name: string) => screen.getByRole('button', { name });
 const press = (name: string) => act(async () => fireEvent.press(button(name)));
 
+const openRegions = () =>
+  act(async () => fireEvent.press(screen.getByRole('button', { name: /^Region: / })));
+
 async function pickRegion(name: string) {
-  await act(async () => fireEvent.press(screen.getByRole('button', { name: /^Region: / })));
+  await openRegions();
   await act(async () => {
-    fireEvent.press(within(screen.getByTestId('region-menu')).getByText(name));
+    fireEvent.press(screen.getByRole('radio', { name }));
     jest.advanceTimersByTime(20);
   });
 }
@@ -72,6 +75,12 @@ describe('EmergencyServicesScreen', () => {
     await press('Emergency  911');
     expect(fakeLinks.opened).toEqual([{ url: 'tel:911', way: 'default' }]);
     expect(screen.getByText(/Search: "local crisis hotline"\.$/)).toBeOnTheScreen();
+
+    // The regions are a choice of one, with the current one checked.
+    await openRegions();
+    expect(screen.getAllByRole('radio', { checked: true })).toEqual([
+      screen.getByRole('radio', { name: 'United States' }),
+    ]);
   });
 
   it.each([

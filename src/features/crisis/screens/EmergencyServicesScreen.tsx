@@ -4,6 +4,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive, radioChoice } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { ButtonColors } from '../../../core/theme/ButtonColors';
 import { withOpacity } from '../../../core/theme/color';
@@ -188,11 +189,13 @@ function RegionPicker({ region, onPick }: { region: _RegionData; onPick: (id: st
           name={open ? 'menu-up' : 'menu-down'}
           size={24}
           color={theme.typography.mutedText}
+          {...hiddenFromAssistive}
         />
       </Pressable>
       {open ? (
         <View
-          accessibilityRole="menu"
+          accessibilityRole="radiogroup"
+          accessibilityLabel="Region"
           testID="region-menu"
           style={[
             styles.menu,
@@ -204,9 +207,7 @@ function RegionPicker({ region, onPick }: { region: _RegionData; onPick: (id: st
             return (
               <Pressable
                 key={row.id}
-                accessibilityRole="menuitem"
-                accessibilityState={{ selected }}
-                aria-selected={selected}
+                {...radioChoice(selected)}
                 onPress={() => {
                   setOpen(false);
                   onPick(row.id);
@@ -233,6 +234,7 @@ function RegionPicker({ region, onPick }: { region: _RegionData; onPick: (id: st
                     name="check"
                     size={18}
                     color={theme.colorScheme.primary}
+                    {...hiddenFromAssistive}
                   />
                 ) : null}
               </Pressable>
@@ -270,7 +272,7 @@ function DangerButton({ label, onPress }: { label: string; onPress: () => void }
               ]}
             />
           ) : null}
-          <MaterialCommunityIcons name="phone" size={20} color={onFill} />
+          <MaterialCommunityIcons name="phone" size={20} color={onFill} {...hiddenFromAssistive} />
           <Text style={[theme.textStyles.titleMedium, styles.bold, { color: onFill }]}>
             {label}
           </Text>
@@ -347,7 +349,7 @@ function Chip({
         },
       ]}
     >
-      <MaterialCommunityIcons name={icon} size={16} color={primary} />
+      <MaterialCommunityIcons name={icon} size={16} color={primary} {...hiddenFromAssistive} />
       <Text style={[theme.textStyles.labelLarge, { color: theme.colorScheme.onSurface }]}>
         {label}
       </Text>
@@ -415,7 +417,12 @@ function IconAction({
         pressed ? { backgroundColor: withOpacity(theme.colorScheme.onSurface, 0.08) } : null,
       ]}
     >
-      <MaterialCommunityIcons name={icon} size={22} color={theme.colorScheme.primary} />
+      <MaterialCommunityIcons
+        name={icon}
+        size={22}
+        color={theme.colorScheme.primary}
+        {...hiddenFromAssistive}
+      />
     </Pressable>
   );
 }

@@ -3,6 +3,7 @@ import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -131,7 +132,12 @@ function WhyCallout({ onDismiss }: { onDismiss: () => void }) {
           onPress={onDismiss}
           hitSlop={8}
         >
-          <MaterialIcons name="close" size={18} color={theme.typography.mutedText} />
+          <MaterialIcons
+            name="close"
+            size={18}
+            color={theme.typography.mutedText}
+            {...hiddenFromAssistive}
+          />
         </Pressable>
       </View>
       <Text style={[theme.textStyles.bodyMedium, { color: onSurface }]}>{WHY_TEXT}</Text>

@@ -31,8 +31,8 @@ function open() {
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const shown = (text: string) => screen.queryByText(text) !== null;
 const button = () => screen.getByRole('button', { name: /^(Next|Close)$/ });
-const markedDots = () =>
-  [0, 1, 2, 3].filter((page) => screen.getByTestId(`reframe-dot-${page}`).props['aria-selected']);
+/** Where the dots say he is, as a screen reader hears it. */
+const position = () => screen.getByRole('progressbar').props.accessibilityLabel;
 const field = () => screen.getByPlaceholderText('Write it here...');
 
 async function next() {
@@ -64,7 +64,7 @@ it('walks the four pages with one button, the dot and label following each page'
   expect(shown('Name what happened')).toBe(true);
   expect(shown('Facts only. No blame, no story. What actually occurred?')).toBe(true);
   expect(shown('No interpretation. Just the event.')).toBe(true);
-  expect(markedDots()).toEqual([0]);
+  expect(position()).toBe('Page 1 of 4');
   expect(screen.getByText('Next')).toBeOnTheScreen();
 
   // An empty answer does not hold the user back.
@@ -74,19 +74,22 @@ it('walks the four pages with one button, the dot and label following each page'
   expect(shown('This happened.')).toBe(true);
   expect(shown('I am not this.')).toBe(true);
   expect(shown('Read that again. Mean it.')).toBe(true);
-  expect(markedDots()).toEqual([1]);
+  expect(position()).toBe('Page 2 of 4');
+  // The dots themselves are not read out one by one.
+  expect(screen.queryByTestId('reframe-dot-1')).toBeNull();
+  expect(screen.getByTestId('reframe-dot-1', { includeHiddenElements: true })).toBeTruthy();
 
   await next();
   expect(shown('Step 3 of 3')).toBe(true);
   expect(shown('Name one thing you did right today')).toBe(true);
   expect(shown('No interpretation. Just the event.')).toBe(false);
-  expect(markedDots()).toEqual([2]);
+  expect(position()).toBe('Page 3 of 4');
   expect(screen.getByText('Next')).toBeOnTheScreen();
 
   await next();
   expect(shown('Done.')).toBe(true);
   expect(shown('You separated the event from your identity.\nThat takes clarity.')).toBe(true);
-  expect(markedDots()).toEqual([3]);
+  expect(position()).toBe('Page 4 of 4');
   expect(screen.getByText('Close')).toBeOnTheScreen();
   expect(onDone).not.toHaveBeenCalled();
 
@@ -102,10 +105,10 @@ it('changes the dot and label once the next page is more than half in view', asy
   await next();
   await act(() => fireEvent.press(button()));
   await wait(20);
-  expect(markedDots()).toEqual([2]);
+  expect(position()).toBe('Page 3 of 4');
   expect(screen.getByText('Next')).toBeOnTheScreen();
   await wait(60);
-  expect(markedDots()).toEqual([3]);
+  expect(position()).toBe('Page 4 of 4');
   expect(screen.getByText('Close')).toBeOnTheScreen();
 });
 
@@ -116,7 +119,7 @@ it('ignores a second tap while a page is moving, so no page is skipped', async (
   await act(() => fireEvent.press(button()));
   await wait(300);
   expect(shown('Step 2 of 3')).toBe(true);
-  expect(markedDots()).toEqual([1]);
+  expect(position()).toBe('Page 2 of 4');
 });
 
 it('does not move on a swipe either way', async () => {
@@ -128,7 +131,7 @@ it('does not move on a swipe either way', async () => {
   expect(shown('Step 2 of 3')).toBe(true);
   await swipe(-0.8 * WIDTH);
   expect(shown('Step 2 of 3')).toBe(true);
-  expect(markedDots()).toEqual([1]);
+  expect(position()).toBe('Page 2 of 4');
 });
 
 it('a reopened screen starts empty on page 0', async () => {
@@ -145,7 +148,7 @@ it('a reopened screen starts empty on page 0', async () => {
   open();
   expect(shown('Step 1 of 3')).toBe(true);
   expect(field().props.value).toBe('');
-  expect(markedDots()).toEqual([0]);
+  expect(position()).toBe('Page 1 of 4');
 });
 
 it('shows three lines of answer at first and grows to four at most', () => {

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { FontFamilies } from '../../../platform/fonts';
 import { useObservable } from '../../../lib/useObservable';
@@ -45,7 +46,7 @@ export function MeditationPlaybackScreen({ meditation, onDone }: MeditationPlayb
           hitSlop={6}
           style={({ pressed }) => [styles.close, pressed ? styles.closePressed : null]}
         >
-          <MaterialIcons name="close" size={28} color="#FFFFFF" />
+          <MaterialIcons name="close" size={28} color="#FFFFFF" {...hiddenFromAssistive} />
         </Pressable>
         <View style={[styles.body, { paddingHorizontal: sizing.pick(24, 32) }]}>
           <Text

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import { ToolInfoScreen } from '../../../shared/widgets/ToolInfoScreen';
-import { MEDITATIONS } from '../models/Meditation';
+import { AUDIO_ONLY_TRACKS, MEDITATIONS } from '../models/Meditation';
 import { showSoundPlayer } from '../soundPlayer/showSoundPlayer';
 import { renderMeditationScreen, settle } from '../testing/renderMeditationScreen';
 import { MeditationDetailScreen } from './MeditationDetailScreen';
@@ -25,6 +25,8 @@ beforeEach(() => {
   soundPlayer.mockClear();
 });
 
+const card = (title: string) => screen.getByRole('button', { name: title });
+
 const press = (target: Parameters<typeof fireEvent.press>[0]) =>
   act(async () => {
     fireEvent.press(target);
@@ -39,16 +41,21 @@ it('lists the introduction, the guided meditations with their lengths and the fo
     'Guided',
     'Audio Only',
   ]);
-  for (const [title, length] of [
+  // Each card is named by all it shows.
+  const guided = [
     ['Calming a Busy Mind', '16:30'],
     ['Focus', '9:40'],
     ['Sleep', '11:20'],
-  ]) {
-    expect(screen.getByRole('button', { name: `${title}, ${length}` })).toBeTruthy();
-  }
-  for (const title of ['Brown Noise', 'Rain', 'River', 'Beach Waves']) {
-    expect(screen.getByRole('button', { name: title })).toBeTruthy();
-  }
+  ];
+  guided.forEach(([title, length], i) => {
+    expect(card(title)).toHaveAccessibleName(`${title}${length}${MEDITATIONS[i].description}`);
+  });
+  ['Brown Noise', 'Rain', 'River', 'Beach Waves'].forEach((title, i) => {
+    // The chevron beside it is hidden, though this renderer still counts its glyph.
+    expect(card(title)).toHaveAccessibleName(
+      new RegExp(`^${title}${AUDIO_ONLY_TRACKS[i].description.replace(/\./g, '\\.')}`),
+    );
+  });
 
   await press(screen.getByRole('button', { name: 'About this feature' }));
   expect(push).toHaveBeenCalledWith(
@@ -63,7 +70,7 @@ it('lists the introduction, the guided meditations with their lengths and the fo
 
 it('opens the sound popup with the four sounds and the tapped one first chosen', async () => {
   await renderMeditationScreen(<MeditationsScreen />);
-  await press(screen.getByRole('button', { name: 'River' }));
+  await press(card('River'));
   expect(soundPlayer).toHaveBeenCalledTimes(1);
   const [options, initial] = soundPlayer.mock.calls[0];
   expect(options.map((o) => [o.id, o.label, o.asset])).toEqual([
@@ -75,13 +82,13 @@ it('opens the sound popup with the four sounds and the tapped one first chosen',
   expect(initial).toEqual({ id: 'river', label: 'River', asset: 'audio/river.wav' });
 
   // The list stays usable while the popup is open.
-  await press(screen.getByRole('button', { name: 'Rain' }));
+  await press(card('Rain'));
   expect(soundPlayer).toHaveBeenCalledTimes(2);
 });
 
 it('opens a meditation page, which describes it and opens its player', async () => {
   await renderMeditationScreen(<MeditationsScreen />);
-  await press(screen.getByRole('button', { name: 'Focus, 9:40' }));
+  await press(card('Focus'));
   expect(push).toHaveBeenCalledWith(MeditationDetailScreen, { meditation: MEDITATIONS[1] });
 
   const { unmount } = await renderMeditationScreen(

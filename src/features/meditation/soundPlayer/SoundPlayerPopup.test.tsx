@@ -66,10 +66,12 @@ describe('a session', () => {
     expect(time()).toHaveTextContent('10:00');
     expect(screen.getByText('River · playing')).toBeOnTheScreen();
     expect(mainButton()).toHaveTextContent('Pause');
-    expect(screen.getByTestId('sound-river')).toBeSelected();
-    expect(screen.getByTestId('sound-rain')).not.toBeSelected();
-    expect(screen.getByRole('button', { name: '10 min' })).toBeSelected();
-    expect(screen.getByRole('button', { name: '5 min' })).not.toBeSelected();
+    // Two choices of one: the sound and the length, each checked alone.
+    expect(screen.getByRole('radio', { name: 'River' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Rain' })).not.toBeChecked();
+    expect(screen.getByRole('radio', { name: '10 min' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: '5 min' })).not.toBeChecked();
+    expect(screen.getByRole('progressbar', { name: 'Session progress' })).toBeOnTheScreen();
 
     const [river] = playersOf(RIVER.asset);
     expect(volumes(river)[0]).toBe(0);
@@ -165,7 +167,7 @@ describe('choosing a sound', () => {
     await advance(5000);
     await press('sound-rain');
     expect(screen.getByText('Rain · playing')).toBeOnTheScreen();
-    expect(screen.getByTestId('sound-rain')).toBeSelected();
+    expect(screen.getByRole('radio', { name: 'Rain' })).toBeChecked();
 
     await advance(1500);
     const [river] = playersOf(RIVER.asset);

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
+import { radioChoice } from '../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
@@ -13,6 +14,7 @@ import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import type { SoundOption } from './SoundOption';
 import { _SoundPlayerPopupState, type SoundPlayerView } from './SoundPlayerPopupState';
 import { formatRemaining, remainingMs, SESSION_MINUTES, sessionProgress } from './soundSessionTime';
+import { Tooltip } from '../../../shared/widgets/Tooltip';
 
 export type SoundPlayerPopupProps = {
   options: readonly SoundOption[];
@@ -22,6 +24,8 @@ export type SoundPlayerPopupProps = {
 };
 
 const PER_ROW = 3;
+const SOUND = 'Sound';
+const HOW_LONG = 'How long';
 const HINT = 'Change the sound or the time any time. The sound keeps playing.';
 
 function timeText(view: SoundPlayerView): string {
@@ -89,7 +93,9 @@ export function SoundPlayerPopup({ options, initial, onClose }: SoundPlayerPopup
         {statusText(view)}
       </Text>
       <View
+        accessible
         accessibilityRole="progressbar"
+        accessibilityLabel="Session progress"
         aria-valuemin={0}
         aria-valuemax={100}
         aria-valuenow={Math.round(progress * 100)}
@@ -110,7 +116,7 @@ export function SoundPlayerPopup({ options, initial, onClose }: SoundPlayerPopup
         style={styles.main}
       />
 
-      <Text style={[theme.textStyles.titleSmall, styles.section]}>Sound</Text>
+      <Text style={[theme.textStyles.titleSmall, styles.section]}>{SOUND}</Text>
       <SoundTiles
         options={options}
         selectedId={view.sound.id}
@@ -119,8 +125,10 @@ export function SoundPlayerPopup({ options, initial, onClose }: SoundPlayerPopup
         sizing={sizing}
       />
 
-      <Text style={[theme.textStyles.titleSmall, styles.section]}>How long</Text>
+      <Text style={[theme.textStyles.titleSmall, styles.section]}>{HOW_LONG}</Text>
       <ScrollView
+        accessibilityRole="radiogroup"
+        accessibilityLabel={HOW_LONG}
         horizontal
         showsHorizontalScrollIndicator={false}
         // Runs to the popup's edges, so a chip scrolled aside is not cut off by the padding.
@@ -160,7 +168,7 @@ function SoundTiles({ options, selectedId, onChoose, theme, sizing }: SoundTiles
     rows.push(row);
   }
   return (
-    <View style={styles.tiles}>
+    <View accessibilityRole="radiogroup" accessibilityLabel={SOUND} style={styles.tiles}>
       {rows.map((row, r) => (
         <View key={r} style={styles.tileRow}>
           {row.map((option, c) =>
@@ -197,10 +205,8 @@ function SoundTile({ option, selected, onPress, theme, height }: SoundTileProps)
     <View style={styles.cell}>
       <Pressable
         testID={`sound-${option.id}`}
-        accessibilityRole="button"
+        {...radioChoice(selected)}
         accessibilityLabel={option.label}
-        accessibilityState={{ selected }}
-        aria-selected={selected}
         onPress={onPress}
         style={({ pressed }) => [
           styles.tile,
@@ -241,10 +247,8 @@ function MinutesChip({ label, selected, onPress, theme }: MinutesChipProps) {
   const primary = theme.colorScheme.primary;
   return (
     <Pressable
-      accessibilityRole="button"
+      {...radioChoice(selected)}
       accessibilityLabel={label}
-      accessibilityState={{ selected }}
-      aria-selected={selected}
       onPress={onPress}
       hitSlop={4}
       style={({ pressed }) => [

@@ -2,6 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -23,13 +24,12 @@ export function LengthTag({ label }: { label: string }) {
   );
 }
 
+/** A card that is one button, named by all it shows. */
 function CardButton({
-  label,
   onPress,
   testID,
   children,
 }: {
-  label: string;
   onPress: () => void;
   testID: string;
   children: ReactNode;
@@ -40,7 +40,6 @@ function CardButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={label}
       testID={testID}
       onPress={onPress}
       style={({ pressed }) => [
@@ -73,11 +72,7 @@ export function MeditationCard({
   const sizing = useAppSizing();
   const length = _meditationDurationLabel(meditation);
   return (
-    <CardButton
-      label={`${meditation.title}, ${length}`}
-      testID={`meditation-${meditation.id}`}
-      onPress={onOpen}
-    >
+    <CardButton testID={`meditation-${meditation.id}`} onPress={onOpen}>
       <View style={styles.text}>
         <View style={styles.titleRow}>
           <Text
@@ -107,7 +102,7 @@ export function AudioOnlyCard({ track, onOpen }: { track: _AudioOnlyTrack; onOpe
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
   return (
-    <CardButton label={track.title} testID={`audio-only-${track.id}`} onPress={onOpen}>
+    <CardButton testID={`audio-only-${track.id}`} onPress={onOpen}>
       <View style={styles.text}>
         <Text
           style={[
@@ -125,7 +120,12 @@ export function AudioOnlyCard({ track, onOpen }: { track: _AudioOnlyTrack; onOpe
           {track.description}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={theme.typography.mutedText} />
+      <MaterialIcons
+        name="chevron-right"
+        size={24}
+        color={theme.typography.mutedText}
+        {...hiddenFromAssistive}
+      />
     </CardButton>
   );
 }

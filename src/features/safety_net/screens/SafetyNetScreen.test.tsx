@@ -9,7 +9,7 @@ import { OverrideScreen } from '../../crisis/override/OverrideScreen';
 import { ParachuteScreen } from '../../crisis/parachute/ParachuteScreen';
 import { EmergencyServicesScreen } from '../../crisis/screens/EmergencyServicesScreen';
 import { SleepSupportScreen } from '../../sleep/screens/SleepSupportScreen';
-import { SafetyNetScreen } from './SafetyNetScreen';
+import { SAFETY_ENTRIES, SafetyNetScreen } from './SafetyNetScreen';
 
 async function settle(): Promise<void> {
   for (let round = 0; round < 12; round++) await new Promise((resolve) => setImmediate(resolve));
@@ -28,7 +28,9 @@ async function openHub() {
   return pushed;
 }
 
-const tap = (title: string) => fireEvent.press(screen.getByRole('button', { name: title }));
+const escaped = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const card = (title: string) => screen.getByRole('button', { name: title });
+const tap = (title: string) => fireEvent.press(card(title));
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -36,6 +38,12 @@ describe('SafetyNetScreen', () => {
   it('opens each tool with its arguments', async () => {
     const pushed = await openHub();
     expect(screen.getByText('When things feel too much, start here.')).toBeOnTheScreen();
+    // Each card is named by what it shows, title then subtitle.
+    for (const { title, subtitle } of SAFETY_ENTRIES) {
+      expect(card(title)).toHaveAccessibleName(
+        new RegExp(`${escaped(title)}.*${escaped(subtitle)}`),
+      );
+    }
     for (const title of [
       'Calm things down',
       'Pause an impulse',

@@ -3,6 +3,7 @@ import type { ComponentProps, ComponentType } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -123,8 +124,6 @@ function EntryCard({ entry }: { entry: SafetyEntry }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={entry.title}
-      accessibilityHint={entry.subtitle}
       onPress={() => openEntry(entry)}
       style={({ pressed }) => [
         styles.card,
@@ -148,7 +147,12 @@ function EntryCard({ entry }: { entry: SafetyEntry }) {
           },
         ]}
       >
-        <MaterialIcons name={entry.icon} size={sizing.pick(24, 28)} color={accent} />
+        <MaterialIcons
+          name={entry.icon}
+          size={sizing.pick(24, 28)}
+          color={accent}
+          {...hiddenFromAssistive}
+        />
       </View>
       <View style={styles.texts}>
         <Text
@@ -173,7 +177,7 @@ function EntryCard({ entry }: { entry: SafetyEntry }) {
           {entry.subtitle}
         </Text>
       </View>
-      <MaterialIcons name="chevron-right" size={24} color={accent} />
+      <MaterialIcons name="chevron-right" size={24} color={accent} {...hiddenFromAssistive} />
     </Pressable>
   );
 }

@@ -16,6 +16,8 @@ import { useSecondTicker } from './useSecondTicker';
 const GROW_MS = 700;
 /** Room for the largest circle, so nothing below moves while it breathes. */
 const AREA = 172;
+/** Light enough under the phase for its accent text to stay readable. */
+const BREATHING_FILL = 0.16;
 
 /** The paced box-breathing circle: a tap starts it, a tap or "Stop" ends it. */
 export function BoxBreathingCircle({ sizing }: { sizing: AppSizing }) {
@@ -25,7 +27,7 @@ export function BoxBreathingCircle({ sizing }: { sizing: AppSizing }) {
   const phase = boxBreathPhase(breathTick);
   const target = breathing ? phase.diameter : BOX_BREATH_IDLE_DIAMETER;
   const diameter = useEasedSize(target);
-  const { primary, onSurface } = theme.colorScheme;
+  const { primary, onSurface, onSurfaceVariant } = theme.colorScheme;
   const toggle = () => setBreathing((on) => !on);
 
   return (
@@ -46,24 +48,22 @@ export function BoxBreathingCircle({ sizing }: { sizing: AppSizing }) {
                 borderRadius: Animated.divide(diameter, 2),
                 borderWidth: breathing ? 2 : 1,
                 borderColor: breathing ? primary : withOpacity(onSurface, 0.22),
-                backgroundColor: withOpacity(primary, breathing ? 0.2 : 0.07),
+                backgroundColor: withOpacity(primary, breathing ? BREATHING_FILL : 0.07),
               },
             ]}
-          >
-            {breathing ? (
-              <>
-                <Text style={[styles.phase, { color: primaryTextColor(theme) }]}>
-                  {phase.label}
-                </Text>
-                <Text style={[styles.count, { color: onSurface }]}>{String(phase.count)}</Text>
-              </>
-            ) : (
-              <Text style={[styles.tap, { color: withOpacity(onSurface, 0.6) }]}>
-                {'TAP\nTO\nSTART'}
-              </Text>
-            )}
-          </Animated.View>
+          />
         </Pressable>
+        {/* Drawn over the circle, not inside the button: what it reads is not what it does. */}
+        <View style={styles.inside}>
+          {breathing ? (
+            <>
+              <Text style={[styles.phase, { color: primaryTextColor(theme) }]}>{phase.label}</Text>
+              <Text style={[styles.count, { color: onSurface }]}>{String(phase.count)}</Text>
+            </>
+          ) : (
+            <Text style={[styles.tap, { color: onSurfaceVariant }]}>{'TAP\nTO\nSTART'}</Text>
+          )}
+        </View>
       </View>
       {breathing ? (
         <TextButton label="Stop" onPress={() => setBreathing(false)} />
@@ -101,7 +101,17 @@ function useEasedSize(target: number): Animated.Value {
 const styles = StyleSheet.create({
   column: { alignItems: 'center' },
   area: { width: AREA, height: AREA, alignItems: 'center', justifyContent: 'center' },
-  circle: { alignItems: 'center', justifyContent: 'center', overflow: 'hidden' },
+  circle: { overflow: 'hidden' },
+  inside: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    pointerEvents: 'none',
+  },
   phase: { fontFamily: FontFamilies.bodyBold, fontSize: 13, letterSpacing: 0.3 },
   count: { fontFamily: FontFamilies.body, fontSize: 36, lineHeight: 40 },
   tap: {

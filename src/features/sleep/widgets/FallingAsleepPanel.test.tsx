@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { AUDIO_TRACKS } from '../../../core/audio/AudioTrack';
 import { fakeLoopAudio } from '../../../platform/audio/fake';
 import { SleepSupportService } from '../services/SleepSupportService';
 import {
@@ -32,10 +33,9 @@ async function openFallingAsleep() {
 
 /** The sounds the selector shows as chosen. */
 const selectedSounds = () =>
-  screen
-    .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected)
-    .map((button) => button.props.accessibilityLabel);
+  AUDIO_TRACKS.map((track) => track.label).filter(
+    (label) => screen.getByRole('radio', { name: label }).props.accessibilityState?.checked,
+  );
 const chip = (minutes: number) => screen.getByRole('radio', { name: `${minutes} min` });
 const time = () => screen.queryByTestId('sleep-audio-time');
 const circle = () => screen.getByTestId('box-breathing-circle');
@@ -47,6 +47,9 @@ describe('box breathing', () => {
     expect(circle()).toHaveStyle({ width: 120 });
 
     await press('Start box breathing');
+    // The circle's button is named by what it does; the phase it shows is read apart from it.
+    const circleButton = screen.getByRole('button', { name: 'Stop box breathing' });
+    expect(within(circleButton).queryByText('Breathe in')).toBeNull();
     let elapsed = 0;
     for (const [second, label, count, diameter] of [
       [0, 'Breathe in', 1, 115],
@@ -103,7 +106,7 @@ describe('the sleep sound', () => {
     expect(time()).toHaveTextContent('29:59');
 
     // While the sound plays, the selector stays as it is.
-    await press('Rain');
+    await press('Rain', 'radio');
     expect(selectedSounds()).toEqual(['Brown noise']);
     expect(storedSleepTrack()).toBeUndefined();
 
@@ -131,7 +134,7 @@ describe('the sleep sound', () => {
 
   it('stores a chosen sound and plays it', async () => {
     await openFallingAsleep();
-    await press('Rain');
+    await press('Rain', 'radio');
     expect(storedSleepTrack()).toBe('rain');
     expect(selectedSounds()).toEqual(['Rain']);
     await press('Start audio');

@@ -52,7 +52,11 @@ export function FallingAsleepPanel({
       <Section icon="weather-windy" label="BOX BREATHING">
         <TavrinCard style={[styles.card, { padding: pad, paddingBottom: 4 }]}>
           <Text
-            style={[theme.textStyles.bodyMedium, styles.centred, { color: withOpacity(text, 0.6) }]}
+            style={[
+              theme.textStyles.bodyMedium,
+              styles.centred,
+              { color: theme.colorScheme.onSurfaceVariant },
+            ]}
           >
             In 4 - Hold 4 - Out 4 - Hold 4.
           </Text>

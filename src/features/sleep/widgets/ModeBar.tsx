@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import type { AppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -68,7 +69,7 @@ type ModeTabProps = {
 function ModeTab({ label, icon, selected, onPress, sizing }: ModeTabProps) {
   const theme = useTavrinTheme();
   const progress = useFlagProgress(selected, SELECT_MS);
-  const text = theme.colorScheme.onSurface;
+  const { onSurface, onSurfaceVariant } = theme.colorScheme;
   const raised = theme.mode === 'dark' ? theme.surfaces.surfaceRaised : theme.surfaces.surface;
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
@@ -99,7 +100,8 @@ function ModeTab({ label, icon, selected, onPress, sizing }: ModeTabProps) {
         <MaterialCommunityIcons
           name={icon}
           size={16}
-          color={selected ? primaryTextColor(theme) : withOpacity(text, 0.38)}
+          color={selected ? primaryTextColor(theme) : onSurfaceVariant}
+          {...hiddenFromAssistive}
         />
         <Animated.Text
           numberOfLines={1}
@@ -108,7 +110,7 @@ function ModeTab({ label, icon, selected, onPress, sizing }: ModeTabProps) {
             styles.label,
             {
               fontSize: sizing.pick(10, 10.5),
-              color: withOpacity(text, selected ? 0.88 : 0.38),
+              color: selected ? withOpacity(onSurface, 0.88) : onSurfaceVariant,
             },
           ]}
         >

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import type { AppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -63,7 +64,12 @@ export function ParkThoughtField({ lines, sizing }: ParkThoughtFieldProps) {
             { backgroundColor: pressed ? withOpacity(primary, 0.8) : primary },
           ]}
         >
-          <MaterialCommunityIcons name="check" size={18} color={onPrimary} />
+          <MaterialCommunityIcons
+            name="check"
+            size={18}
+            color={onPrimary}
+            {...hiddenFromAssistive}
+          />
         </Pressable>
       ) : null}
     </View>

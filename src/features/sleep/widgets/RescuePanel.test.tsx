@@ -66,7 +66,7 @@ it('stores a sound chosen before the start, closes the picker, and plays it', as
   await openSleepScreen(true);
   await press('Change sound');
   expect(screen.getByRole('button', { name: 'Hide sounds' })).toBeOnTheScreen();
-  await press('Rain');
+  await press('Rain', 'radio');
   expect(storedSleepTrack()).toBe('rain');
   expect(screen.queryByRole('button', { name: 'Hide sounds' })).toBeNull();
   shown('Rain');
@@ -74,8 +74,8 @@ it('stores a sound chosen before the start, closes the picker, and plays it', as
   expect(fakeLoopAudio.audible).toEqual([RAIN]);
 
   await press('FALLING ASLEEP', 'tab');
-  const rain = screen.getByRole('button', { name: 'Rain' });
-  expect(rain).toBeSelected();
+  const rain = screen.getByRole('radio', { name: 'Rain' });
+  expect(rain).toBeChecked();
 });
 
 it('switches the sound during the rescue and keeps the time, silence included', async () => {
@@ -83,7 +83,7 @@ it('switches the sound during the rescue and keeps the time, silence included', 
   await seconds(10);
   shown('59:50 remaining');
   await press('Change sound');
-  await press('Rain');
+  await press('Rain', 'radio');
   expect(fakeLoopAudio.audible).toEqual([RAIN]);
   shown('59:50 remaining');
   expect(screen.queryByRole('button', { name: 'Hide sounds' })).toBeNull();
@@ -91,7 +91,7 @@ it('switches the sound during the rescue and keeps the time, silence included', 
   shown('59:49 remaining');
 
   await press('Change sound');
-  await press('Silence');
+  await press('Silence', 'radio');
   expect(fakeLoopAudio.audible).toEqual([]);
   expect(storedSleepTrack()).toBe('silence');
   shown('Silence');

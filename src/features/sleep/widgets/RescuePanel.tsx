@@ -196,7 +196,9 @@ function ActiveView({ service, active, onEnd, sizing, showSounds, card }: Active
     >
       {card(true, `${_mmSs(remainingSeconds)} remaining`)}
       <View style={[showSounds ? null : styles.centred, { gap: sizing.pick(14, 20) }]}>
-        <Text style={[styles.safe, { color: withOpacity(text, 0.6) }]}>You are safe.</Text>
+        <Text style={[styles.safe, { color: theme.colorScheme.onSurfaceVariant }]}>
+          You are safe.
+        </Text>
         <Text
           style={[styles.cue, { color: primaryTextColor(theme), fontSize: sizing.pick(28, 34) }]}
         >

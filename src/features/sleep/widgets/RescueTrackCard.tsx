@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { type AudioTrack, audioTrackLabelForId } from '../../../core/audio/AudioTrack';
 import type { AppSizing } from '../../../core/sizing/AppSizing';
-import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
 import { AudioTrackSelector } from '../../../shared/widgets/AudioTrackSelector';
@@ -38,7 +38,12 @@ export function RescueTrackCard({
   return (
     <TavrinCard style={[styles.card, { padding: sizing.pick(12, 14), gap: sizing.pick(6, 8) }]}>
       <View style={styles.row}>
-        <MaterialCommunityIcons name="volume-high" size={20} color={accent} />
+        <MaterialCommunityIcons
+          name="volume-high"
+          size={20}
+          color={accent}
+          {...hiddenFromAssistive}
+        />
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
@@ -50,7 +55,7 @@ export function RescueTrackCard({
           <Text style={[styles.status, { color: accent }]}>{status}</Text>
         ) : null}
       </View>
-      <Text style={[theme.textStyles.bodySmall, { color: withOpacity(text, 0.62) }]}>
+      <Text style={[theme.textStyles.bodySmall, { color: theme.colorScheme.onSurfaceVariant }]}>
         Pick your rescue sound here if you need something different tonight.
       </Text>
       <TextButton

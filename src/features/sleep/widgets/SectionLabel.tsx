@@ -2,7 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withOpacity } from '../../../core/theme/color';
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
@@ -17,10 +17,10 @@ export type SectionLabelProps = {
 
 /** The small heading that opens each section of the sleep panels. */
 export function SectionLabel({ icon, label, trailing }: SectionLabelProps) {
-  const color = withOpacity(primaryTextColor(useTavrinTheme()), 0.65);
+  const color = primaryTextColor(useTavrinTheme());
   return (
     <View style={styles.row}>
-      <MaterialCommunityIcons name={icon} size={13} color={color} />
+      <MaterialCommunityIcons name={icon} size={13} color={color} {...hiddenFromAssistive} />
       <Text accessibilityRole="header" style={[styles.label, { color }]}>
         {label.toUpperCase()}
       </Text>

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { radioChoice } from '../../../core/a11y/a11yProps';
 import type { AudioTrack } from '../../../core/audio/AudioTrack';
 import type { AppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
@@ -63,7 +64,11 @@ export function SleepAudioCard({
           {_mmSs(remainingSeconds)}
         </Text>
       ) : (
-        <View accessibilityRole="radiogroup" style={[styles.chips, { gap: sizing.pick(6, 8) }]}>
+        <View
+          accessibilityRole="radiogroup"
+          accessibilityLabel="How long"
+          style={[styles.chips, { gap: sizing.pick(6, 8) }]}
+        >
           {SLEEP_RUN_MINUTES.map((value) => (
             <MinutesChip
               key={value}
@@ -98,7 +103,8 @@ function MinutesChip({ minutes, chosen, onPress, sizing }: MinutesChipProps) {
   const label = `${minutes} min`;
   const backgroundColor = progress.interpolate({
     inputRange: [0, 1],
-    outputRange: [theme.surfaces.surfaceMuted, withOpacity(primary, 0.2)],
+    // Light enough for the accent label to stay readable on it.
+    outputRange: [theme.surfaces.surfaceMuted, withOpacity(primary, 0.16)],
   });
   const borderColor = progress.interpolate({
     inputRange: [0, 1],
@@ -106,10 +112,8 @@ function MinutesChip({ minutes, chosen, onPress, sizing }: MinutesChipProps) {
   });
   return (
     <Pressable
-      accessibilityRole="radio"
+      {...radioChoice(chosen)}
       accessibilityLabel={label}
-      accessibilityState={{ checked: chosen }}
-      aria-checked={chosen}
       onPress={onPress}
       style={styles.chipPress}
     >

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import type { AppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -74,7 +75,10 @@ export function WindDownPanel({ loading, done, onToggle, sizing }: WindDownPanel
         trailing={
           <Text
             testID="wind-down-count"
-            style={[styles.count, { color: complete ? accent : withOpacity(text, 0.45) }]}
+            style={[
+              styles.count,
+              { color: complete ? accent : theme.colorScheme.onSurfaceVariant },
+            ]}
           >
             {`${count} / ${WD_ITEMS.length}`}
           </Text>
@@ -116,7 +120,12 @@ export function WindDownPanel({ loading, done, onToggle, sizing }: WindDownPanel
             },
           ]}
         >
-          <MaterialCommunityIcons name="moon-waning-crescent" size={22} color={accent} />
+          <MaterialCommunityIcons
+            name="moon-waning-crescent"
+            size={22}
+            color={accent}
+            {...hiddenFromAssistive}
+          />
           <Text style={[styles.bannerText, { color: text }]}>
             Wind-down complete. Your brain knows sleep is coming.
           </Text>
@@ -131,7 +140,7 @@ type WdRowProps = { item: WdItem; done: boolean; onPress: () => void; sizing: Ap
 function WdRow({ item, done, onPress, sizing }: WdRowProps) {
   const theme = useTavrinTheme();
   const progress = useFlagProgress(done, TICK_MS);
-  const { primary, onPrimary, onSurface } = theme.colorScheme;
+  const { primary, onPrimary, onSurface, onSurfaceVariant } = theme.colorScheme;
   const ring = progress.interpolate({
     inputRange: [0, 1],
     outputRange: [withOpacity(onSurface, 0.35), primary],
@@ -153,7 +162,10 @@ function WdRow({ item, done, onPress, sizing }: WdRowProps) {
         pressed ? { backgroundColor: withOpacity(primary, 0.08) } : null,
       ]}
     >
-      <Animated.View style={[styles.tick, { borderColor: ring, backgroundColor: fill }]}>
+      <Animated.View
+        {...hiddenFromAssistive}
+        style={[styles.tick, { borderColor: ring, backgroundColor: fill }]}
+      >
         <Animated.View style={{ opacity: progress }}>
           <MaterialCommunityIcons name="check" size={15} color={onPrimary} />
         </Animated.View>
@@ -162,13 +174,14 @@ function WdRow({ item, done, onPress, sizing }: WdRowProps) {
         name={item.icon}
         size={18}
         color={withOpacity(onSurface, done ? 0.35 : 0.6)}
+        {...hiddenFromAssistive}
       />
       <Text
         style={[
           styles.rowLabel,
           {
             fontSize: sizing.pick(14, 15),
-            color: withOpacity(onSurface, done ? 0.45 : 0.9),
+            color: done ? onSurfaceVariant : withOpacity(onSurface, 0.9),
             textDecorationLine: done ? 'line-through' : 'none',
           },
         ]}

@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../../platform/fonts';
@@ -59,7 +60,12 @@ export function CoachTurnBubble({ turn, coachName, flagged, onFlag }: CoachTurnB
               pressed ? { backgroundColor: withOpacity(scheme.primary, 0.1) } : null,
             ]}
           >
-            <MaterialCommunityIcons name="flag-outline" size={16} color={muted.color} />
+            <MaterialCommunityIcons
+              name="flag-outline"
+              size={16}
+              color={muted.color}
+              {...hiddenFromAssistive}
+            />
             <Text style={[theme.textStyles.labelMedium, { color: primaryTextColor(theme) }]}>
               Flag
             </Text>

@@ -1,9 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton, TextInput, Tooltip } from 'react-native-paper';
+import { IconButton, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -25,6 +26,7 @@ import { TelegramOption } from '../telegram/TelegramOption';
 import { CoachTurnBubble } from './CoachTurnBubble';
 import { ConversationController, type ConversationState } from './conversationController';
 import { askFlagReply, askReviewStep } from './conversationDialogs';
+import { Tooltip } from '../../../../shared/widgets/Tooltip';
 
 export type MivoPlusConversationScreenProps = PushedScreenProps & {
   tool: MivoPlusTool;
@@ -289,6 +291,7 @@ function NextSteps({ state, suggestions, onToggle, onReview, onStart }: NextStep
           name={expanded ? 'expand-less' : 'expand-more'}
           size={24}
           color={scheme.onSurfaceVariant}
+          {...hiddenFromAssistive}
         />
       </Pressable>
       {expanded ? (

@@ -11,6 +11,7 @@ import { MivoPlusCoachService, MivoPlusKeys } from '../../services/MivoPlusCoach
 import { connectMivoPlus, showMivoPlusSettings } from '../connection/mivoPlusConnection';
 import { MivoPlusConversationScreen } from '../conversation/MivoPlusConversationScreen';
 import { MivoPlusHubScreen } from '../MivoPlusHubScreen';
+import { SUPPORT_CHOICE_LOOKS } from './SupportChoice';
 
 jest.mock('../../../../shared/navigation/navigation', () => ({
   pushAndWait: jest.fn(() => Promise.resolve(undefined)),
@@ -133,9 +134,11 @@ describe('MivoPlusHubScreen', () => {
 
   it.each(MivoPlusTool.values)('opens the conversation of $name from its card', async (tool) => {
     const service = await showHub(BASE);
-    expect(screen.getByTestId(`mivo-plus-${tool.name}`)).toHaveTextContent(tool.label, {
-      exact: false,
-    });
+    const card = screen.getByTestId(`mivo-plus-${tool.name}`);
+    expect(card).toHaveTextContent(tool.label, { exact: false });
+    // Named by what it shows, so a spoken "Plan my day" finds it.
+    const { subtitle } = SUPPORT_CHOICE_LOOKS[tool.name];
+    expect(card).toHaveAccessibleName(new RegExp(`${tool.label}.*${subtitle.replace('.', '\\.')}`));
     await press(screen.getByTestId(`mivo-plus-${tool.name}`));
     expect(pushAndWait).toHaveBeenCalledTimes(1);
     expect(pushAndWait).toHaveBeenCalledWith(MivoPlusConversationScreen, { tool, service });

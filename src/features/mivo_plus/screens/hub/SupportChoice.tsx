@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../../platform/fonts';
@@ -40,8 +41,6 @@ export function SupportChoice({ tool, onPress, featured }: SupportChoiceProps) {
     <Pressable
       testID={`mivo-plus-${tool.name}`}
       accessibilityRole="button"
-      accessibilityLabel={tool.label}
-      accessibilityHint={subtitle}
       onPress={onPress}
       style={[
         styles.card,
@@ -69,6 +68,7 @@ export function SupportChoice({ tool, onPress, featured }: SupportChoiceProps) {
             name={icon}
             size={featured ? 26 : 22}
             color={featured ? primary : withOpacity(onSurface, 0.7)}
+            {...hiddenFromAssistive}
           />
           <View style={styles.texts}>
             <Text

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
@@ -15,6 +15,7 @@ import { TavrinCard } from '../../../../shared/widgets/TavrinCard';
 import { TextButton } from '../../../../shared/widgets/TextButton';
 import type { CoachMemoryFact } from '../../models/CoachMemoryFact';
 import type { MivoPlusCoachService } from '../../services/MivoPlusCoachService';
+import { Tooltip } from '../../../../shared/widgets/Tooltip';
 
 export type CoachMemoryScreenProps = PushedScreenProps & { service: MivoPlusCoachService };
 

@@ -2,6 +2,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { useObservable } from '../../../../lib/useObservable';
@@ -50,7 +51,12 @@ export function TelegramOption({ service, openLink = _open }: TelegramOptionProp
   }
   return (
     <View style={[styles.row, { gap }]}>
-      <MaterialCommunityIcons name="send" size={20} color={theme.colorScheme.onSurfaceVariant} />
+      <MaterialCommunityIcons
+        name="send"
+        size={20}
+        color={theme.colorScheme.onSurfaceVariant}
+        {...hiddenFromAssistive}
+      />
       <Text
         numberOfLines={2}
         style={[
