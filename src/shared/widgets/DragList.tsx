@@ -11,9 +11,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { Gesture, GestureDetector, ScrollView } from 'react-native-gesture-handler';
-import { Tooltip } from 'react-native-paper';
 
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
+import { Tooltip } from './Tooltip';
 
 export type DragListProps<T> = {
   items: readonly T[];

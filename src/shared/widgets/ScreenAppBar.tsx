@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useAppSizing } from '../../core/sizing/AppSizing';
 import { withOpacity } from '../../core/theme/color';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../platform/fonts';
+import { Tooltip } from './Tooltip';
 
 export type ScreenAppBarProps = {
   title: string;

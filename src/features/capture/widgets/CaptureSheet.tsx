@@ -7,7 +7,7 @@ import {
   type TextInput as NativeTextInput,
   View,
 } from 'react-native';
-import { IconButton, TextInput, Tooltip } from 'react-native-paper';
+import { IconButton, TextInput } from 'react-native-paper';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -20,6 +20,7 @@ import {
   CaptureSheetTexts,
   type CaptureTasks,
 } from './CaptureSheetController';
+import { Tooltip } from '../../../shared/widgets/Tooltip';
 
 export type { CaptureTasks } from './CaptureSheetController';
 

@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton, Tooltip } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -13,6 +13,7 @@ import {
 } from '../../medication/models/MedicationPeriod';
 import { TavrinSwitch } from '../../../shared/widgets/TavrinSwitch';
 import { OutlinedChip } from '../widgets/OutlinedChip';
+import { Tooltip } from '../../../shared/widgets/Tooltip';
 
 export function SectionHeading({ text }: { text: string }) {
   const theme = useTavrinTheme();

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton, Tooltip } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
@@ -16,6 +16,7 @@ import type { MedicationLog } from '../../medication/models/MedicationLog';
 import type { MedicationPeriod } from '../../medication/models/MedicationPeriod';
 import { ChoiceChip } from './ChoiceChip';
 import { doseDetailLine, periodLabel, slotName } from './medicationTrackerTexts';
+import { Tooltip } from '../../../shared/widgets/Tooltip';
 
 export type TodayMedCardProps = {
   medication: Medication;

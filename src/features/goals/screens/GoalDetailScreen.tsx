@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
 import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton, TextInput, Tooltip } from 'react-native-paper';
+import { IconButton, TextInput } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
@@ -26,6 +26,7 @@ import { GoalsService } from '../services/GoalsService';
 import { reached, remove, reschedule, saved, toWeeklyFocus } from './goalActions';
 import { goalCoachDraft, goalProgressLine, GoalTexts as T } from './goalTexts';
 import { TavrinSwitch } from '../../../shared/widgets/TavrinSwitch';
+import { Tooltip } from '../../../shared/widgets/Tooltip';
 
 export const MAX_STEP = 160;
 

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
@@ -25,6 +25,7 @@ import {
 import { TextButton } from '../../../shared/widgets/TextButton';
 import { CheckinChoice, CheckinScale } from '../widgets/CheckinChoice';
 import { PageProgress } from '../../../shared/widgets/PageProgress';
+import { Tooltip } from '../../../shared/widgets/Tooltip';
 
 const MOODS = Array.from(
   { length: DailyStateScales.moodMax - DailyStateScales.moodMin + 1 },

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { BackHandler, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -16,6 +16,7 @@ import { IntroTutorialService } from '../services/IntroTutorialService';
 import { INTRO_SLIDES } from './guide/introSlides';
 import { IntroSlideView } from './guide/IntroSlideView';
 import { showSaveFailed } from './guide/showSaveFailed';
+import { Tooltip } from '../../../shared/widgets/Tooltip';
 
 export type AppGuideScreenProps = {
   /** True when finishing the guide should record it as seen (the first-run flow). */

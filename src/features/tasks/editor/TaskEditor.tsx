@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, TextInput, Tooltip } from 'react-native-paper';
+import { Button, TextInput } from 'react-native-paper';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -17,6 +17,7 @@ import type { ActionTask } from '../models/ActionTask';
 import { TaskService } from '../services/TaskService';
 import { ChoiceChip } from './ChoiceChip';
 import { addLines, editorLines, EditorMessages, refusal } from './taskEditorSaving';
+import { Tooltip } from '../../../shared/widgets/Tooltip';
 
 export type TaskEditorOptions = {
   /** Absent: adding new tasks. */

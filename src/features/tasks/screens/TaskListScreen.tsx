@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ReactElement, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton, Tooltip } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
@@ -30,6 +30,7 @@ import { chooseAddTaskWay } from './AddTaskChoices';
 import { TaskListController, type TaskListView } from './TaskListController';
 import { taskRowSubtitle } from './taskListTexts';
 import { PageProgress } from '../../../shared/widgets/PageProgress';
+import { Tooltip } from '../../../shared/widgets/Tooltip';
 
 /** Closes with the tapped task's `OneThingContext`; any other way out gives nothing. */
 export type TaskListScreenProps = PushedScreenProps;

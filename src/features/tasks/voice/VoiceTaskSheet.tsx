@@ -1,6 +1,6 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, Text, type TextInput as NativeTextInput, View } from 'react-native';
-import { Button, IconButton, TextInput, Tooltip } from 'react-native-paper';
+import { Button, IconButton, TextInput } from 'react-native-paper';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -11,6 +11,7 @@ import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { parseTaskLines } from '../services/parseTaskLines';
 import { DeviceVoiceInput } from './DeviceVoiceInput';
+import { Tooltip } from '../../../shared/widgets/Tooltip';
 
 export const VoiceSheetTexts = {
   listening: 'Listening. Tap Stop when you are ready.',

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton, Tooltip } from 'react-native-paper';
+import { Button, IconButton } from 'react-native-paper';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
@@ -11,6 +11,7 @@ import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import type { WinEntry } from '../models/WinEntry';
 import { winDateLabel } from '../screens/winWallTexts';
+import { Tooltip } from '../../../shared/widgets/Tooltip';
 
 type WinCardProps = {
   win: WinEntry;

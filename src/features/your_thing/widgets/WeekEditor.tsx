@@ -3,7 +3,7 @@ import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
@@ -15,6 +15,7 @@ import { FontFamilies } from '../../../platform/fonts';
 import { showCenteredPopup } from '../../../shared/widgets/overlay';
 import { YourThingService } from '../services/YourThingService';
 import { dayName, YourThingTexts as T } from './yourThingTexts';
+import { Tooltip } from '../../../shared/widgets/Tooltip';
 
 const DAY_ROW_MIN_HEIGHT = 52;
 

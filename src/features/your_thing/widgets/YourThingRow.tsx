@@ -1,7 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Tooltip } from 'react-native-paper';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -16,6 +15,7 @@ import type { YourThing } from '../models/YourThing';
 import { YourThingService } from '../services/YourThingService';
 import { showWeekEditor } from './WeekEditor';
 import { monthLine, stepUpLine, tickLabel, weekLabel, YourThingTexts as T } from './yourThingTexts';
+import { Tooltip } from '../../../shared/widgets/Tooltip';
 
 export type YourThingRowProps = {
   thing: YourThing;

@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Tooltip } from 'react-native-paper';
 
 import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../../core/sizing/AppSizing';
@@ -14,6 +13,7 @@ import { chapterById } from '../../data/growChapters';
 import { type GrowMoment, growMomentChapterIds, growMomentLabel } from '../../data/growMoments';
 import type { GrowActivity, GrowChapter } from '../../data/types';
 import { searchSummaryLine, type ToolsByChapter, toolsOf } from './learnLibrary';
+import { Tooltip } from '../../../../shared/widgets/Tooltip';
 
 export const NO_RESULTS_HINT =
   'Try the problem itself rather than the perfect topic name. Search can match symptom language, challenge language, and tool language like procrastination, burnout, rejection, shame, sleep, money, discipline, or bad week.';

@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
+import { Tooltip } from '../../../../shared/widgets/Tooltip';
 
 /** The gear that opens the profile, on the strip and on the plain top bar alike. */
 export function SettingsButton({ color, onPress }: { color: string; onPress: () => void }) {

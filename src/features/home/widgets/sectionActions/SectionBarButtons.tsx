@@ -1,6 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { Tooltip } from 'react-native-paper';
 
 import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../../core/theme/color';
@@ -9,6 +8,7 @@ import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../../platform/fonts';
 import { TodayEmphasis } from '../../../../shared/widgets/TodayEmphasis';
 import { useTodayControlHeight } from '../todayControlHeight';
+import { Tooltip } from '../../../../shared/widgets/Tooltip';
 
 const MIN_WIDTH = 44;
 const LABEL_SIZE = 13;

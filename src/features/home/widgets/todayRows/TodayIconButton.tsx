@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
-import { Tooltip } from 'react-native-paper';
+import { Tooltip } from '../../../../shared/widgets/Tooltip';
 
 export type TodayIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

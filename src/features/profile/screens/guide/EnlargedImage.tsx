@@ -8,13 +8,14 @@ import {
   View,
 } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { showCenteredPopup } from '../../../../shared/widgets/overlay';
 import { INTRO_IMAGE_ASPECT } from './introSlides';
 import { useWheel } from './useWheel';
 import { type ZoomView, ZoomState } from './zoom';
+import { Tooltip } from '../../../../shared/widgets/Tooltip';
 
 /** Opens a slide's picture large in a centred popup; resolves when it is closed. */
 export async function showEnlargedImage(

@@ -1,7 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { IconButton, Tooltip } from 'react-native-paper';
+import { IconButton } from 'react-native-paper';
 
 import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
@@ -11,6 +11,7 @@ import type { _Project } from '../models/Project';
 import type { _ProjectStep } from '../models/ProjectStep';
 import { dueColor, formatDayMonth, formatStepMinutes } from '../screens/projectFormat';
 import { ProjectTexts as T } from '../screens/projectTexts';
+import { Tooltip } from '../../../../shared/widgets/Tooltip';
 
 const TICK_MS = 200;
 

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStartedController } from '../../../../lib/useStartedController';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Tooltip } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
@@ -20,6 +19,7 @@ import { Arc } from '../widgets/RoutineProgressRing';
 import { RoutinesController } from './RoutinesController';
 import { cardStateLine, routineState, RoutineTexts as T } from './routineTexts';
 import { PageProgress } from '../../../../shared/widgets/PageProgress';
+import { Tooltip } from '../../../../shared/widgets/Tooltip';
 
 /** Every routine with its state for today; opens one routine's checklist. */
 export function RoutinesScreen({ onDone }: PushedScreenProps) {

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { ComponentProps, ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Tooltip } from 'react-native-paper';
 
 import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
@@ -11,6 +10,7 @@ import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../../platform/fonts';
 import type { RoutineStep } from '../models/Routine';
 import { RoutineTexts as T } from '../screens/routineTexts';
+import { Tooltip } from '../../../../shared/widgets/Tooltip';
 
 export type RoutineStepTileProps = {
   step: RoutineStep;
