@@ -13,11 +13,13 @@ import {
 } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { clock } from '../../../platform/clock';
 import { FontFamilies } from '../../../platform/fonts';
+import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 
 export const WELCOME_CLOSE_MS = 4000;
 
@@ -76,17 +78,14 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
   return (
     <Pressable
       testID="welcome-screen"
+      accessibilityRole="button"
       onPress={dismiss}
       style={[styles.page, { backgroundColor: theme.surfaces.background }]}
     >
       <SafeAreaView edges={['top', 'bottom', 'left', 'right']} style={styles.page}>
         <View style={[styles.column, { paddingHorizontal: sidePadding }]}>
           {logoFailed ? (
-            <View
-              testID="welcome-logo-fallback"
-              accessibilityElementsHidden
-              importantForAccessibility="no-hide-descendants"
-            >
+            <View testID="welcome-logo-fallback" {...hiddenFromAssistive}>
               <MaterialCommunityIcons
                 name="shield-outline"
                 size={sizing.pick(150, 190)}
@@ -110,7 +109,11 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
               {
                 fontFamily: FontFamilies.bodyBold,
                 letterSpacing: 1.2,
-                color: withOpacity(theme.colorScheme.primary, 0.75),
+                // Faded amber reads on the dark page only; on the light one it is the deepened amber.
+                color:
+                  theme.mode === 'light'
+                    ? primaryTextColor(theme)
+                    : withOpacity(theme.colorScheme.primary, 0.75),
                 marginTop: sizing.pick(20, 28),
               },
             ]}

@@ -113,24 +113,32 @@ describe('YourThingRow', () => {
   });
 
   it('ticks today with a win and dims the row, and the tick takes it back', async () => {
+    const { onSurface } = tavrinThemeFor('light').colorScheme;
+    const muted = tavrinThemeFor('light').typography.mutedText;
+    const colourOf = (element: ReactTestInstance) =>
+      (StyleSheet.flatten(element.props.style) as { color?: string }).color;
     await show([storedThing()]);
     const title = within(row()).getByText('Gym');
     expect(drawnOpacity(title)).toBe(1);
+    expect(colourOf(title)).toBe(onSurface);
 
     fireEvent.press(button('Mark Gym done'));
     await settle();
     expect(storedDays()).toEqual(['2026-03-11']);
     expect(await wins()).toEqual(['Did my thing: Gym']);
     expect(within(row()).getByText('Your thing · done 1 time this month')).toBeOnTheScreen();
-    expect(drawnOpacity(within(row()).getByText('Gym'))).toBe(0.4);
+    // The words stay at full strength in the muted colour; the marks fade.
+    expect(drawnOpacity(within(row()).getByText('Gym'))).toBe(1);
+    expect(colourOf(within(row()).getByText('Gym'))).toBe(muted);
+    expect(drawnOpacity(button('Untick Gym for today'))).toBe(0.4);
     expect(dots()[2]).toBe(true);
 
     fireEvent.press(button('Untick Gym for today'));
     await settle();
     expect(storedDays()).toEqual([]);
     expect(await wins()).toEqual([]);
-    expect(drawnOpacity(within(row()).getByText('Gym'))).toBe(1);
-    expect(button('Mark Gym done')).toBeOnTheScreen();
+    expect(colourOf(within(row()).getByText('Gym'))).toBe(onSurface);
+    expect(drawnOpacity(button('Mark Gym done'))).toBe(1);
   });
 
   it('runs one change for two fast taps', async () => {

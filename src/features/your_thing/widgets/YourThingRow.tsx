@@ -74,7 +74,8 @@ export function YourThingRow({ thing, today, onLongPress }: YourThingRowProps) {
         { borderColor: theme.colorScheme.primary, backgroundColor: theme.surfaces.surfaceRaised },
       ]}
     >
-      <TodayEmphasis done={doneToday} secondary={false} style={styles.main}>
+      {/* Done today: the marks fade, the words turn muted, so they stay readable. */}
+      <View style={styles.main}>
         <View style={styles.text}>
           <Text
             numberOfLines={2}
@@ -82,7 +83,7 @@ export function YourThingRow({ thing, today, onLongPress }: YourThingRowProps) {
             style={[
               theme.textStyles.bodyLarge,
               styles.bold,
-              { color: theme.colorScheme.onSurface },
+              { color: doneToday ? muted : theme.colorScheme.onSurface },
             ]}
           >
             {YourThingService.ask(thing)}
@@ -102,42 +103,48 @@ export function YourThingRow({ thing, today, onLongPress }: YourThingRowProps) {
             onPress={() => void showWeekEditor(thing.id)}
             style={({ pressed }) => [styles.week, pressed ? styles.pressed : null]}
           >
-            <View style={styles.dots} {...hiddenFromAssistive}>
-              {dots.map((done, index) => (
-                <View
-                  key={index}
-                  style={[
-                    styles.dot,
-                    done ? { backgroundColor: green, borderColor: green } : { borderColor: muted },
-                  ]}
-                />
-              ))}
-              <MaterialCommunityIcons name="pencil" size={14} color={muted} />
-            </View>
+            <TodayEmphasis done={doneToday}>
+              <View style={styles.dots} {...hiddenFromAssistive}>
+                {dots.map((done, index) => (
+                  <View
+                    key={index}
+                    style={[
+                      styles.dot,
+                      done
+                        ? { backgroundColor: green, borderColor: green }
+                        : { borderColor: muted },
+                    ]}
+                  />
+                ))}
+                <MaterialCommunityIcons name="pencil" size={14} color={muted} />
+              </View>
+            </TodayEmphasis>
           </Pressable>
         </View>
-        <Tooltip title={tick}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={tick}
-            aria-disabled={busy}
-            disabled={busy}
-            testID={`your-thing-tick-${thing.id}`}
-            onPress={() => void _toggleToday(doneToday)}
-            style={({ pressed }) => [
-              styles.tick,
-              { opacity: busy ? DISABLED_OPACITY : pressed ? PRESSED_OPACITY : 1 },
-            ]}
-          >
-            <MaterialCommunityIcons
-              name={doneToday ? 'check-circle' : 'circle-outline'}
-              size={28}
-              color={doneToday ? green : theme.components.iconButton.color}
-              {...hiddenFromAssistive}
-            />
-          </Pressable>
-        </Tooltip>
-      </TodayEmphasis>
+        <TodayEmphasis done={doneToday}>
+          <Tooltip title={tick}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={tick}
+              aria-disabled={busy}
+              disabled={busy}
+              testID={`your-thing-tick-${thing.id}`}
+              onPress={() => void _toggleToday(doneToday)}
+              style={({ pressed }) => [
+                styles.tick,
+                { opacity: busy ? DISABLED_OPACITY : pressed ? PRESSED_OPACITY : 1 },
+              ]}
+            >
+              <MaterialCommunityIcons
+                name={doneToday ? 'check-circle' : 'circle-outline'}
+                size={28}
+                color={doneToday ? green : theme.components.iconButton.color}
+                {...hiddenFromAssistive}
+              />
+            </Pressable>
+          </Tooltip>
+        </TodayEmphasis>
+      </View>
       {thing.offerStepUp ? (
         <View style={styles.stepUp}>
           <Text style={[theme.textStyles.bodyMedium, { color: theme.colorScheme.onSurface }]}>
