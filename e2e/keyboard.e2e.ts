@@ -179,7 +179,8 @@ type Target = { name: string | RegExp; role?: string };
 function matches(stop: Stop, { name, role }: Target): boolean {
   const named =
     typeof name === 'string'
-      ? stop.name === name || stop.name.startsWith(`${name},`) || stop.name.startsWith(`${name}.`)
+      ? // A card's name runs on into the line under its title.
+        stop.name === name || [',', '.', ' '].some((after) => stop.name.startsWith(name + after))
       : name.test(stop.name);
   return named && (role === undefined || stop.role === role);
 }
