@@ -91,6 +91,15 @@ async function settled(page: Page): Promise<void> {
     .toBe(true);
 }
 
+const TABS: readonly (readonly [string, string?])[] = [
+  ['Today'],
+  ['Safety'],
+  ['Grow', 'Learn'],
+  ['Grow', 'Tools'],
+  ['Grow', 'Progress'],
+  ['Mivo+'],
+];
+
 const THEMES = [
   ['dark', livedIn],
   ['light', { ...livedIn, ...lightTheme }],
@@ -98,22 +107,16 @@ const THEMES = [
 
 for (const [theme, seed] of THEMES) {
   test.describe(`every screen in ${theme}`, () => {
-    test('the tabs and their folders', async ({ page }) => {
-      await startApp(page, '2026-03-10T09:00:00-04:00', seed);
-      await settled(page);
-      await expectAccessible(page, 'Today');
-      for (const tab of ['Safety', 'Grow', 'Mivo+']) {
-        await page.getByRole('tab', { name: tab, exact: true }).click();
+    // Each tab, and each of Grow's folders, as its own test: every check is a full page's work.
+    for (const [tab, folder] of TABS) {
+      test(folder ? `${tab}, ${folder}` : tab, async ({ page }) => {
+        await startApp(page, '2026-03-10T09:00:00-04:00', seed);
+        if (tab !== 'Today') await page.getByRole('tab', { name: tab, exact: true }).click();
+        if (folder) await page.getByRole('tab', { name: folder, exact: true }).click();
         await settled(page);
-        await expectAccessible(page, tab);
-        if (tab !== 'Grow') continue;
-        for (const folder of ['Learn', 'Tools', 'Progress']) {
-          await page.getByRole('tab', { name: folder, exact: true }).click();
-          await settled(page);
-          await expectAccessible(page, `Grow, ${folder}`);
-        }
-      }
-    });
+        await expectAccessible(page, folder ? `${tab}, ${folder}` : tab);
+      });
+    }
 
     for (const route of ROUTES) {
       test(route, async ({ page }) => {
