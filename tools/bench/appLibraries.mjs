@@ -1,13 +1,12 @@
 // The packages the web build of the app imports, found by walking its imports from the entry
-// the way the web bundle resolves them (".web" files first, type-only imports left out). An
-// `import()` is its own chunk, loaded on demand, so what it loads is not part of the start-up.
+// the way the web bundle resolves them (".web" files first, type-only imports left out).
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import path from 'node:path';
 
 const EXTENSIONS = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.jsx'];
 const IMPORT =
   /(?:^|[\s;}])(?:import|export)\s+(type\s+)?(?:[\w*${}\s,]*?\sfrom\s+)?['"]([^'"\n]+)['"]/g;
-const CALL = /\brequire\(\s*['"]([^'"\n]+)['"]\s*\)/g;
+const CALL = /(?:\brequire|\bimport)\(\s*['"]([^'"\n]+)['"]\s*\)/g;
 
 /** Module specifiers a source file loads at run time. */
 export function importsOf(file) {

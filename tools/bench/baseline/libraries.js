@@ -42,3 +42,4 @@ import 'react-native-paper-dates/lib/module/translations/en';
 import 'react-native-paper-dates/lib/module/translations/utils';
 import 'react-native-safe-area-context';
 import 'react-native-svg';
+import 'tesseract.js';
