@@ -1,11 +1,12 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { Button, IconButton, type MD3Theme, ThemeProvider } from 'react-native-paper';
 import Calendar from 'react-native-paper-dates/lib/module/Date/Calendar';
-import CalendarEdit from 'react-native-paper-dates/lib/module/Date/CalendarEdit';
+import DatePickerInputWithoutModal from 'react-native-paper-dates/lib/module/Date/DatePickerInputWithoutModal';
 import en from 'react-native-paper-dates/lib/module/translations/en';
 import { registerTranslation } from 'react-native-paper-dates/lib/module/translations/utils';
 
+import { ButtonColors } from '../../core/theme/ButtonColors';
 import type { TavrinTheme } from '../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../platform/fonts';
@@ -52,8 +53,12 @@ function formatWeekdayMonthDay(date: Date): string {
 const CALENDAR_HEIGHT = 380;
 
 function datePickerTheme(theme: TavrinTheme): MD3Theme {
-  // The typed field's fill: the popup's own surface.
+  // Today's number is drawn in the primary colour, which reads faintly on a light surface.
+  const primary = primaryTextColor(theme);
   return pickerTheme(theme, {
+    primary,
+    onPrimary: ButtonColors.onFill(primary, theme.colorScheme.surface),
+    // The typed field's fill: the popup's own surface.
     elevation: { ...theme.paper.colors.elevation, level3: theme.colorScheme.surface },
   });
 }
@@ -103,15 +108,7 @@ export function DatePickerDialog({ initial, first, last, onClose }: DatePickerDi
         </View>
         <View style={[styles.divider, { backgroundColor: theme.surfaces.border }]} />
         {typing ? (
-          <CalendarEdit
-            mode="single"
-            label="Date"
-            state={{ date, startDate: undefined, endDate: undefined, dates: undefined }}
-            collapsed={false}
-            onChange={(next) => setDate(next.date)}
-            validRange={validRange}
-            locale="en"
-          />
+          <TypedDate date={date} onChange={setDate} validRange={validRange} />
         ) : (
           <View style={styles.calendar}>
             <Calendar
@@ -147,6 +144,37 @@ export function DatePickerDialog({ initial, first, last, onClose }: DatePickerDi
   );
 }
 
+type TypedDateProps = {
+  date: Date | undefined;
+  onChange: (date: Date | undefined) => void;
+  validRange: { startDate: Date; endDate: Date };
+};
+
+/** The toolkit's typed-date field, as its own editor lays it out, but named for screen readers. */
+function TypedDate({ date, onChange, validRange }: TypedDateProps) {
+  const theme = useTavrinTheme();
+  const field = useRef<{ focus: () => void }>(null);
+  useEffect(() => field.current?.focus(), []);
+  return (
+    <View style={styles.typed}>
+      <DatePickerInputWithoutModal
+        ref={field}
+        inputMode="start"
+        mode="outlined"
+        label="Date"
+        accessibilityLabel="Date"
+        value={date}
+        onChange={onChange}
+        validRange={validRange}
+        locale="en"
+        withModal={false}
+        autoComplete="off"
+        style={{ backgroundColor: theme.colorScheme.surface }}
+      />
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
   dialog: { paddingTop: 20, paddingBottom: 12 },
   heading: { paddingHorizontal: 24, paddingBottom: 8 },
@@ -155,6 +183,7 @@ const styles = StyleSheet.create({
   toggle: { margin: 0, marginRight: -8 },
   divider: { height: StyleSheet.hairlineWidth },
   calendar: { height: CALENDAR_HEIGHT },
+  typed: { padding: 12 },
   actions: {
     flexDirection: 'row',
     justifyContent: 'flex-end',

@@ -24,8 +24,9 @@ function ask(title: string): Promise<boolean> {
 }
 
 describe('confirmTaskDone', () => {
-  it('asks with the whole title, however long', () => {
+  it('asks with the whole title, however long, as an alert', () => {
     void ask(LONG_TITLE);
+    expect(screen.getByTestId('centered-popup').props.role).toBe('alertdialog');
     expect(screen.getByRole('header', { name: 'Mark as done?' })).toBeOnTheScreen();
     expect(screen.getByText(LONG_TITLE)).toBeOnTheScreen();
   });

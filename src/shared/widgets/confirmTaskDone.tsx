@@ -10,9 +10,10 @@ import { showCenteredPopup } from './overlay';
  * True only for "Yes"; "No", a tap outside and the back button all give false.
  */
 export async function confirmTaskDone(title: string): Promise<boolean> {
-  const answer = await showCenteredPopup<boolean>((close) => (
-    <MarkDoneDialog title={title} onAnswer={close} />
-  ));
+  const answer = await showCenteredPopup<boolean>(
+    (close) => <MarkDoneDialog title={title} onAnswer={close} />,
+    { alert: true },
+  );
   return answer === true;
 }
 

@@ -16,6 +16,6 @@ declare module 'react-native-paper-dates/lib/module/Date/Calendar' {
   export { default } from 'react-native-paper-dates/lib/typescript/Date/Calendar';
 }
 
-declare module 'react-native-paper-dates/lib/module/Date/CalendarEdit' {
-  export { default } from 'react-native-paper-dates/lib/typescript/Date/CalendarEdit';
+declare module 'react-native-paper-dates/lib/module/Date/DatePickerInputWithoutModal' {
+  export { default } from 'react-native-paper-dates/lib/typescript/Date/DatePickerInputWithoutModal';
 }

@@ -8,7 +8,9 @@ import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 
 /** True for "Delete", false for "Cancel", undefined for a tap outside. */
 export function confirmRemoveContact(): Promise<boolean | undefined> {
-  return showCenteredPopup<boolean>((close) => <RemoveContactDialog onAnswer={close} />);
+  return showCenteredPopup<boolean>((close) => <RemoveContactDialog onAnswer={close} />, {
+    alert: true,
+  });
 }
 
 function RemoveContactDialog({ onAnswer }: { onAnswer: (answer: boolean) => void }) {

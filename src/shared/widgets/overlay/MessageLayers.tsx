@@ -10,6 +10,7 @@ import {
   View,
 } from 'react-native';
 
+import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { BLACK, withOpacity } from '../../../core/theme/color';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -74,6 +75,7 @@ export function ToastLayer({ entry }: { entry: MessageEntry }) {
         <Animated.View
           testID="app-toast"
           accessibilityLiveRegion="polite"
+          accessibilityRole="alert"
           style={[
             styles.toast,
             {
@@ -129,6 +131,7 @@ export function CompletionOverlayLayer({ entry }: { entry: MessageEntry }) {
         <Animated.View
           testID="completion-overlay"
           accessibilityLiveRegion="polite"
+          accessibilityRole="alert"
           style={[
             styles.completion,
             {
@@ -144,6 +147,7 @@ export function CompletionOverlayLayer({ entry }: { entry: MessageEntry }) {
           ]}
         >
           <MaterialCommunityIcons
+            {...hiddenFromAssistive}
             name="check-circle"
             size={sizing.pick(44, 52)}
             color={theme.colorScheme.primary}

@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect } from 'react';
+import { useEffect, useLayoutEffect, useRef } from 'react';
 import { BackHandler, StyleSheet, View } from 'react-native';
 
 import { useObservable } from '../../../lib/useObservable';
 import { FootMessageLayer } from './FootMessageLayer';
 import { CompletionOverlayLayer, ToastLayer } from './MessageLayers';
+import { useEscapeKey, useModalFocus } from './modalFocus';
 import { NoticeLayer } from './NoticeLayer';
 import {
   closeTopOverlay,
@@ -26,6 +27,7 @@ export function OverlayHost() {
   const notice = useObservable(noticeState);
   const footMessage = useObservable(footMessageState);
   const modalOpen = popups.length > 0 || messages.some((entry) => !entry.closing);
+  const host = useRef<View>(null);
 
   // Before any screen's effects, so a popup opened on a screen's first frame has a host.
   useLayoutEffect(() => registerOverlayHost(), []);
@@ -36,14 +38,16 @@ export function OverlayHost() {
     const subscription = BackHandler.addEventListener('hardwareBackPress', closeTopOverlay);
     return () => subscription.remove();
   }, [modalOpen]);
+  useEscapeKey(modalOpen);
+  useModalFocus(host, popups);
 
   if (popups.length === 0 && messages.length === 0 && notice === null && footMessage === null) {
     return null;
   }
   return (
-    <View style={[StyleSheet.absoluteFill, styles.host]}>
-      {popups.map((entry) => (
-        <PopupLayer key={entry.id} entry={entry} />
+    <View ref={host} style={[StyleSheet.absoluteFill, styles.host]}>
+      {popups.map((entry, index) => (
+        <PopupLayer key={entry.id} entry={entry} covered={index < popups.length - 1} />
       ))}
       {messages.map((entry) =>
         entry.kind === 'toast' ? (

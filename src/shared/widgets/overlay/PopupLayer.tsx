@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BLACK, withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { nativeDriver, softShadow } from './motion';
-import type { PopupEntry } from './overlayState';
+import { type PopupEntry, popupLayerId } from './overlayState';
 
 const MAX_WIDTH = 480;
 const SIDE_INSET = 20;
@@ -29,8 +29,14 @@ export function popupColor(requested: string | undefined, surface: string): stri
   return lower === '' || lower === '#00000000' || lower === 'transparent' ? surface : requested;
 }
 
+type PopupLayerProps = {
+  entry: PopupEntry;
+  /** Another popup lies over this one. */
+  covered: boolean;
+};
+
 /** One centred popup over a dimmed backdrop; a tap on it closes a dismissible popup with nothing. */
-export function PopupLayer({ entry }: { entry: PopupEntry }) {
+export function PopupLayer({ entry, covered }: PopupLayerProps) {
   const theme = useTavrinTheme();
   const insets = useSafeAreaInsets();
   const [opacity] = useState(() => new Animated.Value(0));
@@ -45,12 +51,19 @@ export function PopupLayer({ entry }: { entry: PopupEntry }) {
   }, [opacity]);
 
   return (
-    <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
+    <Animated.View
+      nativeID={popupLayerId(entry.id)}
+      // The browser build makes a covered popup inert instead: hidden, it would keep its focus.
+      importantForAccessibility={covered && Platform.OS !== 'web' ? 'no-hide-descendants' : 'auto'}
+      style={[StyleSheet.absoluteFill, { opacity }]}
+    >
       {entry.dismissible ? (
         <Pressable
           testID="centered-popup-barrier"
           accessibilityLabel="Dismiss"
           accessibilityRole="button"
+          // A keyboard closes the popup with Esc; tabbing stays among the popup's own controls.
+          tabIndex={-1}
           onPress={() => entry.close(undefined)}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         />
@@ -59,6 +72,7 @@ export function PopupLayer({ entry }: { entry: PopupEntry }) {
         <Pressable
           testID="centered-popup-barrier"
           accessible={false}
+          tabIndex={-1}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
         />
       )}
@@ -79,7 +93,9 @@ export function PopupLayer({ entry }: { entry: PopupEntry }) {
         >
           <View
             testID="centered-popup"
-            accessibilityViewIsModal
+            role={entry.role}
+            aria-modal
+            aria-label={entry.label}
             style={[
               styles.dialog,
               {

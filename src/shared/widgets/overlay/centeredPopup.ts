@@ -1,11 +1,16 @@
 import type { ReactNode } from 'react';
 
+import { noteOpener } from './modalFocus';
 import { isOverlayHostMounted, newOverlayId, pushPopup, removePopup } from './overlayState';
 
 export type CenteredPopupOptions = {
   backgroundColor?: string;
-  /** False keeps the popup open on a tap outside it; true when absent. */
+  /** False keeps the popup open on a tap outside it or Esc; true when absent. */
   dismissible?: boolean;
+  /** A question to confirm or cancel: read out as an alert dialog. */
+  alert?: boolean;
+  /** Names the dialog when its content has no heading. */
+  label?: string;
 };
 
 /**
@@ -26,11 +31,14 @@ export function showCenteredPopup<T>(
       removePopup(id);
       resolve(value);
     };
+    noteOpener(id);
     pushPopup({
       id,
       build: () => builder(close),
       backgroundColor: options?.backgroundColor,
       dismissible: options?.dismissible ?? true,
+      role: options?.alert ? 'alertdialog' : 'dialog',
+      label: options?.label,
       close: close as (value?: unknown) => void,
     });
   });

@@ -4,3 +4,4 @@ export { type CenteredNotice, hideCenteredNotice, showCenteredNotice } from './c
 export { type CenteredPopupOptions, showCenteredPopup } from './centeredPopup';
 export { FOOT_MESSAGE_MS, showFootMessage } from './footMessage';
 export { OverlayHost } from './OverlayHost';
+export { usePopupOpen } from './usePopupOpen';

@@ -13,7 +13,7 @@ import { hideCenteredNotice, showCenteredNotice } from './centeredNotice';
 import { showCenteredPopup } from './centeredPopup';
 import { showFootMessage } from './footMessage';
 import { OverlayHost } from './OverlayHost';
-import { noticeState } from './overlayState';
+import { dismissTopOverlay, noticeState } from './overlayState';
 
 function Harness({ children }: { children?: ReactNode }) {
   return (
@@ -266,6 +266,49 @@ describe('centred popup', () => {
   });
 
   it.each([
+    ['a popup', {}, 'dialog', undefined],
+    ['a confirmation', { alert: true }, 'alertdialog', undefined],
+    ['one named by its caller', { label: 'Quick capture' }, 'dialog', 'Quick capture'],
+  ])('%s is a modal %s', (_what, options, role, label) => {
+    render(<Harness />);
+    open(() => showCenteredPopup(() => <Text>Body</Text>, options));
+    const dialog = screen.getByTestId('centered-popup');
+    expect(dialog.props.role).toBe(role);
+    expect(dialog.props['aria-modal']).toBe(true);
+    expect(dialog.props['aria-label']).toBe(label);
+  });
+
+  it('hides the popup beneath another from assistive technology until it is on top again', async () => {
+    render(<Harness />);
+    open(() => showCenteredPopup(() => <Text>Lower</Text>));
+    const upper = open(() => showCenteredPopup<string>((close) => <Picker close={close} />));
+    expect(screen.queryByText('Lower')).not.toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Plan it' })).toBeOnTheScreen();
+    fireEvent.press(screen.getByRole('button', { name: 'Plan it' }));
+    await flush();
+    expect(upper.done).toBe(true);
+    expect(screen.getByText('Lower')).toBeOnTheScreen();
+  });
+
+  it('Esc closes the top popup unless it must not be dismissed; back closes it still', async () => {
+    render(<Harness />);
+    const kept = open(() =>
+      showCenteredPopup<string>((close) => <Picker close={close} />, { dismissible: false }),
+    );
+    const dismissible = open(() => showCenteredPopup<string>(() => <Text>Upper</Text>));
+    const answers: boolean[] = [];
+    act(() => {
+      answers.push(dismissTopOverlay(), dismissTopOverlay());
+    });
+    expect(answers).toEqual([true, false]);
+    await flush();
+    expect([dismissible.done, kept.done]).toEqual([true, false]);
+    act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+    await flush();
+    expect(kept).toEqual({ done: true, value: undefined });
+  });
+
+  it.each([
     [undefined, tavrinThemeFor('light').colorScheme.surface],
     ['#00000000', tavrinThemeFor('light').colorScheme.surface],
     ['#123456', '#123456'],
@@ -307,6 +350,18 @@ describe('toast', () => {
     await flush();
     expect(second.done).toBe(false);
     expect(screen.getByText('Second')).toBeOnTheScreen();
+  });
+
+  it.each([
+    ['toast', () => AppToast.show('Link copied'), 'app-toast'],
+    ['completion overlay', () => showAppCompletionOverlay('Done'), 'completion-overlay'],
+  ])('a %s is announced politely and traps nothing', (_what, show, testID) => {
+    render(<Harness />);
+    open(show);
+    const card = screen.getByTestId(testID);
+    expect(card.props.accessibilityLiveRegion).toBe('polite');
+    expect(card.props.accessibilityRole).toBe('alert');
+    expect(card.props['aria-modal']).toBeUndefined();
   });
 
   it('does not dim the screen', () => {

@@ -18,8 +18,12 @@ export type PopupEntry = {
   /** Makes the content, already wired to this popup's close. */
   readonly build: () => ReactNode;
   readonly backgroundColor?: string;
-  /** False: a tap outside does nothing; the popup closes only from inside or by back. */
+  /** False: a tap outside or Esc does nothing; the popup closes only from inside or by back. */
   readonly dismissible: boolean;
+  /** A confirmation is announced as an alert dialog. */
+  readonly role: 'dialog' | 'alertdialog';
+  /** The dialog's name when its content has no heading to take it from. */
+  readonly label?: string;
   readonly close: (value?: unknown) => void;
 };
 
@@ -109,8 +113,7 @@ export function removeMessage(id: number): void {
   resolve?.();
 }
 
-/** The back button closes the topmost toast or overlay, else the topmost popup. */
-export function closeTopOverlay(): boolean {
+function closeTop(popupsThat: (popup: PopupEntry) => boolean): boolean {
   const openMessages = messageStack.value.filter((entry) => !entry.closing);
   const topMessage = openMessages[openMessages.length - 1];
   if (topMessage) {
@@ -118,11 +121,21 @@ export function closeTopOverlay(): boolean {
     return true;
   }
   const topPopup = popupStack.value[popupStack.value.length - 1];
-  if (topPopup) {
+  if (topPopup && popupsThat(topPopup)) {
     topPopup.close(undefined);
     return true;
   }
   return false;
+}
+
+/** The back button closes the topmost toast or overlay, else the topmost popup. */
+export function closeTopOverlay(): boolean {
+  return closeTop(() => true);
+}
+
+/** Esc closes as back does, except a popup that must not be dismissed. */
+export function dismissTopOverlay(): boolean {
+  return closeTop((popup) => popup.dismissible);
 }
 
 function clearOverlays(): void {
@@ -138,3 +151,10 @@ function clearOverlays(): void {
 }
 
 onProcessReset(clearOverlays);
+
+/** Begins the id of each popup's layer in the view tree, by which the browser build finds it. */
+export const POPUP_LAYER_PREFIX = 'overlay-popup-';
+
+export function popupLayerId(id: number): string {
+  return `${POPUP_LAYER_PREFIX}${id}`;
+}

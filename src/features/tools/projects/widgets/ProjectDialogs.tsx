@@ -3,6 +3,7 @@ import { type ReactNode, useState } from 'react';
 import { type KeyboardTypeOptions, Pressable, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -37,7 +38,9 @@ export function askRename(current: string): Promise<string | undefined> {
 }
 
 export async function confirmComplete(): Promise<boolean> {
-  const answer = await showCenteredPopup<boolean>((close) => <CompleteDialog onAnswer={close} />);
+  const answer = await showCenteredPopup<boolean>((close) => <CompleteDialog onAnswer={close} />, {
+    alert: true,
+  });
   return answer === true;
 }
 
@@ -106,7 +109,12 @@ export function DatePickerRow({ label, date, onPick, onClear }: DatePickerRowPro
           pressed ? { backgroundColor: withOpacity(theme.colorScheme.primary, 0.08) } : null,
         ]}
       >
-        <MaterialCommunityIcons name="calendar-month-outline" size={20} color={color} />
+        <MaterialCommunityIcons
+          {...hiddenFromAssistive}
+          name="calendar-month-outline"
+          size={20}
+          color={color}
+        />
         <Text style={[theme.textStyles.bodyLarge, styles.grow, { color }]}>
           {date ? formatDayMonthYear(date) : `${label} - optional`}
         </Text>
@@ -119,7 +127,12 @@ export function DatePickerRow({ label, date, onPick, onClear }: DatePickerRowPro
           hitSlop={8}
           style={styles.clear}
         >
-          <MaterialCommunityIcons name="close" size={20} color={theme.typography.mutedText} />
+          <MaterialCommunityIcons
+            {...hiddenFromAssistive}
+            name="close"
+            size={20}
+            color={theme.typography.mutedText}
+          />
         </Pressable>
       ) : null}
     </View>

@@ -26,15 +26,18 @@ export function askRoutineName(request: RoutineTextRequest): Promise<string | un
 
 /** True for "Delete", false for "No", undefined when closed outside the buttons. */
 export function askDeleteStep(): Promise<boolean | undefined> {
-  return showCenteredPopup<boolean>((close) => (
-    <DialogFrame title={T.deleteStepTitle}>
-      <DialogBody text={T.deleteStepBody} />
-      <View style={styles.actions}>
-        <TextButton label={T.no} onPress={() => close(false)} />
-        <TextButton label={T.delete} onPress={() => close(true)} />
-      </View>
-    </DialogFrame>
-  ));
+  return showCenteredPopup<boolean>(
+    (close) => (
+      <DialogFrame title={T.deleteStepTitle}>
+        <DialogBody text={T.deleteStepBody} />
+        <View style={styles.actions}>
+          <TextButton label={T.no} onPress={() => close(false)} />
+          <TextButton label={T.delete} onPress={() => close(true)} />
+        </View>
+      </DialogFrame>
+    ),
+    { alert: true },
+  );
 }
 
 export type RoutineTextDialogProps = RoutineTextRequest & {
