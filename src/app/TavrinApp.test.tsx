@@ -53,6 +53,9 @@ describe('TavrinApp', () => {
     await act(() => jest.advanceTimersByTimeAsync(WELCOME_CLOSE_MS + 1000));
 
     await act(async () => fireEvent.press(screen.getByTestId('capture-handle')));
+    // The shell under the open sheet is out of the screen reader's reach.
+    expect(screen.queryByTestId('app-shell')).toBeNull();
+    expect(screen.getByTestId('app-shell', { includeHiddenElements: true })).toBeOnTheScreen();
     const field = screen.getByPlaceholderText("What's on your mind?");
     await act(async () => fireEvent.changeText(field, 'buy milk'));
     await press('Speak your tasks');
@@ -66,6 +69,7 @@ describe('TavrinApp', () => {
     await press('Add tasks');
     expect(screen.getByText('Saved to your task list.')).toBeOnTheScreen();
     expect(screen.queryByPlaceholderText("What's on your mind?")).toBeNull();
+    expect(screen.getByTestId('app-shell')).toBeOnTheScreen();
     const titles = (await TaskService.instance.load()).map((row) => row.context.title);
     expect(titles).toEqual(['buy milk', 'call Sam', 'book dentist']);
   });

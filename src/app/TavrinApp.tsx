@@ -4,8 +4,8 @@ import {
   type StackCardStyleInterpolator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { type ComponentType, useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { type ComponentType, type ReactNode, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -21,6 +21,7 @@ import { useObservable } from '../lib/useObservable';
 import { AppShell } from './AppShell';
 import { AppToastViewport } from '../shared/widgets/AppToastViewport';
 import { OverlayHost } from '../shared/widgets/overlay/OverlayHost';
+import { usePopupOpen } from '../shared/widgets/overlay/usePopupOpen';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 const Stack = createStackNavigator<RootRoutes>();
@@ -98,6 +99,20 @@ function Navigator() {
   );
 }
 
+/** While a popup shows, the screen reader of the phone reads the popup alone. */
+function PageUnderPopups({ children }: { children: ReactNode }) {
+  const covered = usePopupOpen();
+  return (
+    <View
+      style={styles.fill}
+      accessibilityElementsHidden={covered}
+      importantForAccessibility={covered ? 'no-hide-descendants' : 'auto'}
+    >
+      {children}
+    </View>
+  );
+}
+
 /** The app root: rebuilt with the theme mode, English texts only. */
 export function TavrinApp() {
   const mode = useObservable(AppState.themeMode);
@@ -105,7 +120,9 @@ export function TavrinApp() {
     <GestureHandlerRootView style={styles.fill}>
       <SafeAreaProvider>
         <TavrinThemeProvider mode={mode}>
-          <Navigator />
+          <PageUnderPopups>
+            <Navigator />
+          </PageUnderPopups>
           <OverlayHost />
           <NotificationBanner />
         </TavrinThemeProvider>
