@@ -11,15 +11,18 @@ import { showCenteredPopup } from '../../../shared/widgets/overlay';
 /** True only for "Remove"; "No", a tap outside and the back button give false. */
 export async function confirmRemoveMedication(name: string): Promise<boolean> {
   const body = AppLocalizations.of().medicationDeleteBody(name);
-  const answer = await showCenteredPopup<boolean>((close) => (
-    <View style={styles.dialog}>
-      <RemoveDialogBody body={body} />
-      <View style={styles.actions}>
-        <OutlinedButton label="No" onPress={() => close(false)} style={styles.action} />
-        <FilledButton label="Remove" onPress={() => close(true)} style={styles.action} />
+  const answer = await showCenteredPopup<boolean>(
+    (close) => (
+      <View style={styles.dialog}>
+        <RemoveDialogBody body={body} />
+        <View style={styles.actions}>
+          <OutlinedButton label="No" onPress={() => close(false)} style={styles.action} />
+          <FilledButton label="Remove" onPress={() => close(true)} style={styles.action} />
+        </View>
       </View>
-    </View>
-  ));
+    ),
+    { alert: true },
+  );
   return answer === true;
 }
 

@@ -9,9 +9,12 @@ import { GoalTexts as T } from './goalTexts';
 
 /** True only for the confirming button; "Not now", a tap outside and back answer no. */
 export async function confirm(title: string, text: string, confirmLabel: string): Promise<boolean> {
-  const answer = await showCenteredPopup<boolean>((close) => (
-    <ConfirmDialog title={title} text={text} confirmLabel={confirmLabel} onAnswer={close} />
-  ));
+  const answer = await showCenteredPopup<boolean>(
+    (close) => (
+      <ConfirmDialog title={title} text={text} confirmLabel={confirmLabel} onAnswer={close} />
+    ),
+    { alert: true },
+  );
   return answer === true;
 }
 

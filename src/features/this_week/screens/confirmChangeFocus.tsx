@@ -9,9 +9,10 @@ import { WeeklyFocusTexts as T } from './weeklyFocusTexts';
 
 /** True only for "Yes, clear it"; "Keep going", a tap outside and the back button keep the track. */
 export async function confirmChangeFocus(): Promise<boolean> {
-  const answer = await showCenteredPopup<boolean>((close) => (
-    <ChangeFocusDialog onAnswer={close} />
-  ));
+  const answer = await showCenteredPopup<boolean>(
+    (close) => <ChangeFocusDialog onAnswer={close} />,
+    { alert: true },
+  );
   return answer === true;
 }
 

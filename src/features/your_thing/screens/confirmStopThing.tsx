@@ -8,9 +8,10 @@ import { YourThingSetupTexts as T } from './yourThingSetup';
 
 /** True only for "Stop it"; "Keep it", a tap outside and the back button keep the thing. */
 export async function confirmStopThing(label: string): Promise<boolean> {
-  const answer = await showCenteredPopup<boolean>((close) => (
-    <StopThingDialog label={label} onAnswer={close} />
-  ));
+  const answer = await showCenteredPopup<boolean>(
+    (close) => <StopThingDialog label={label} onAnswer={close} />,
+    { alert: true },
+  );
   return answer === true;
 }
 

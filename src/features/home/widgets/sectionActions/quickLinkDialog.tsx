@@ -40,9 +40,10 @@ export async function confirmQuickLink(
   doneToday: boolean,
 ): Promise<boolean> {
   const texts = quickLinkDialogTexts(subject, doneToday);
-  const answer = await showCenteredPopup<boolean>((close) => (
-    <QuickLinkDialog texts={texts} onAnswer={close} />
-  ));
+  const answer = await showCenteredPopup<boolean>(
+    (close) => <QuickLinkDialog texts={texts} onAnswer={close} />,
+    { alert: true },
+  );
   return answer === true;
 }
 

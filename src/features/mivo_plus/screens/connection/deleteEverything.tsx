@@ -21,9 +21,10 @@ export async function deleteEverything(
   service: MivoPlusCoachService,
   stillShown: () => boolean = () => true,
 ): Promise<void> {
-  const yes = await showCenteredPopup<boolean>((close) => (
-    <DeleteEverythingDialog onAnswer={close} />
-  ));
+  const yes = await showCenteredPopup<boolean>(
+    (close) => <DeleteEverythingDialog onAnswer={close} />,
+    { alert: true },
+  );
   if (yes !== true || !stillShown()) return;
   try {
     await service.deleteEverything();

@@ -145,9 +145,10 @@ export function CoachMemoryScreen({ service, onDone }: CoachMemoryScreenProps) {
 
 /** True only for "Forget everything"; "Keep it", a tap outside and the back button give false. */
 async function askForgetEverything(): Promise<boolean> {
-  const answer = await showCenteredPopup<boolean>((close) => (
-    <ForgetEverythingDialog onAnswer={close} />
-  ));
+  const answer = await showCenteredPopup<boolean>(
+    (close) => <ForgetEverythingDialog onAnswer={close} />,
+    { alert: true },
+  );
   return answer === true;
 }
 

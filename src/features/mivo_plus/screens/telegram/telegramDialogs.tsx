@@ -63,9 +63,10 @@ const DISCONNECT_TEXT =
 
 /** True only for "Disconnect"; "Keep it", a tap outside and the back button give false. */
 export async function askDisconnectTelegram(): Promise<boolean> {
-  const answer = await showCenteredPopup<boolean>((close) => (
-    <DisconnectTelegramDialog onAnswer={close} />
-  ));
+  const answer = await showCenteredPopup<boolean>(
+    (close) => <DisconnectTelegramDialog onAnswer={close} />,
+    { alert: true },
+  );
   return answer === true;
 }
 
