@@ -36,7 +36,7 @@ import 'react-native';
 import 'react-native-gesture-handler';
 import 'react-native-paper';
 import 'react-native-paper-dates/lib/module/Date/Calendar';
-import 'react-native-paper-dates/lib/module/Date/CalendarEdit';
+import 'react-native-paper-dates/lib/module/Date/DatePickerInputWithoutModal';
 import 'react-native-paper-dates/lib/module/Time/TimePicker';
 import 'react-native-paper-dates/lib/module/translations/en';
 import 'react-native-paper-dates/lib/module/translations/utils';
