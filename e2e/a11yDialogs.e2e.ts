@@ -1,17 +1,7 @@
 import { type APIRequestContext, expect, type Locator, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import {
-  capturedWithReminder,
-  lightTheme,
-  mainPriority,
-  medications,
-  mustDos,
-  returningUser,
-  type StoreValues,
-  wins,
-  yourThing,
-} from './fixtures';
+import { lightTheme, livedIn } from './fixtures';
 import {
   fadedIn,
   openTodaySection,
@@ -23,49 +13,8 @@ import {
 
 const AT = '2026-03-10T09:00:00-04:00';
 
-const json = (value: unknown) => `s:${JSON.stringify(value)}`;
-
 /** The task the seeded priority stands for, as a pushed screen takes it. */
 const TASK = { type: 'priority', id: 'p1', title: 'Tax return' };
-
-/** A store with something in every list, so each dialog has a thing to act on. */
-const livedIn: StoreValues = {
-  ...returningUser,
-  ...mustDos([{ id: 'ess1', label: 'Feed the dog', periods: ['morning'] }]),
-  ...medications([
-    {
-      id: 'm1',
-      name: 'Vitamin D',
-      frequency: 'once_daily',
-      timeOfDay: 'morning',
-      reminderEnabled: true,
-    },
-  ]),
-  ...wins([{ id: 'w1', text: 'Paid the gas bill', ts: Date.parse('2026-03-09T12:00:00-04:00') }]),
-  ...yourThing('yt1', 'Guitar', 19),
-  ...mainPriority('p1', 'Tax return'),
-  ...capturedWithReminder('1772550000000000_0', 'Call Sam', '2026-03-12T15:07:00.000'),
-  db_last_resort_contact_v1: json({ name: 'Mum', messageBody: '' }),
-  db_projects_v1: json([
-    {
-      id: 'pr1',
-      title: 'Move house',
-      createdAtIso: '2026-03-01T10:00:00.000',
-      steps: [{ id: 's1', title: 'Pack books', done: false }],
-    },
-  ]),
-  goals_v1: json([
-    {
-      id: 'goal_1',
-      title: 'Run 5k',
-      why: 'To feel strong',
-      horizon: 'months',
-      steps: [{ id: 'step_1', text: 'Buy shoes' }],
-      createdAt: Date.parse('2026-03-02T09:00:00-05:00'),
-      coach: false,
-    },
-  ]),
-};
 
 const THEMES = [
   ['dark', livedIn],

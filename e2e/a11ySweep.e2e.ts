@@ -3,16 +3,7 @@ import { readFileSync } from 'node:fs';
 import { expect, type Page, test } from '@playwright/test';
 
 import { expectAccessible } from './a11y';
-import {
-  lightTheme,
-  mainPriority,
-  medications,
-  mustDos,
-  returningUser,
-  type StoreValues,
-  wins,
-  yourThing,
-} from './fixtures';
+import { lightTheme, livedIn } from './fixtures';
 import { pushScreen, startApp } from './helpers';
 
 /** Every screen that can be opened by name, read from the route table itself. */
@@ -29,49 +20,6 @@ const ROUTE_PROPS: Record<string, Record<string, unknown>> = {
   GoalDetailScreen: { goalId: 'goal_1' },
   GuidedActivityDetailScreen: { activityId: 'em-1b' },
   SessionCompleteScreen: { workedSeconds: 1500, label: 'Tax return' },
-};
-
-/** A lived-in store, so the screens show their lists and not only their empty states. */
-const livedIn: StoreValues = {
-  ...returningUser,
-  ...mustDos([{ id: 'ess1', label: 'Feed the dog', periods: ['morning'] }]),
-  ...medications([
-    {
-      id: 'm1',
-      name: 'Vitamin D',
-      frequency: 'once_daily',
-      timeOfDay: 'morning',
-      reminderEnabled: true,
-    },
-  ]),
-  ...wins([{ id: 'w1', text: 'Paid the gas bill', ts: Date.parse('2026-03-09T12:00:00-04:00') }]),
-  ...yourThing('yt1', 'Guitar', 19),
-  ...mainPriority('p1', 'Tax return'),
-  db_projects_v1: `s:${JSON.stringify([
-    {
-      id: 'pr1',
-      title: 'Move house',
-      createdAtIso: '2026-03-01T10:00:00.000',
-      steps: [
-        { id: 's1', title: 'Pack books', done: false },
-        { id: 's2', title: 'Book the van', done: true },
-      ],
-    },
-  ])}`,
-  goals_v1: `s:${JSON.stringify([
-    {
-      id: 'goal_1',
-      title: 'Run 5k',
-      why: 'To feel strong',
-      horizon: 'months',
-      steps: [
-        { id: 'step_1', text: 'Buy shoes' },
-        { id: 'step_2', text: 'Run 1k' },
-      ],
-      createdAt: Date.parse('2026-03-02T09:00:00-05:00'),
-      coach: false,
-    },
-  ])}`,
 };
 
 /** Waits until the page stops changing: its text is the same over a few frames. */

@@ -181,3 +181,42 @@ export function mainPriority(id: string, title: string): StoreValues {
 export function wins(list: { id: string; text: string; ts: number; note?: string }[]): StoreValues {
   return { db_wins_v1: json(list) };
 }
+
+/** A store with something in every list, so each screen and dialog has a thing to show. */
+export const livedIn: StoreValues = {
+  ...returningUser,
+  ...mustDos([{ id: 'ess1', label: 'Feed the dog', periods: ['morning'] }]),
+  ...medications([
+    {
+      id: 'm1',
+      name: 'Vitamin D',
+      frequency: 'once_daily',
+      timeOfDay: 'morning',
+      reminderEnabled: true,
+    },
+  ]),
+  ...wins([{ id: 'w1', text: 'Paid the gas bill', ts: Date.parse('2026-03-09T12:00:00-04:00') }]),
+  ...yourThing('yt1', 'Guitar', 19),
+  ...mainPriority('p1', 'Tax return'),
+  ...capturedWithReminder('1772550000000000_0', 'Call Sam', '2026-03-12T15:07:00.000'),
+  db_last_resort_contact_v1: json({ name: 'Mum', messageBody: '' }),
+  db_projects_v1: json([
+    {
+      id: 'pr1',
+      title: 'Move house',
+      createdAtIso: '2026-03-01T10:00:00.000',
+      steps: [{ id: 's1', title: 'Pack books', done: false }],
+    },
+  ]),
+  goals_v1: json([
+    {
+      id: 'goal_1',
+      title: 'Run 5k',
+      why: 'To feel strong',
+      horizon: 'months',
+      steps: [{ id: 'step_1', text: 'Buy shoes' }],
+      createdAt: Date.parse('2026-03-02T09:00:00-05:00'),
+      coach: false,
+    },
+  ]),
+};
