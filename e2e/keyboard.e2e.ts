@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { lightTheme } from './fixtures';
-import { holdTheClock, openedLinks, screenshot, seedStore, textInFront } from './helpers';
+import { fadedIn, holdTheClock, openedLinks, screenshot, seedStore, textInFront } from './helpers';
 
 /** Where the keyboard's focus stands, as the checks below need it. */
 type Stop = {
@@ -22,6 +22,8 @@ type Stop = {
   left: number;
   /** Its top on the screen, to compare stops in different boxes. */
   screenTop: number;
+  /** The first control of the page: where a press past the last one comes back to. */
+  first: boolean;
 };
 
 type FocusProbe = { remember(): void; focused(): Stop | null };
@@ -136,6 +138,14 @@ async function installFocusProbe(page: Page): Promise<void> {
           bottom: own.bottom + shift,
           left: own.left,
           screenTop: own.top,
+          first:
+            [...document.querySelectorAll(FOCUSABLE)].find(
+              (each) =>
+                each instanceof HTMLElement &&
+                each.tabIndex >= 0 &&
+                each.getClientRects().length > 0 &&
+                each.closest('[inert]') === null,
+            ) === element,
         };
       },
     };
@@ -199,11 +209,12 @@ async function tabTo(page: Page, target: Target | Target['name']): Promise<void>
     await page.keyboard.press('Tab');
     const stop = await probe(page).focused();
     passed.push(shown(stop));
-    // Past the last control focus leaves the page, and the next press starts again at the top.
+    // Past the last control focus leaves the page, or comes straight back to the top.
     if (!stop) {
       previous = null;
       continue;
     }
+    if (stop.first) previous = null;
     const at = `Tab stop ${shown(stop)}`;
     expect.soft(stop.name, `${at} has no name`).not.toBe('');
     expect.soft(stop.role, `${at} has no role`).not.toBe('');
@@ -280,6 +291,8 @@ for (const theme of ['dark', 'light'] as const) {
     await tabTo(page, 'Continue');
     await press(page, 'Enter');
     await expect(page.getByRole('tab', { name: 'Today' })).toBeVisible();
+    // Today is drawn in full, the rank strip with its points, before its order is walked.
+    await fadedIn(page.getByRole('button', { name: /points today/ }));
 
     // Adding a task: from Today to the list, its choices, the text sheet.
     await tabTo(page, 'Add a task');
