@@ -30,10 +30,10 @@ test('burnout reads its escalation lane and walks its load shed; self-trust offe
     expect(next, text).toBeGreaterThan(at);
     at = next;
   }
-  // Escalation names a GP for deep exhaustion and Safety for self-harm.
+  // Escalation names a GP for deep exhaustion and Safety for suicidal thoughts.
   const escalation = sections[2].points.join(' ');
   expect(escalation).toContain('GP now');
-  expect(escalation).toContain('open Safety in this app or call the local emergency number now');
+  expect(escalation).toMatch(/suicidal thoughts[^.]*open Safety in this app/);
 
   const shed = chapter18.tools.find((tool) => tool.id === 'em-6')!;
   const useNow = page.getByTestId('topic-tools-useNow');
