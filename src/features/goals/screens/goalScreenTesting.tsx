@@ -1,6 +1,5 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import type { ReactTestInstance } from 'react-test-renderer';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
@@ -74,16 +73,4 @@ export const type = (target: Parameters<typeof fireEvent.changeText>[0], text: s
 
 export const button = (name: string) => screen.getByRole('button', { name });
 export const shown = (text: string) => screen.queryByText(text) !== null;
-
-/**
- * What a screen reader says a control is called: its label, else the texts it shows one after
- * another, leaving out what is hidden from assistive technology (an icon's glyph).
- */
-export function spokenName(control: ReactTestInstance): string {
-  const label: unknown = control.props.accessibilityLabel;
-  if (typeof label === 'string') return label;
-  return within(control)
-    .queryAllByText(/./)
-    .map((text) => ([] as unknown[]).concat(text.props.children).join(''))
-    .join(' ');
-}
+export { spokenName } from '../../../shared/testing/spokenName';

@@ -16,7 +16,7 @@ import { DisciplineBuilderScreen } from '../../tools/discipline/screens/Discipli
 import { MoneyMasteryScreen } from '../../tools/money/screens/MoneyMasteryScreen';
 import { ProjectScreen } from '../../tools/projects/screens/ProjectScreen';
 import { RoutinesScreen } from '../../tools/routines/screens/RoutinesScreen';
-import { spokenName } from '../../profile/testing/spokenName';
+import { spokenName } from '../../../shared/testing/spokenName';
 import { RelationshipScriptsScreen } from '../../tools/scripts/screens/RelationshipScriptsScreen';
 import { WorkScriptsScreen } from '../../tools/scripts/screens/WorkScriptsScreen';
 import { GrowScreen, SAVE_ORDER_FAILED } from './GrowScreen';

@@ -8,7 +8,7 @@ import { TavrinThemeProvider } from '../../../core/theme/TavrinThemeProvider';
 import { fakeNotifications } from '../../../platform/notifications/fake';
 import { OverlayHost } from '../../../shared/widgets/overlay';
 import { MorningAnchorOnboardingService } from '../services/MorningAnchorOnboardingService';
-import { spokenName } from '../testing/spokenName';
+import { spokenName } from '../../../shared/testing/spokenName';
 import { SettingsPreferencesService } from '../../../shared/services/SettingsPreferencesService';
 import { _formatTime, MorningAnchorCaptureScreen } from './MorningAnchorCaptureScreen';
 

@@ -15,7 +15,7 @@ import {
   TEXTURE_SAVE_FAILED,
 } from './ProfileScreen';
 import { FEEDBACK_HINT } from './settings/FeedbackDialog';
-import { spokenName } from '../testing/spokenName';
+import { spokenName } from '../../../shared/testing/spokenName';
 
 jest.mock('../../../shared/navigation/navigation', () => ({
   pushAndWait: jest.fn(),

@@ -8,7 +8,7 @@ import { fakePreferences } from '../../../platform/preferences/fake';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import { AppState } from '../../../shared/services/AppState';
 import { XpService } from '../../../shared/services/XpService';
-import { spokenName } from '../../profile/testing/spokenName';
+import { spokenName } from '../../../shared/testing/spokenName';
 import { ProgressScreen } from './ProgressScreen';
 import { TierRevealScreen } from './TierRevealScreen';
 

@@ -11,7 +11,7 @@ import { AppState } from '../../../../shared/services/AppState';
 import { SettingsPreferencesService } from '../../../../shared/services/SettingsPreferencesService';
 import { OverlayHost } from '../../../../shared/widgets/overlay';
 import { IdentityEvolutionScreen } from '../../../profile/screens/IdentityEvolutionScreen';
-import { spokenName } from '../../../profile/testing/spokenName';
+import { spokenName } from '../../../../shared/testing/spokenName';
 import { MilestonesScreen } from '../../../progress/milestones/MilestonesScreen';
 import { AnnualReviewScreen } from '../../../progress/reviews/AnnualReviewScreen';
 import { QuarterlyReviewScreen } from '../../../progress/reviews/QuarterlyReviewScreen';

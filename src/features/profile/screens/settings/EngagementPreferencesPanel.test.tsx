@@ -4,7 +4,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { TavrinThemeProvider } from '../../../../core/theme/TavrinThemeProvider';
 import { fakePreferences } from '../../../../platform/preferences/fake';
 import { EngagementService } from '../../../../shared/services/EngagementService';
-import { spokenName } from '../../testing/spokenName';
+import { spokenName } from '../../../../shared/testing/spokenName';
 import { EngagementPreferencesPanel } from './EngagementPreferencesPanel';
 
 function renderPanel() {
