@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useRef, useState } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useRef, useState } from 'react';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Portal, Tooltip as LibraryTooltip } from 'react-native-paper';
 
@@ -27,13 +27,32 @@ function HoverTooltip({ title, children }: TooltipProps) {
   const theme = useTavrinTheme();
   const box = useRef<View>(null);
   const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const show = () =>
+  // After a press the label stays away until the pointer has left: what the press opened may
+  // now lie under the pointer.
+  const pressed = useRef(false);
+  const show = () => {
+    if (pressed.current) return;
     box.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
+  };
+  const hide = () => {
+    pressed.current = false;
+    setAnchor(null);
+  };
+  useEffect(() => {
+    if (!anchor) return;
+    const onPointerDown = () => {
+      pressed.current = true;
+      setAnchor(null);
+    };
+    document.addEventListener('pointerdown', onPointerDown, true);
+    return () => document.removeEventListener('pointerdown', onPointerDown, true);
+  }, [anchor]);
   let tip: ReactNode = null;
   if (anchor) {
     tip = (
       <Portal>
         <View
+          testID="tooltip"
           pointerEvents="none"
           style={[
             styles.tip,
@@ -58,7 +77,7 @@ function HoverTooltip({ title, children }: TooltipProps) {
       tabIndex={-1}
       accessible={false}
       onHoverIn={show}
-      onHoverOut={() => setAnchor(null)}
+      onHoverOut={hide}
       style={styles.box}
     >
       {children}
