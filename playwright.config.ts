@@ -16,7 +16,9 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: `${results}/results`,
-  timeout: 30_000,
+  // A guard against a hang, not a speed limit: a journey checks each state it pictures for
+  // accessibility, a full page's analysis each.
+  timeout: 60_000,
   expect: { timeout: 10_000 },
   fullyParallel: true,
   // One Chromium per core: the journeys wait on conditions and the page clock, not on speed.

@@ -11,6 +11,9 @@ import {
   startApp,
 } from './helpers';
 
+// A screen's test opens and checks up to a dozen dialogs, a full page's analysis each.
+test.describe.configure({ timeout: 150_000 });
+
 const AT = '2026-03-10T09:00:00-04:00';
 
 /** The task the seeded priority stands for, as a pushed screen takes it. */
