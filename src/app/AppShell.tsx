@@ -6,7 +6,7 @@ import { CaptureService } from '../features/capture/services/CaptureService';
 import { DorvCheckinService } from '../features/checkins/services/DorvCheckinService';
 import { InboxService } from '../features/messages/services/InboxService';
 import { GrowScreen } from '../features/grow/screens/GrowScreen';
-import { RebuiltHomeScreen } from '../features/home/screens/RebuiltHomeScreen';
+import { RebuiltHomeScreen } from '../features/today/screens/RebuiltHomeScreen';
 import { TodayDisplayPreferences } from '../shared/services/TodayDisplayPreferences';
 import { MivoPlusHubScreen } from '../features/mivo_plus/screens/MivoPlusHubScreen';
 import { SafetyNetScreen } from '../features/safety_net/screens/SafetyNetScreen';

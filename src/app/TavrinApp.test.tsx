@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { WELCOME_CLOSE_MS } from '../features/home/screens/WelcomeScreen';
+import { WELCOME_CLOSE_MS } from '../features/today/screens/WelcomeScreen';
 import { TaskService } from '../features/tasks/services/TaskService';
 import { setInitialRouteForTests } from '../platform/launch/fake';
 import { fakePreferences } from '../platform/preferences/fake';

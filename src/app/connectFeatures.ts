@@ -10,6 +10,8 @@ import { TaskService } from '../features/tasks/services/TaskService';
 import { connectOpenTasks } from '../features/tools/projects/screens/openTasks';
 import { AppLifecycle } from '../shared/services/AppLifecycle';
 import { connectSessionNudge } from '../shared/services/sessionNudge';
+import { connectWeeklyFocusSlice } from '../shared/services/weeklyFocusSlice';
+import { WeeklyFocusService } from '../features/weekly_focus/services/WeeklyFocusService';
 
 /** The open main priority's title, which the session nudge names. */
 async function mainPriorityTitle(): Promise<string | undefined> {
@@ -38,6 +40,7 @@ export function connectFeatures(): void {
   connectCheckinReplan(() => DorvCheckinService.ensureScheduled());
   // The task list opens projects, so the projects screen reads the open tasks through here.
   connectOpenTasks(() => TaskService.instance.load());
+  connectWeeklyFocusSlice(async () => (await WeeklyFocusService.instance.loadTrack())?.slice);
   // The interface's copies are read again before anything can write them back over what
   // a check-in reply wrote in the background.
   AppLifecycle.reloadOnReturn('medications', () => MedicationService.instance.reload());

@@ -9,9 +9,9 @@ import { connectFeatures } from './connectFeatures';
 import { showFocusRing } from './focusRing';
 import { letSpaceOperateChoices } from './keyboardChoices';
 import { registerDailyReminderRefresh } from './dailyReminderRefresh';
-import { screenRoute } from './screenRoutes';
-import { readTodayEarly } from '../features/home/screens/today/earlyRead';
-import { connectNamedScreens } from '../shared/navigation/namedScreens';
+import { SCREEN_TABLE } from './screenTable';
+import { readTodayEarly } from '../features/today/screens/earlyRead';
+import { connectScreens } from '../shared/navigation/screenRegistry';
 import { AppState } from '../shared/services/AppState';
 import { debugLog } from '../lib/debugLog';
 import { reportUncaughtError } from '../lib/errorReporting';
@@ -49,7 +49,7 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 /** Brings the app up in a fixed order, then starts the root. */
 export async function main(): Promise<void> {
   connectFeatures();
-  connectNamedScreens((name) => screenRoute(name)?.Screen);
+  connectScreens(SCREEN_TABLE);
   installTestHooks();
   installAppTestHooks();
   showFocusRing(AppState.themeMode);

@@ -2,16 +2,19 @@ import type { ComponentType } from 'react';
 
 import { DorvCheckinHistoryScreen } from '../features/checkins/screens/DorvCheckinHistoryScreen';
 import { ReminderControlsScreen } from '../features/notifications/screens/ReminderControlsScreen';
-import { EssentialsScreen } from '../features/daily_care/essentials/EssentialsScreen';
-import { MedicationTrackerScreen } from '../features/daily_care/medication/MedicationTrackerScreen';
+import { EssentialsScreen } from '../features/essentials/screens/EssentialsScreen';
+import { MedicationTrackerScreen } from '../features/medication/screens/MedicationTrackerScreen';
 import { DayReviewScreen } from '../features/day_wrap/screens/DayReviewScreen';
-import { DayClosedGallery, dayClosedGalleryProps } from '../features/home/testing/DayClosedGallery';
+import {
+  DayClosedGallery,
+  dayClosedGalleryProps,
+} from '../features/today/testing/DayClosedGallery';
 import { InboxScreen } from '../features/capture/screens/InboxScreen';
 import { PlanningCheckinScreen } from '../features/planning/screens/PlanningCheckinScreen';
 import { ProjectScreen } from '../features/tools/projects/screens/ProjectScreen';
 import { EnvironmentResetScreen } from '../features/tools/reset/screens/EnvironmentResetScreen';
 import { RoutinesScreen } from '../features/tools/routines/screens/RoutinesScreen';
-import { WeeklyFocusScreen } from '../features/this_week/screens/WeeklyFocusScreen';
+import { WeeklyFocusScreen } from '../features/weekly_focus/screens/WeeklyFocusScreen';
 import { SessionCompleteScreen } from '../features/session/screens/SessionCompleteScreen';
 import { SessionScreen } from '../features/session/screens/SessionScreen';
 import { WinWallScreen } from '../features/wins/screens/WinWallScreen';

@@ -5,7 +5,7 @@ import { MorningAnchorCaptureScreen } from '../features/profile/screens/MorningA
 import { NameCaptureScreen } from '../features/profile/screens/NameCaptureScreen';
 import { IntroTutorialService } from '../features/profile/services/IntroTutorialService';
 import { MorningAnchorOnboardingService } from '../features/profile/services/MorningAnchorOnboardingService';
-import { WelcomeScreen } from '../features/home/screens/WelcomeScreen';
+import { WelcomeScreen } from '../features/today/screens/WelcomeScreen';
 import { pushAndWait } from '../shared/navigation/navigation';
 import { debugLog } from '../lib/debugLog';
 import { AppState } from '../shared/services/AppState';

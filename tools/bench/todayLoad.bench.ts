@@ -1,5 +1,5 @@
 import { LocalTavrinDb } from '../../src/core/storage/LocalTavrinDb';
-import { readTodayData } from '../../src/features/home/screens/today/readTodayData';
+import { readTodayData } from '../../src/features/today/screens/readTodayData';
 import { fakePreferences } from '../../src/platform/preferences/fake';
 import { taskKey } from '../../src/shared/models/taskKey';
 import { yearOfData } from './yearOfData';

@@ -4,7 +4,7 @@ import type {
   EnergyWord,
   FocusWord,
   SleepWord,
-} from '../../src/features/checkin/models/DailyStateScales';
+} from '../../src/features/checkins/models/DailyStateScales';
 import type { PriorityQuadrant } from '../../src/shared/models/PriorityQuadrant';
 
 /** Store values in the app's kind-tagged encoding, as the phone and the browser hold them. */

@@ -248,3 +248,9 @@ const styles = StyleSheet.create({
   replyButton: { minHeight: 44, paddingHorizontal: 2 },
   replyLabel: { fontSize: 13.5, marginVertical: 0 },
 });
+
+declare module '../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    DorvCheckinHistoryScreen: Record<string, never>;
+  }
+}

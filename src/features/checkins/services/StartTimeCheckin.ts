@@ -7,7 +7,7 @@ import { randomInt } from '../../../lib/random';
 import { SerialQueue } from '../../../lib/SerialQueue';
 import { DorvCheckinType } from '../../../shared/models/DorvCheckinType';
 import { DorvCheckinCore } from '../../../shared/services/DorvCheckinCore';
-import { DailyPlanService } from '../../checkin/services/DailyPlanService';
+import { DailyPlanService } from '../../day_plan/services/DailyPlanService';
 import { FixedNotificationIds } from '../../notifications/models/notificationIds';
 import { NotificationService } from '../../notifications/services/NotificationService';
 import { WinsService } from '../../wins/services/WinsService';

@@ -21,7 +21,7 @@ import { SavingStatus } from '../../../shared/widgets/SavingStatus';
 import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { pickTimeOfDay } from '../../../shared/widgets/TimePickerDialog';
-import { OutlinedChip } from '../../daily_care/widgets/OutlinedChip';
+import { OutlinedChip } from '../../../shared/widgets/OutlinedChip';
 import { showAccountabilityDraft } from '../../session/widgets/showAccountabilityDraft';
 import { RoutineDetailScreen } from '../../tools/routines/screens/RoutineDetailScreen';
 import { WindDownScreen } from '../../wind_down/screens/WindDownScreen';

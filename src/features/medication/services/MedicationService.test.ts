@@ -58,6 +58,7 @@ beforeEach(() => {
     cancelForMedication: jest.fn(async (id: string) => {
       calls.push(`cancel ${id}`);
     }),
+    retryAfterPermissionGranted: jest.fn(async () => undefined),
     rescheduleForMedication: jest.fn(async (id: string, name: string) => {
       calls.push(`reschedule ${id} ${name}`);
     }),

@@ -7,12 +7,15 @@ export interface MedicationReminders {
   quietMedicationForToday(medicationId: string): Promise<void>;
   cancelForMedication(medicationId: string): Promise<void>;
   rescheduleForMedication(medicationId: string, name: string): Promise<void>;
+  /** Exact timing was granted after a refusal: plan the check-ins again. */
+  retryAfterPermissionGranted(): Promise<void>;
 }
 
 const unconnected: MedicationReminders = {
   quietMedicationForToday: async () => undefined,
   cancelForMedication: async () => undefined,
   rescheduleForMedication: async () => undefined,
+  retryAfterPermissionGranted: async () => undefined,
 };
 
 let reminders: MedicationReminders = unconnected;

@@ -1,9 +1,8 @@
 import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
-import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { fakeNotifications } from '../../../platform/notifications/fake';
 import type { NotificationTrigger } from '../../../platform/notifications/NotificationsPort';
 import { SettingsPreferencesService } from '../../../shared/services/SettingsPreferencesService';
-import { WEEKLY_FOCUS_KEY } from '../../weekly_focus/services/WeeklyFocusService';
+import { connectWeeklyFocusSlice } from '../../../shared/services/weeklyFocusSlice';
 import { h } from './notificationHash';
 import { NotificationService } from './NotificationService';
 import { ReminderRegistry } from './ReminderRegistry';
@@ -386,7 +385,7 @@ describe('NotificationService.restoreConfiguredDailyReminders', () => {
     anchorTime?: string;
     weeklyOn?: boolean;
     weeklyTime?: string;
-    track?: object;
+    track?: { slice: string };
   };
   const track = {
     id: 'twf_1',
@@ -403,9 +402,8 @@ describe('NotificationService.restoreConfiguredDailyReminders', () => {
     const map = LocalTavrinDb.instance.settings;
     if (setup.anchorTime) await map.setString('notif_morning_anchor_time_v1', setup.anchorTime);
     if (setup.weeklyTime) await map.setString('notif_weekly_focus_time_v1', setup.weeklyTime);
-    if (setup.track !== undefined) {
-      await LocalTavrinRepository.instance.setJson(WEEKLY_FOCUS_KEY, setup.track);
-    }
+    const slice = setup.track?.slice;
+    connectWeeklyFocusSlice(async () => slice);
   }
 
   it.each<[string, Setup, Record<number, string>]>([

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { clock } from '../../../platform/clock';
 import { isTimeOfDay, type TimeOfDay } from '../../../lib/timeOfDay';
 import { SettingsPreferencesService } from '../../../shared/services/SettingsPreferencesService';
-import { WeeklyFocusService } from '../../weekly_focus/services/WeeklyFocusService';
+import { weeklyFocusSlice } from '../../../shared/services/weeklyFocusSlice';
 import { FixedNotificationIds, SlotNotificationRanges } from '../models/notificationIds';
 import type { RepeatRule } from '../models/RegisteredReminder';
 import { NotificationCore, type ScheduleMode } from './NotificationCore';
@@ -117,9 +117,9 @@ export class NotificationService extends NotificationCore {
     }
     if (await settings.getWeeklyFocusReminderEnabled()) {
       const time = usableTime(await settings.getWeeklyFocusReminderTime());
-      const track = time ? await WeeklyFocusService.instance.loadTrack() : undefined;
-      if (time && track) {
-        await NotificationService.scheduleWeeklyFocusReminder(time.hour, time.minute, track.slice);
+      const slice = time ? await weeklyFocusSlice() : undefined;
+      if (time && slice?.trim()) {
+        await NotificationService.scheduleWeeklyFocusReminder(time.hour, time.minute, slice);
       }
     }
   }

@@ -5,8 +5,8 @@ import { OneThingContext, OneThingType } from '../../../shared/models/OneThingCo
 import { AppState } from '../../../shared/services/AppState';
 import { ToolInfoScreen } from '../../../shared/widgets/ToolInfoScreen';
 import { InboxScreen } from '../../capture/screens/InboxScreen';
-import { QueueEntry } from '../../checkin/models/QueueEntry';
-import { DailyPlanService } from '../../checkin/services/DailyPlanService';
+import { QueueEntry } from '../../day_plan/models/QueueEntry';
+import { DailyPlanService } from '../../day_plan/services/DailyPlanService';
 import { NotificationService } from '../../notifications/services/NotificationService';
 import { PrioritiesStorage } from '../../priorities/services/PrioritiesStorage';
 import { SessionScreen } from '../../session/screens/SessionScreen';
@@ -15,7 +15,7 @@ import { SweepService } from '../../sweep/services/SweepService';
 import { DisciplineBuilderScreen } from '../../tools/discipline/screens/DisciplineBuilderScreen';
 import { RoutineDetailScreen } from '../../tools/routines/screens/RoutineDetailScreen';
 import { RoutinesScreen } from '../../tools/routines/screens/RoutinesScreen';
-import { WeeklyFocusScreen } from '../../this_week/screens/WeeklyFocusScreen';
+import { WeeklyFocusScreen } from '../../weekly_focus/screens/WeeklyFocusScreen';
 import { WindDownScreen } from '../../wind_down/screens/WindDownScreen';
 import {
   type ChooseReminder,
@@ -48,7 +48,7 @@ jest.mock('../../tools/routines/screens/RoutineDetailScreen', () => ({
 jest.mock('../../tools/routines/screens/RoutinesScreen', () => ({
   RoutinesScreen: function RoutinesScreen() {},
 }));
-jest.mock('../../this_week/screens/WeeklyFocusScreen', () => ({
+jest.mock('../../weekly_focus/screens/WeeklyFocusScreen', () => ({
   WeeklyFocusScreen: function WeeklyFocusScreen() {},
 }));
 jest.mock('../../wind_down/screens/WindDownScreen', () => ({

@@ -15,10 +15,10 @@ import { ToolInfoScreen } from '../../../shared/widgets/ToolInfoScreen';
 import type { InboxItem } from '../../capture/models/InboxItem';
 import { InboxScreen } from '../../capture/screens/InboxScreen';
 import { CaptureService } from '../../capture/services/CaptureService';
-import { CustomItem } from '../../checkin/models/CustomItem';
-import { DailyPlan } from '../../checkin/models/DailyPlan';
-import { QueueEntry } from '../../checkin/models/QueueEntry';
-import { DailyPlanService } from '../../checkin/services/DailyPlanService';
+import { CustomItem } from '../../day_plan/models/CustomItem';
+import { DailyPlan } from '../../day_plan/models/DailyPlan';
+import { QueueEntry } from '../../day_plan/models/QueueEntry';
+import { DailyPlanService } from '../../day_plan/services/DailyPlanService';
 import { NotificationService } from '../../notifications/services/NotificationService';
 import { PrioritiesStorage } from '../../priorities/services/PrioritiesStorage';
 import { SessionScreen } from '../../session/screens/SessionScreen';
@@ -34,7 +34,7 @@ import type {
   WeeklyFocusStatus,
   WeeklyFocusTrack,
 } from '../../weekly_focus/models/WeeklyFocusTrack';
-import { WeeklyFocusScreen } from '../../this_week/screens/WeeklyFocusScreen';
+import { WeeklyFocusScreen } from '../../weekly_focus/screens/WeeklyFocusScreen';
 import { WeeklyFocusService } from '../../weekly_focus/services/WeeklyFocusService';
 import { WindDownScreen } from '../../wind_down/screens/WindDownScreen';
 import { chooseReminder, replaceItemReminder } from '../reminders/itemReminder';

@@ -14,7 +14,7 @@ import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes'
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
-import { QueueEntry } from '../../checkin/models/QueueEntry';
+import { QueueEntry } from '../../day_plan/models/QueueEntry';
 import type { SweepItem } from '../../sweep/models/SweepItem';
 import { PlanBottomBar } from '../widgets/PlanBottomBar';
 import { CategoryHeader, faintColor, SectionDivider } from '../widgets/PlanRowParts';
@@ -382,3 +382,9 @@ const styles = StyleSheet.create({
   allClear: { textAlign: 'center' },
   textAction: { alignSelf: 'flex-start' },
 });
+
+declare module '../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    PlanningCheckinScreen: Record<string, never>;
+  }
+}

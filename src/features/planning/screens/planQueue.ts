@@ -1,5 +1,5 @@
 import { OneThingType } from '../../../shared/models/OneThingContext';
-import { QueueEntry } from '../../checkin/models/QueueEntry';
+import { QueueEntry } from '../../day_plan/models/QueueEntry';
 import { SweepCategory, SweepIdPrefix, type SweepItem } from '../../sweep/models/SweepItem';
 
 /** The plan queue holds at most this many entries. */

@@ -8,7 +8,7 @@ import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
 import type { InboxItem } from '../../capture/models/InboxItem';
-import type { CustomItem } from '../../checkin/models/CustomItem';
+import type { CustomItem } from '../../day_plan/models/CustomItem';
 import type { SweepItem } from '../../sweep/models/SweepItem';
 import type { UndoneStep } from '../../tools/projects/models/UndoneSteps';
 import {

@@ -14,7 +14,7 @@ import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { TextButton } from '../../../shared/widgets/TextButton';
-import type { DailyState } from '../../checkin/models/DailyState';
+import type { DailyState } from '../../checkins/models/DailyState';
 import { type PatternSummary, PatternService } from '../services/PatternService';
 import { checkinDayStart, longDateText, shortDateText } from './patternDates';
 import { patternText } from './patternText';

@@ -1,4 +1,4 @@
-import { checkinDay } from '../../checkin/models/checkinDay';
+import { checkinDay } from '../../checkins/models/checkinDay';
 
 // English whatever the device's language, and the same in every engine.
 const MONTHS = [

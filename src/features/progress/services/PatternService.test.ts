@@ -1,7 +1,7 @@
 import { parseLocalIso } from '../../../lib/localIso';
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { CompletedTask } from '../../../shared/services/TaskHistoryService';
-import { DailyState } from '../../checkin/models/DailyState';
+import { DailyState } from '../../checkins/models/DailyState';
 import {
   checkinRecord,
   completionRecords,

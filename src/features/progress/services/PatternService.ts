@@ -6,8 +6,8 @@ import { onProcessReset } from '../../../lib/processReset';
 import { SerialQueue } from '../../../lib/SerialQueue';
 import { clock } from '../../../platform/clock';
 import { TaskHistoryService } from '../../../shared/services/TaskHistoryService';
-import { checkinDay } from '../../checkin/models/checkinDay';
-import { DailyState } from '../../checkin/models/DailyState';
+import { checkinDay } from '../../checkins/models/checkinDay';
+import { DailyState } from '../../checkins/models/DailyState';
 import { checkinDayStart } from '../patterns/patternDates';
 
 export const TRACKING_SINCE_KEY = 'patterns_tracking_since_v1';

@@ -9,7 +9,7 @@ import type { OneThingContext } from '../../../shared/models/OneThingContext';
 import type { StartNowSession } from '../../../shared/models/StartNowSession';
 import { AppState } from '../../../shared/services/AppState';
 import { SettingsPreferencesService } from '../../../shared/services/SettingsPreferencesService';
-import { DailyPlanService } from '../../checkin/services/DailyPlanService';
+import { DailyPlanService } from '../../day_plan/services/DailyPlanService';
 import { TaskSessionStore } from '../../tasks/services/TaskSessionStore';
 import {
   DEFAULT_SESSION_SEC,

@@ -6,7 +6,7 @@ import { StartNowSession } from '../../../shared/models/StartNowSession';
 import { onProcessReset } from '../../../lib/processReset';
 import { SerialQueue } from '../../../lib/SerialQueue';
 import type { OneThingContext } from '../../../shared/models/OneThingContext';
-import { QueueEntry } from '../../checkin/models/QueueEntry';
+import { QueueEntry } from '../../day_plan/models/QueueEntry';
 import { taskKey } from '../../../shared/models/taskKey';
 
 export const TASK_SESSIONS_KEY = 'task_sessions_v1';

@@ -3,10 +3,10 @@ import type { ComponentProps, ComponentType } from 'react';
 
 import { pushAndWait } from '../../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../../shared/navigation/pushedRoutes';
-import { MedicationTrackerScreen } from '../../../daily_care/medication/MedicationTrackerScreen';
+import { MedicationTrackerScreen } from '../../../medication/screens/MedicationTrackerScreen';
 import { GoalsScreen } from '../../../goals/screens/GoalsScreen';
 import { MeditationsScreen } from '../../../meditation/screens/MeditationsScreen';
-import { WeeklyFocusScreen } from '../../../this_week/screens/WeeklyFocusScreen';
+import { WeeklyFocusScreen } from '../../../weekly_focus/screens/WeeklyFocusScreen';
 import { DisciplineBuilderScreen } from '../../../tools/discipline/screens/DisciplineBuilderScreen';
 import { MoneyMasteryScreen } from '../../../tools/money/screens/MoneyMasteryScreen';
 import { ProjectScreen } from '../../../tools/projects/screens/ProjectScreen';

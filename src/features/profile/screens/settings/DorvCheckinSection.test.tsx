@@ -7,7 +7,7 @@ import { fakePreferences } from '../../../../platform/preferences/fake';
 import { pushAndWait } from '../../../../shared/navigation/navigation';
 import { OverlayHost } from '../../../../shared/widgets/overlay';
 import { DorvCheckinService } from '../../../checkins/services/DorvCheckinService';
-import { EssentialsScreen } from '../../../daily_care/essentials/EssentialsScreen';
+import { EssentialsScreen } from '../../../essentials/screens/EssentialsScreen';
 import { NotificationService } from '../../../notifications/services/NotificationService';
 import { YourThingService } from '../../../your_thing/services/YourThingService';
 import { DorvCheckinSection } from './DorvCheckinSection';

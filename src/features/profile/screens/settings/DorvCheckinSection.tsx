@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { reportUncaughtError } from '../../../../lib/errorReporting';
 import { useMountedRef } from '../../../../lib/useMountedRef';
 import { pushAndWait } from '../../../../shared/navigation/navigation';
-import { EssentialsScreen } from '../../../daily_care/essentials/EssentialsScreen';
+import { EssentialsScreen } from '../../../essentials/screens/EssentialsScreen';
 import { YourThingSettingsTile } from '../../../your_thing/widgets/YourThingSettingsTile';
 import { ChipPicker } from './ChipPicker';
 import {

@@ -1,5 +1,5 @@
 import type { JsonMap } from '../../../../core/storage/JsonMap';
-import type { EnergyWord, FocusWord, SleepWord } from '../../../checkin/models/DailyStateScales';
+import type { EnergyWord, FocusWord, SleepWord } from '../../../checkins/models/DailyStateScales';
 
 /** One day of check-in records, and whether a task was marked done on it. */
 export type PatternDay = {

@@ -4,7 +4,7 @@ import { SerialQueue } from '../../../../lib/SerialQueue';
 import { clock } from '../../../../platform/clock';
 import { type OneThingContext, OneThingType } from '../../../../shared/models/OneThingContext';
 import { completionKey, taskKey } from '../../../../shared/models/taskKey';
-import { pushNamedAndWait } from '../../../../shared/navigation/namedScreens';
+import { openScreen } from '../../../../shared/navigation/screenRegistry';
 import { pushAndWait } from '../../../../shared/navigation/navigation';
 import { TaskHistoryService } from '../../../../shared/services/TaskHistoryService';
 import { showCenteredNotice } from '../../../../shared/widgets/overlay';
@@ -72,7 +72,7 @@ const DEVICE_UI: Omit<ProjectUi, 'askNewProject' | 'askStep' | 'askRename' | 'co
   showNotice: (content, durationMs) => showCenteredNotice({ content, durationMs }),
   openInfo: () => pushAndWait(ToolInfoScreen, { title: 'Project', ...ProjectTexts.info }),
   // The check-in opens this screen too, so it is reached by name.
-  openCheckin: () => pushNamedAndWait('PlanningCheckinScreen'),
+  openCheckin: () => openScreen('PlanningCheckinScreen', {}),
   loadOpenTasks,
 };
 
