@@ -1,13 +1,13 @@
 import { DorvCheckinService } from '../features/checkins/services/DorvCheckinService';
-import { connectCheckinReplan } from '../features/essentials/services/checkinReplan';
+import { connectCheckinReplan } from '../shared/services/checkinReplan';
 import { EssentialsService } from '../features/essentials/services/EssentialsService';
-import { connectMedicationReminders } from '../features/medication/services/medicationReminders';
+import { connectMedicationReminders } from '../shared/services/medicationReminders';
 import { MedicationService } from '../features/medication/services/MedicationService';
 import { NotificationCore } from '../features/notifications/services/NotificationCore';
 import { NotificationService } from '../features/notifications/services/NotificationService';
 import { PrioritiesStorage } from '../features/priorities/services/PrioritiesStorage';
 import { TaskService } from '../features/tasks/services/TaskService';
-import { connectOpenTasks } from '../features/tools/projects/screens/openTasks';
+import { connectOpenTasks } from '../shared/services/openTasks';
 import { AppLifecycle } from '../shared/services/AppLifecycle';
 import { connectSessionNudge } from '../shared/services/sessionNudge';
 import { connectWeeklyFocusSlice } from '../shared/services/weeklyFocusSlice';

@@ -9,7 +9,7 @@ import { resetProcessState } from '../../../lib/processReset';
 import type { DorvCheckinType } from '../../../shared/models/DorvCheckinType';
 import { XpService } from '../../../shared/services/XpService';
 import { EssentialsService } from '../../essentials/services/EssentialsService';
-import { connectMedicationReminders } from '../../medication/services/medicationReminders';
+import { connectMedicationReminders } from '../../../shared/services/medicationReminders';
 import { storedMedication } from '../../medication/testing/storedMedication';
 import { FixedNotificationIds } from '../../notifications/models/notificationIds';
 import { NotificationCore } from '../../notifications/services/NotificationCore';

@@ -5,7 +5,7 @@ import { formatLocalIso } from '../../../lib/localIso';
 import type { DorvCheckinType } from '../../../shared/models/DorvCheckinType';
 import { EssentialsService } from '../../essentials/services/EssentialsService';
 import { GoalCoachService } from '../../goals/services/GoalCoachService';
-import { connectMedicationReminders } from '../../medication/services/medicationReminders';
+import { connectMedicationReminders } from '../../../shared/services/medicationReminders';
 import { MedicationService } from '../../medication/services/MedicationService';
 import { NotificationService } from '../../notifications/services/NotificationService';
 import { ReminderRegistry } from '../../notifications/services/ReminderRegistry';

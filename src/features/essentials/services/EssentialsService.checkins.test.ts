@@ -6,7 +6,7 @@ import { CHECKIN_SENDERS, DorvCheckinCore } from '../../../shared/services/DorvC
 import { NotificationService } from '../../notifications/services/NotificationService';
 import { EssentialState } from '../models/EssentialState';
 import type { EssentialView } from '../models/EssentialView';
-import { connectCheckinReplan } from './checkinReplan';
+import { connectCheckinReplan } from '../../../shared/services/checkinReplan';
 import { EssentialsService, SCHEDULED_SLOTS_KEY } from './EssentialsService';
 import { storedMedication } from '../../medication/testing/storedMedication';
 

@@ -30,7 +30,7 @@ import {
 } from '../models/essentialKey';
 import { EssentialState } from '../models/EssentialState';
 import type { EssentialView } from '../models/EssentialView';
-import { replanAllCheckins } from './checkinReplan';
+import { replanAllCheckins } from '../../../shared/services/checkinReplan';
 import { ESSENTIAL_SLOTS, essentialSlot } from './essentialSlot';
 import { groupMessage, singleItemMessage, type MessageItem } from './essentialMessage';
 import { newEssentialId } from './essentialId';

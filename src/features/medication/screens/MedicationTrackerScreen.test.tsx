@@ -11,7 +11,7 @@ import { OverlayHost } from '../../../shared/widgets/overlay';
 import { ToolInfoScreen } from '../../../shared/widgets/ToolInfoScreen';
 import { openScreen } from '../../../shared/navigation/screenRegistry';
 import { DorvCheckinCore } from '../../../shared/services/DorvCheckinCore';
-import { connectMedicationReminders } from '../services/medicationReminders';
+import { connectMedicationReminders } from '../../../shared/services/medicationReminders';
 import { MedicationService } from '../services/MedicationService';
 import { storedMedication } from '../testing/storedMedication';
 import { MedicationTrackerScreen } from './MedicationTrackerScreen';

@@ -24,7 +24,7 @@ import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { ToolInfoScreen } from '../../../shared/widgets/ToolInfoScreen';
 import type { Medication } from '../models/Medication';
 import type { MedicationPeriod } from '../models/MedicationPeriod';
-import { medicationReminders } from '../services/medicationReminders';
+import { medicationReminders } from '../../../shared/services/medicationReminders';
 import { MedicationService } from '../services/MedicationService';
 import { dialogValuesOf, NEW_MEDICATION, showMedDialog } from './MedicationDialog';
 import { MEDICATION_INFO, todayCardKey } from './medicationTrackerTexts';

@@ -5,7 +5,10 @@ import { recentDebugLog } from '../../../lib/debugLog';
 import { Medication } from '../models/Medication';
 import { MedicationLog } from '../models/MedicationLog';
 import type { MedicationPeriod } from '../models/MedicationPeriod';
-import { connectMedicationReminders, type MedicationReminders } from './medicationReminders';
+import {
+  connectMedicationReminders,
+  type MedicationReminders,
+} from '../../../shared/services/medicationReminders';
 import { MedicationService } from './MedicationService';
 import { storedMedication } from '../testing/storedMedication';
 

@@ -12,7 +12,7 @@ import { DEFAULT_REMINDER_HOUR, DEFAULT_REMINDER_MINUTE, Medication } from '../m
 import { MedicationLog, medicationLogKey } from '../models/MedicationLog';
 import { MedicationPeriod, MedicationPeriodCodec } from '../models/MedicationPeriod';
 import type { MedTimeOfDay } from '../models/MedTimeOfDay';
-import { medicationReminders } from './medicationReminders';
+import { medicationReminders } from '../../../shared/services/medicationReminders';
 
 export const MEDICATIONS_KEY = 'medications_v1';
 export const MEDICATION_LOGS_KEY = 'medication_logs_v1';

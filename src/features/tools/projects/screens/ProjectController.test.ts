@@ -12,7 +12,7 @@ import {
   type ProjectUi,
   type StepAnswer,
 } from './ProjectController';
-import type { OpenTask } from './openTasks';
+import type { OpenTask } from '../../../../shared/services/openTasks';
 
 // Tuesday 10 March 2026, 13:00 in New York.
 const T0 = new Date(2026, 2, 10, 13, 0);

@@ -14,7 +14,7 @@ import { _Project } from '../models/Project';
 import { newProjectItemId } from '../models/projectId';
 import { _ProjectStep } from '../models/ProjectStep';
 import { ProjectService } from '../services/ProjectService';
-import { loadOpenTasks, type OpenTask } from './openTasks';
+import { loadOpenTasks, type OpenTask } from '../../../../shared/services/openTasks';
 import { ProjectTexts } from './projectTexts';
 
 const LOG_NAME = 'ProjectScreen';

@@ -1,4 +1,4 @@
-import type { OneThingContext } from '../../../../shared/models/OneThingContext';
+import type { OneThingContext } from '../models/OneThingContext';
 
 /** One open task as the task list has it: its source and the key it is found under. */
 export type OpenTask = { readonly context: OneThingContext; readonly key: string };
