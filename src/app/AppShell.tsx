@@ -5,12 +5,10 @@ import { useTavrinTheme } from '../core/theme/TavrinThemeProvider';
 import { CaptureService } from '../features/capture/services/CaptureService';
 import { DorvCheckinService } from '../features/checkins/services/DorvCheckinService';
 import { InboxService } from '../features/messages/services/InboxService';
-import { GrowScreen } from '../features/grow/screens/GrowScreen';
 import { RebuiltHomeScreen } from '../features/today/screens/RebuiltHomeScreen';
 import { TodayDisplayPreferences } from '../shared/services/TodayDisplayPreferences';
-import { MivoPlusHubScreen } from '../features/mivo_plus/screens/MivoPlusHubScreen';
-import { SafetyNetScreen } from '../features/safety_net/screens/SafetyNetScreen';
 import { WinsService } from '../features/wins/services/WinsService';
+import { lazyScreen } from '../shared/navigation/lazyScreen';
 import { AppLifecycle } from '../shared/services/AppLifecycle';
 import { AppState } from '../shared/services/AppState';
 import { runStartupFlows } from './startupFlows';
@@ -18,17 +16,24 @@ import { debugLog } from '../lib/debugLog';
 import { useObservable } from '../lib/useObservable';
 import { ShellBottomBar } from './ShellBottomBar';
 
-function GrowTab() {
-  return <GrowScreen startOnLearn={false} />;
-}
+// The tabs not shown first are built after the first frame, so their code comes in later too.
+const SafetyNetTab = lazyScreen('the Safety tab', () =>
+  import('../features/safety_net/screens/SafetyNetScreen').then((m) => m.SafetyNetScreen),
+);
+const GrowTab = lazyScreen('the Grow tab', () =>
+  import('../features/grow/screens/GrowScreen').then(
+    ({ GrowScreen }) =>
+      function GrowTab() {
+        return <GrowScreen startOnLearn={false} />;
+      },
+  ),
+);
+const MivoPlusHubTab = lazyScreen('the coach hub', () =>
+  import('../features/mivo_plus/screens/MivoPlusHubScreen').then((m) => m.MivoPlusHubScreen),
+);
 
 /** In tab order: 0 Today, 1 Safety, 2 Grow, 3 the coach hub. */
-const TABS: readonly ComponentType[] = [
-  RebuiltHomeScreen,
-  SafetyNetScreen,
-  GrowTab,
-  MivoPlusHubScreen,
-];
+const TABS: readonly ComponentType[] = [RebuiltHomeScreen, SafetyNetTab, GrowTab, MivoPlusHubTab];
 
 /** How long after the first frame the tabs not yet shown are built, kept alive from then on. */
 const OTHER_TABS_AFTER_MS = 400;
