@@ -90,6 +90,18 @@ describe('AppState.init', () => {
     expect(AppState.themeMode.value).toBe('dark');
   });
 
+  it.each<[string, () => Promise<unknown>]>([
+    ['setShowPoints', () => AppState.setShowPoints(false)],
+    ['setFirstName', () => AppState.setFirstName('Ben')],
+    ['startStartNow', () => AppState.startStartNow(false, 60, 60)],
+    ['getStartNowSession', () => AppState.getStartNowSession()],
+  ])('loads the whole state first when %s comes before the start', async (_name, change) => {
+    fakePreferences.seedRaw({ theme_light_mode_v1: 'b:1' });
+    await change();
+    expect(AppState.themeMode.value).toBe('light');
+    expect(fakePreferences.rawGet('level_floor_v1')).toBe('i:1');
+  });
+
   it('tries the loads again when the first start failed', async () => {
     fakePreferences.seedRaw({ db_schema_version: 'i:2', theme_light_mode_v1: 'b:1' });
     fakePreferences.failWrites = true;
