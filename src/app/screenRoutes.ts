@@ -1,39 +1,41 @@
 import type { ComponentType } from 'react';
 
-import { DorvCheckinHistoryScreen } from '../features/checkins/screens/DorvCheckinHistoryScreen';
-import { ReminderControlsScreen } from '../features/notifications/screens/ReminderControlsScreen';
-import { EssentialsScreen } from '../features/essentials/screens/EssentialsScreen';
-import { MedicationTrackerScreen } from '../features/medication/screens/MedicationTrackerScreen';
-import { DayReviewScreen } from '../features/day_wrap/screens/DayReviewScreen';
 import {
   DayClosedGallery,
   dayClosedGalleryProps,
 } from '../features/today/testing/DayClosedGallery';
-import { InboxScreen } from '../features/capture/screens/InboxScreen';
-import { PlanningCheckinScreen } from '../features/planning/screens/PlanningCheckinScreen';
-import { ProjectScreen } from '../features/tools/projects/screens/ProjectScreen';
-import { EnvironmentResetScreen } from '../features/tools/reset/screens/EnvironmentResetScreen';
-import { RoutinesScreen } from '../features/tools/routines/screens/RoutinesScreen';
-import { WeeklyFocusScreen } from '../features/weekly_focus/screens/WeeklyFocusScreen';
-import { SessionCompleteScreen } from '../features/session/screens/SessionCompleteScreen';
-import { SessionScreen } from '../features/session/screens/SessionScreen';
-import { WinWallScreen } from '../features/wins/screens/WinWallScreen';
-import { BodyDoubleScreen } from '../features/crisis/screens/BodyDoubleScreen';
-import { EmergencyServicesScreen } from '../features/crisis/screens/EmergencyServicesScreen';
-import { ChapterDetailScreen } from '../features/grow/screens/ChapterDetailScreen';
-import { GrowTopicInfoScreen } from '../features/grow/screens/GrowTopicInfoScreen';
-import { GuidedActivityDetailScreen } from '../features/grow/screens/GuidedActivityDetailScreen';
-import { PatternsScreen } from '../features/progress/patterns/PatternsScreen';
-import { AnnualReviewScreen } from '../features/progress/reviews/AnnualReviewScreen';
-import { QuarterlyReviewScreen } from '../features/progress/reviews/QuarterlyReviewScreen';
-import { GoalDetailScreen } from '../features/goals/screens/GoalDetailScreen';
-import { GoalsScreen } from '../features/goals/screens/GoalsScreen';
-import { MilestonesScreen } from '../features/progress/milestones/MilestonesScreen';
-import { IdentityEvolutionScreen } from '../features/profile/screens/IdentityEvolutionScreen';
 import { MivoPlusTool } from '../features/mivo_plus/models/MivoPlusTool';
-import { MivoPlusConversationScreen } from '../features/mivo_plus/screens/conversation/MivoPlusConversationScreen';
-import { SelfCompassionReframeScreen } from '../features/crisis/screens/SelfCompassionReframeScreen';
-import { TaskListScreen } from '../features/tasks/screens/TaskListScreen';
+import {
+  DorvCheckinHistoryScreen,
+  ReminderControlsScreen,
+  EssentialsScreen,
+  MedicationTrackerScreen,
+  DayReviewScreen,
+  InboxScreen,
+  PlanningCheckinScreen,
+  ProjectScreen,
+  EnvironmentResetScreen,
+  RoutinesScreen,
+  WeeklyFocusScreen,
+  SessionCompleteScreen,
+  SessionScreen,
+  WinWallScreen,
+  BodyDoubleScreen,
+  EmergencyServicesScreen,
+  ChapterDetailScreen,
+  GrowTopicInfoScreen,
+  GuidedActivityDetailScreen,
+  PatternsScreen,
+  AnnualReviewScreen,
+  QuarterlyReviewScreen,
+  GoalDetailScreen,
+  GoalsScreen,
+  MilestonesScreen,
+  IdentityEvolutionScreen,
+  MivoPlusConversationScreen,
+  SelfCompassionReframeScreen,
+  TaskListScreen,
+} from './lazyScreens';
 import { isJsonMap, type JsonMap } from '../core/storage/JsonMap';
 import { OneThingContext } from '../shared/models/OneThingContext';
 import type { PushedScreenProps } from '../shared/navigation/pushedRoutes';

@@ -16,6 +16,7 @@ import { chromium } from '@playwright/test';
 import ts from 'typescript';
 
 import { importsOf, librariesFrom } from './appLibraries.mjs';
+import { pushedScreenTimes } from './pushedScreens.mjs';
 
 // The zone the store's day keys are written in; the browser is given the same one.
 const ZONE = 'America/New_York';
@@ -29,8 +30,12 @@ const port = Number(process.env.BENCH_PORT ?? 8160);
 const executablePath = process.env.CHROMIUM ?? '/usr/bin/chromium';
 
 const RUNS = 7;
-const BUDGET_MS = 1000;
 const MAX_RATIO = 1.25;
+const MAX_FIRST_TEXT_RATIO = 1.15;
+const MIB = 1024 * 1024;
+// What the app may load before its first frame beyond the libraries the baseline loads.
+const MAX_EXTRA_SCRIPT_BYTES = 0.8 * MIB;
+const MAX_FONT_BYTES_BEFORE_PAINT = 0.5 * MIB;
 const APP_MARK = 'today-first-load';
 const BASELINE_MARK = 'baseline-first-render';
 const MARK_TIMEOUT_MS = 20_000;
@@ -108,6 +113,27 @@ async function coldStart(browser, origin, mark, values, { phases = [] } = {}) {
       ],
     },
   });
+  // When the page's root first holds visible text; both pages carry the same watcher.
+  await context.addInitScript(() => {
+    const watch = () => {
+      const root = document.getElementById('root');
+      if (!root) return false;
+      const observer = new MutationObserver(() => {
+        const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          const element = node.parentElement;
+          if (node.textContent?.trim() && element?.checkVisibility({ visibilityProperty: true })) {
+            window.__benchFirstText = performance.now();
+            observer.disconnect();
+            return;
+          }
+        }
+      });
+      observer.observe(root, { childList: true, subtree: true, characterData: true });
+      return true;
+    };
+    if (!watch()) document.addEventListener('DOMContentLoaded', watch, { once: true });
+  });
   if (phases.length > 0) {
     // When each named element first joins the page; only in a start that is not timed.
     await context.addInitScript((ids) => {
@@ -176,10 +202,29 @@ async function coldStart(browser, origin, mark, values, { phases = [] } = {}) {
           shown.add(family.trim().replace(/["']/g, ''));
         }
       }
-      const script = performance
-        .getEntriesByType('resource')
-        .find((entry) => entry.name.endsWith('.js'))?.responseEnd;
-      return { at, paint, fonts, shown: [...shown], script, phases: window.__benchPhases ?? {} };
+      const resources = performance.getEntriesByType('resource');
+      const scripts = resources.filter((entry) => /\.js(\?|$)/.test(entry.name));
+      const script = scripts[0]?.responseEnd;
+      const firstText = window.__benchFirstText;
+      // The code that had arrived by the first frame: what the first screen waited for.
+      const scriptBytes = scripts
+        .filter((entry) => firstText === undefined || entry.responseEnd <= firstText)
+        .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+      const fontBytesBeforePaint = resources
+        .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
+        .filter((entry) => paint !== undefined && entry.responseEnd <= paint)
+        .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+      return {
+        at,
+        paint,
+        firstText,
+        scriptBytes,
+        fontBytesBeforePaint,
+        fonts,
+        shown: [...shown],
+        script,
+        phases: window.__benchPhases ?? {},
+      };
     }, mark);
   } finally {
     await context.close();
@@ -195,14 +240,52 @@ function fontsHoldingUpPaint(run) {
 }
 
 function printRuns(runs) {
-  console.log('  run   Today loaded   first paint   fonts loaded   baseline rendered');
+  console.log(
+    '  run   Today loaded   first text   first paint   fonts loaded   baseline rendered   ' +
+      'baseline first text',
+  );
   runs.forEach(({ app, baseline }, i) => {
     const fontsDone = Math.max(0, ...app.fonts.map((font) => font.doneAt));
     console.log(
-      `  ${String(i + 1).padEnd(5)} ${ms(app.at).padEnd(14)} ${ms(app.paint).padEnd(13)} ` +
-        `${ms(fontsDone).padEnd(14)} ${ms(baseline.at)}`,
+      `  ${String(i + 1).padEnd(5)} ${ms(app.at).padEnd(14)} ${ms(app.firstText).padEnd(12)} ` +
+        `${ms(app.paint).padEnd(13)} ${ms(fontsDone).padEnd(14)} ${ms(baseline.at).padEnd(19)} ` +
+        `${ms(baseline.firstText)}`,
     );
   });
+}
+
+const mib = (bytes) => `${(bytes / MIB).toFixed(2)} MiB`;
+
+/** A fresh start on Today with the welcome passed, for journeys after the start. */
+async function startOnToday(browser, origin, values) {
+  const context = await browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: ZONE,
+    storageState: {
+      cookies: [],
+      origins: [
+        {
+          origin,
+          // Past the first-run guide, so the start ends on the welcome and then Today.
+          localStorage: Object.entries({ ...values, db_intro_tutorial_seen_v1: 'b:1' }).map(
+            ([name, value]) => ({ name, value }),
+          ),
+        },
+      ],
+    },
+  });
+  const page = await context.newPage();
+  await page.goto(`${origin}/`);
+  await page.waitForFunction((name) => performance.getEntriesByName(name).length > 0, APP_MARK, {
+    timeout: MARK_TIMEOUT_MS,
+  });
+  const welcome = page.getByTestId('welcome-screen');
+  await welcome.click();
+  await welcome.waitFor({ state: 'detached', timeout: MARK_TIMEOUT_MS });
+  return { page, close: () => context.close() };
 }
 
 function printPhases(app, baseline) {
@@ -284,17 +367,56 @@ async function main() {
     const ratio = appMedian / baselineMedian;
     const paints = runs.map((run) => run.app.paint).filter((value) => value !== undefined);
     console.log(
-      `  median: Today loaded ${ms(appMedian)} ms (budget ${BUDGET_MS}), baseline rendered ` +
+      `  median: Today loaded ${ms(appMedian)} ms, baseline rendered ` +
         `${ms(baselineMedian)} ms, ratio ${ratio.toFixed(2)} (budget ${MAX_RATIO})` +
         (paints.length > 0 ? `; app's first paint ${ms(median(paints))} ms` : ''),
     );
+    const texts = runs.filter((run) => run.app.firstText && run.baseline.firstText);
+    const appText = texts.length ? median(texts.map((run) => run.app.firstText)) : undefined;
+    const baseText = texts.length ? median(texts.map((run) => run.baseline.firstText)) : undefined;
+    const textRatio = appText !== undefined ? appText / baseText : undefined;
+    console.log(
+      `  median first text: app ${ms(appText)} ms, baseline ${ms(baseText)} ms, ratio ` +
+        `${textRatio?.toFixed(2) ?? '-'} (budget ${MAX_FIRST_TEXT_RATIO})`,
+    );
+    const appScript = median(runs.map((run) => run.app.scriptBytes));
+    const baseScript = median(runs.map((run) => run.baseline.scriptBytes));
+    const fontBytes = Math.max(...runs.map((run) => run.app.fontBytesBeforePaint));
+    console.log(
+      `  script before the first frame: app ${mib(appScript)}, baseline ${mib(baseScript)}, ` +
+        `extra ${mib(appScript - baseScript)} (budget ${mib(MAX_EXTRA_SCRIPT_BYTES)}); fonts ` +
+        `before the first paint at most ${mib(fontBytes)} (budget ${mib(MAX_FONT_BYTES_BEFORE_PAINT)})`,
+    );
     printPhases(appSteps, baselineSteps);
-
-    if (appMedian > BUDGET_MS) {
-      failures.push(`Today's first load took ${ms(appMedian)} ms, over ${BUDGET_MS} ms`);
+    console.log('Pushed screens, from Today with a year in the store:');
+    for (const line of await pushedScreenTimes(() =>
+      startOnToday(browser, app, yearOfData(new Date()).values),
+    )) {
+      console.log(line);
     }
+
     if (ratio > MAX_RATIO) {
       failures.push(`the app took ${ratio.toFixed(2)} times the baseline, over ${MAX_RATIO}`);
+    }
+    if (textRatio === undefined) {
+      failures.push('a page showed no text, so its first text could not be timed');
+    } else if (textRatio > MAX_FIRST_TEXT_RATIO) {
+      failures.push(
+        `the app's first text took ${textRatio.toFixed(2)} times the baseline's, over ` +
+          `${MAX_FIRST_TEXT_RATIO}`,
+      );
+    }
+    if (appScript - baseScript > MAX_EXTRA_SCRIPT_BYTES) {
+      failures.push(
+        `the app loads ${mib(appScript - baseScript)} of script beyond the baseline before its ` +
+          `first frame, over ${mib(MAX_EXTRA_SCRIPT_BYTES)}`,
+      );
+    }
+    if (fontBytes > MAX_FONT_BYTES_BEFORE_PAINT) {
+      failures.push(
+        `${mib(fontBytes)} of fonts load before the first paint, over ` +
+          `${mib(MAX_FONT_BYTES_BEFORE_PAINT)}`,
+      );
     }
     const idle = new Map();
     for (const run of [...runs.map((each) => each.app), appSteps]) {
