@@ -21,7 +21,7 @@ const SafetyNetTab = lazyScreen('the Safety tab', () =>
   import('../features/safety_net/screens/SafetyNetScreen').then((m) => m.SafetyNetScreen),
 );
 const GrowTab = lazyScreen('the Grow tab', () =>
-  import('../features/grow/screens/GrowScreen').then(
+  import('../features/grow/screens/growScreens').then(
     ({ GrowScreen }) =>
       function GrowTab() {
         return <GrowScreen startOnLearn={false} />;

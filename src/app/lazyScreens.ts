@@ -2,11 +2,15 @@ import { lazyScreen } from '../shared/navigation/lazyScreen';
 
 // Each pushed screen comes in its own chunk on the web, fetched the first time it opens.
 export const DorvCheckinHistoryScreen = lazyScreen('DorvCheckinHistoryScreen', () =>
-  import('../features/checkins/screens/DorvCheckinHistoryScreen').then((m) => m.DorvCheckinHistoryScreen),
+  import('../features/checkins/screens/DorvCheckinHistoryScreen').then(
+    (m) => m.DorvCheckinHistoryScreen,
+  ),
 );
 
 export const ReminderControlsScreen = lazyScreen('ReminderControlsScreen', () =>
-  import('../features/notifications/screens/ReminderControlsScreen').then((m) => m.ReminderControlsScreen),
+  import('../features/notifications/screens/ReminderControlsScreen').then(
+    (m) => m.ReminderControlsScreen,
+  ),
 );
 
 export const EssentialsScreen = lazyScreen('EssentialsScreen', () =>
@@ -14,7 +18,9 @@ export const EssentialsScreen = lazyScreen('EssentialsScreen', () =>
 );
 
 export const MedicationTrackerScreen = lazyScreen('MedicationTrackerScreen', () =>
-  import('../features/medication/screens/MedicationTrackerScreen').then((m) => m.MedicationTrackerScreen),
+  import('../features/medication/screens/MedicationTrackerScreen').then(
+    (m) => m.MedicationTrackerScreen,
+  ),
 );
 
 export const DayReviewScreen = lazyScreen('DayReviewScreen', () =>
@@ -34,7 +40,9 @@ export const ProjectScreen = lazyScreen('ProjectScreen', () =>
 );
 
 export const EnvironmentResetScreen = lazyScreen('EnvironmentResetScreen', () =>
-  import('../features/tools/reset/screens/EnvironmentResetScreen').then((m) => m.EnvironmentResetScreen),
+  import('../features/tools/reset/screens/EnvironmentResetScreen').then(
+    (m) => m.EnvironmentResetScreen,
+  ),
 );
 
 export const RoutinesScreen = lazyScreen('RoutinesScreen', () =>
@@ -62,19 +70,21 @@ export const BodyDoubleScreen = lazyScreen('BodyDoubleScreen', () =>
 );
 
 export const EmergencyServicesScreen = lazyScreen('EmergencyServicesScreen', () =>
-  import('../features/crisis/screens/EmergencyServicesScreen').then((m) => m.EmergencyServicesScreen),
+  import('../features/crisis/screens/EmergencyServicesScreen').then(
+    (m) => m.EmergencyServicesScreen,
+  ),
 );
 
 export const ChapterDetailScreen = lazyScreen('ChapterDetailScreen', () =>
-  import('../features/grow/screens/ChapterDetailScreen').then((m) => m.ChapterDetailScreen),
+  import('../features/grow/screens/growScreens').then((m) => m.ChapterDetailScreen),
 );
 
 export const GrowTopicInfoScreen = lazyScreen('GrowTopicInfoScreen', () =>
-  import('../features/grow/screens/GrowTopicInfoScreen').then((m) => m.GrowTopicInfoScreen),
+  import('../features/grow/screens/growScreens').then((m) => m.GrowTopicInfoScreen),
 );
 
 export const GuidedActivityDetailScreen = lazyScreen('GuidedActivityDetailScreen', () =>
-  import('../features/grow/screens/GuidedActivityDetailScreen').then((m) => m.GuidedActivityDetailScreen),
+  import('../features/grow/screens/growScreens').then((m) => m.GuidedActivityDetailScreen),
 );
 
 export const PatternsScreen = lazyScreen('PatternsScreen', () =>
@@ -102,15 +112,21 @@ export const MilestonesScreen = lazyScreen('MilestonesScreen', () =>
 );
 
 export const IdentityEvolutionScreen = lazyScreen('IdentityEvolutionScreen', () =>
-  import('../features/profile/screens/IdentityEvolutionScreen').then((m) => m.IdentityEvolutionScreen),
+  import('../features/profile/screens/IdentityEvolutionScreen').then(
+    (m) => m.IdentityEvolutionScreen,
+  ),
 );
 
 export const MivoPlusConversationScreen = lazyScreen('MivoPlusConversationScreen', () =>
-  import('../features/mivo_plus/screens/conversation/MivoPlusConversationScreen').then((m) => m.MivoPlusConversationScreen),
+  import('../features/mivo_plus/screens/conversation/MivoPlusConversationScreen').then(
+    (m) => m.MivoPlusConversationScreen,
+  ),
 );
 
 export const SelfCompassionReframeScreen = lazyScreen('SelfCompassionReframeScreen', () =>
-  import('../features/crisis/screens/SelfCompassionReframeScreen').then((m) => m.SelfCompassionReframeScreen),
+  import('../features/crisis/screens/SelfCompassionReframeScreen').then(
+    (m) => m.SelfCompassionReframeScreen,
+  ),
 );
 
 export const TaskListScreen = lazyScreen('TaskListScreen', () =>
