@@ -132,3 +132,21 @@ export const SelfCompassionReframeScreen = lazyScreen('SelfCompassionReframeScre
 export const TaskListScreen = lazyScreen('TaskListScreen', () =>
   import('../features/tasks/screens/TaskListScreen').then((m) => m.TaskListScreen),
 );
+
+// The screens a start may show after the first frame; the welcome itself stays in the start-up code.
+export const MigrationWelcomeScreen = lazyScreen('MigrationWelcomeScreen', () =>
+  import('../features/migration/screens/MigrationWelcomeScreen').then(
+    (m) => m.MigrationWelcomeScreen,
+  ),
+);
+export const AppGuideScreen = lazyScreen('AppGuideScreen', () =>
+  import('../features/profile/screens/AppGuideScreen').then((m) => m.AppGuideScreen),
+);
+export const NameCaptureScreen = lazyScreen('NameCaptureScreen', () =>
+  import('../features/profile/screens/NameCaptureScreen').then((m) => m.NameCaptureScreen),
+);
+export const MorningAnchorCaptureScreen = lazyScreen('MorningAnchorCaptureScreen', () =>
+  import('../features/profile/screens/MorningAnchorCaptureScreen').then(
+    (m) => m.MorningAnchorCaptureScreen,
+  ),
+);

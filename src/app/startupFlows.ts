@@ -1,14 +1,16 @@
-import { MigrationWelcomeScreen } from '../features/migration/screens/MigrationWelcomeScreen';
 import { MigrationService } from '../features/migration/services/MigrationService';
-import { AppGuideScreen } from '../features/profile/screens/AppGuideScreen';
-import { MorningAnchorCaptureScreen } from '../features/profile/screens/MorningAnchorCaptureScreen';
-import { NameCaptureScreen } from '../features/profile/screens/NameCaptureScreen';
 import { IntroTutorialService } from '../features/profile/services/IntroTutorialService';
 import { MorningAnchorOnboardingService } from '../features/profile/services/MorningAnchorOnboardingService';
 import { WelcomeScreen } from '../features/today/screens/WelcomeScreen';
 import { pushAndWait } from '../shared/navigation/navigation';
 import { debugLog } from '../lib/debugLog';
 import { AppState } from '../shared/services/AppState';
+import {
+  AppGuideScreen,
+  MigrationWelcomeScreen,
+  MorningAnchorCaptureScreen,
+  NameCaptureScreen,
+} from './lazyScreens';
 
 /** The screens of a start, each pushed only after the previous one closed. */
 export async function runStartupFlows(shellOnScreen: () => boolean): Promise<void> {

@@ -73,7 +73,8 @@ export function lazyScreen<P extends object>(
       <Loading />
     );
   }
-  Lazy.displayName = `Lazy(${name})`;
+  // Named as the screen it stands for, so logs and tests see that name.
+  Object.defineProperty(Lazy, 'name', { value: name });
 
   return Object.assign(Lazy, {
     preload: () => fetchOnce().then(() => undefined),
