@@ -3,20 +3,23 @@ import { accessibility } from './accessibility/accessibility';
 import { shiftClockForTests } from './clock';
 import type { LifecycleState } from './lifecycle/LifecycleHub';
 import { lifecycle } from './lifecycle/lifecycle';
+import { isBrowserTestBuild, type TestHooks, testHooks } from './testHooksWindow';
 
-type TavrinTestHooks = {
-  lifecycle: { emit(state: LifecycleState): void; current(): LifecycleState };
-  clock: { set(ms: number): void };
-  accessibility: {
-    set(change: Partial<AccessibilitySettings>): void;
-    current(): AccessibilitySettings;
-  };
-};
+declare module './testHooksWindow' {
+  interface TestHooks {
+    lifecycle: { emit(state: LifecycleState): void; current(): LifecycleState };
+    clock: { set(ms: number): void };
+    accessibility: {
+      set(change: Partial<AccessibilitySettings>): void;
+      current(): AccessibilitySettings;
+    };
+  }
+}
 
-/** Only the browser test build (EXPO_PUBLIC_E2E=1) exposes `window.__tavrinTest`. */
+/** Only the browser test build exposes `window.__tavrinTest`. */
 export function installTestHooks(): void {
-  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
-  const hooks: TavrinTestHooks = {
+  if (!isBrowserTestBuild()) return;
+  const hooks: Pick<TestHooks, 'lifecycle' | 'clock' | 'accessibility'> = {
     lifecycle: {
       emit: (state) => lifecycle.emit(state),
       current: () => lifecycle.current(),
@@ -27,7 +30,5 @@ export function installTestHooks(): void {
       current: () => accessibility.current(),
     },
   };
-  // Other adapters add their own members to the same object.
-  const holder = window as unknown as { __tavrinTest?: Record<string, unknown> };
-  holder.__tavrinTest = Object.assign(holder.__tavrinTest ?? {}, hooks);
+  Object.assign(testHooks(), hooks);
 }

@@ -82,14 +82,3 @@ export function alphaBlendRgba(fg: Rgba, bg: Rgba): Rgba {
 export function alphaBlend(fg: Color, bg: Color): Color {
   return formatColor(alphaBlendRgba(parseColor(fg), parseColor(bg)));
 }
-
-/** Interpolates a record whose every member is a colour, keeping the members' order. */
-export function lerpColorRecord<T extends Readonly<Record<string, Color>>>(
-  a: T,
-  b: T,
-  t: number,
-): T {
-  const out: Record<string, Color> = {};
-  for (const key of Object.keys(b)) out[key] = lerpColor(a[key] ?? b[key], b[key], t);
-  return out as T;
-}

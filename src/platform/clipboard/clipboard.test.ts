@@ -1,12 +1,13 @@
 import { setStringAsync } from 'expo-clipboard';
 
+import type { TestHooks } from '../testHooksWindow';
 import type { ClipboardPort } from './ClipboardPort';
 import { fakeClipboard, clipboard as fake } from './fake';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(() => Promise.resolve(true)) }));
 
 type Holder = { __tavrinTest?: Record<string, unknown> };
-type ClipboardHook = { clipboard: { lastCopied(): string | undefined } };
+type ClipboardHook = Pick<TestHooks, 'clipboard'>;
 
 const holder = globalThis as unknown as Holder;
 

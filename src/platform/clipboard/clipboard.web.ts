@@ -1,17 +1,21 @@
 import { setStringAsync } from 'expo-clipboard';
 
+import { isBrowserTestBuild, testHooks } from '../testHooksWindow';
 import type { ClipboardPort } from './ClipboardPort';
 import { copyWith } from './copyWith';
+
+declare module '../testHooksWindow' {
+  interface TestHooks {
+    clipboard: { lastCopied(): string | undefined };
+  }
+}
 
 let lastCopied: string | undefined;
 
 /** In the browser test build a journey reads what was copied without the page's permission. */
 function installClipboardTestHook(): void {
-  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
-  const holder = window as unknown as { __tavrinTest?: Record<string, unknown> };
-  holder.__tavrinTest = Object.assign(holder.__tavrinTest ?? {}, {
-    clipboard: { lastCopied: () => lastCopied },
-  });
+  if (!isBrowserTestBuild()) return;
+  testHooks().clipboard = { lastCopied: () => lastCopied };
 }
 
 installClipboardTestHook();

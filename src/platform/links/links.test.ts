@@ -1,10 +1,9 @@
+import type { TestHooks } from '../testHooksWindow';
 import type { LinksPort } from './LinksPort';
 import { fakeLinks, links as fake } from './fake';
 
 type Holder = { __tavrinTest?: Record<string, unknown> };
-type LinksHook = {
-  links: { opened(): string[]; setFailing(on: boolean): void; clear(): void };
-};
+type LinksHook = Pick<TestHooks, 'links'>;
 
 const holder = globalThis as unknown as Holder;
 

@@ -1,18 +1,23 @@
+import { isBrowserTestBuild, testHooks } from '../testHooksWindow';
 import type { LinksPort } from './LinksPort';
 
 /** Links a browser hands to the page's own handler app (dialler, messages, mail). */
 const HANDED_OVER = new Set(['tel:', 'sms:', 'mailto:']);
 const WEB_PAGES = new Set(['http:', 'https:']);
 
-type LinksTestHook = {
-  /** Every link opened so far, oldest first. */
-  opened(): string[];
-  /** While on, every open rejects and records nothing. */
-  setFailing(on: boolean): void;
-  clear(): void;
-};
+declare module '../testHooksWindow' {
+  interface TestHooks {
+    links: {
+      /** Every link opened so far, oldest first. */
+      opened(): string[];
+      /** While on, every open rejects and records nothing. */
+      setFailing(on: boolean): void;
+      clear(): void;
+    };
+  }
+}
 
-const E2E = process.env.EXPO_PUBLIC_E2E === '1' && typeof window !== 'undefined';
+const E2E = isBrowserTestBuild();
 
 let opened: string[] = [];
 let failing = false;
@@ -20,7 +25,7 @@ let failing = false;
 /** In the browser test build a journey reads the opened links; the page never navigates. */
 function installLinksTestHook(): void {
   if (!E2E) return;
-  const hook: LinksTestHook = {
+  testHooks().links = {
     opened: () => [...opened],
     setFailing: (on) => {
       failing = on;
@@ -29,8 +34,6 @@ function installLinksTestHook(): void {
       opened = [];
     },
   };
-  const holder = window as unknown as { __tavrinTest?: Record<string, unknown> };
-  holder.__tavrinTest = Object.assign(holder.__tavrinTest ?? {}, { links: hook });
 }
 
 installLinksTestHook();

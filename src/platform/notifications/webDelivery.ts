@@ -1,6 +1,7 @@
 import { Observable } from '../../lib/Observable';
 import { onProcessReset } from '../../lib/processReset';
 import { clock } from '../clock';
+import { isBrowserTestBuild, testHooks } from '../testHooksWindow';
 import { nextClockTime } from '../../lib/clockTime';
 import type {
   NotificationContent,
@@ -178,11 +179,17 @@ export type NotificationTestHooks = {
   choose(id: number, actionId: string): void;
 };
 
+declare module '../testHooksWindow' {
+  interface TestHooks {
+    notifications: NotificationTestHooks;
+  }
+}
+
 function shownOrDelivered(id: number): ShownNotification {
   return shownNotifications.value.find((entry) => entry.id === id) ?? deliverNow(id);
 }
 
-const testHooks: NotificationTestHooks = {
+const notificationHooks: NotificationTestHooks = {
   pending: () =>
     pendingRequests().map((request) => ({
       id: request.id,
@@ -211,8 +218,6 @@ const testHooks: NotificationTestHooks = {
  * set-up, in case the shared hooks object was replaced after this module loaded.
  */
 export function installNotificationTestHooks(): void {
-  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
-  const holder = window as unknown as { __tavrinTest?: Record<string, unknown> };
-  holder.__tavrinTest ??= {};
-  holder.__tavrinTest.notifications = testHooks;
+  if (!isBrowserTestBuild()) return;
+  testHooks().notifications = notificationHooks;
 }

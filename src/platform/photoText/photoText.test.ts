@@ -1,3 +1,4 @@
+import type { TestHooks } from '../testHooksWindow';
 import { PHOTO_TEXT_MODULE, type PhotoTextPort } from './PhotoTextPort';
 
 type Holder = {
@@ -7,9 +8,7 @@ type Holder = {
   createImageBitmap?: unknown;
   document?: unknown;
 };
-type PhotoTextHook = {
-  photoText: { answerNext(text: string | null): void; failNext(message: string): void };
-};
+type PhotoTextHook = Pick<TestHooks, 'photoText'>;
 
 const mockExtractor = { isSupported: true, extractTextFromImage: jest.fn() };
 jest.mock('expo-text-extractor', () => mockExtractor);

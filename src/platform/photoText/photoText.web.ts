@@ -1,4 +1,11 @@
+import { isBrowserTestBuild, testHooks } from '../testHooksWindow';
 import type { PhotoTextPort } from './PhotoTextPort';
+
+declare module '../testHooksWindow' {
+  interface TestHooks {
+    photoText: { answerNext(text: string | null): void; failNext(message: string): void };
+  }
+}
 
 type Scripted = { text: string | null } | { error: string };
 
@@ -6,14 +13,11 @@ let scripted: Scripted[] = [];
 
 /** In the browser test build a journey may script what the recogniser answers next. */
 function installPhotoTextTestHook(): void {
-  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
-  const holder = window as unknown as { __tavrinTest?: Record<string, unknown> };
-  holder.__tavrinTest = Object.assign(holder.__tavrinTest ?? {}, {
-    photoText: {
-      answerNext: (text: string | null) => void scripted.push({ text }),
-      failNext: (message: string) => void scripted.push({ error: message }),
-    },
-  });
+  if (!isBrowserTestBuild()) return;
+  testHooks().photoText = {
+    answerNext: (text) => void scripted.push({ text }),
+    failNext: (message) => void scripted.push({ error: message }),
+  };
 }
 
 installPhotoTextTestHook();

@@ -1,17 +1,20 @@
+import { isBrowserTestBuild, testHooks } from '../testHooksWindow';
 import { expoTrackPlayer, finishPlayingTrackForTests } from './expoTrackPlayer';
 import type { TrackPlayerPort } from './TrackPlayerPort';
 
-type TrackPlayerTestHook = {
-  /** Ends the playing track as if it had played out; false when nothing plays. */
-  completePlaying(): boolean;
-};
+declare module '../testHooksWindow' {
+  interface TestHooks {
+    trackPlayer: {
+      /** Ends the playing track as if it had played out; false when nothing plays. */
+      completePlaying(): boolean;
+    };
+  }
+}
 
 /** In the browser test build a journey need not sit through a whole recording. */
 function installTrackPlayerTestHook(): void {
-  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
-  const hook: TrackPlayerTestHook = { completePlaying: finishPlayingTrackForTests };
-  const holder = window as unknown as { __tavrinTest?: Record<string, unknown> };
-  holder.__tavrinTest = Object.assign(holder.__tavrinTest ?? {}, { trackPlayer: hook });
+  if (!isBrowserTestBuild()) return;
+  testHooks().trackPlayer = { completePlaying: finishPlayingTrackForTests };
 }
 
 installTrackPlayerTestHook();

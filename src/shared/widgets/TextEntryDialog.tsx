@@ -5,10 +5,9 @@ import { Button, TextInput } from 'react-native-paper';
 import { useAppSizing } from '../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../platform/fonts';
-import { showCenteredPopup } from './overlay';
 import { primaryTextColor } from './primaryTextColor';
 
-export type TextEntryOptions = {
+type TextEntryOptions = {
   title: string;
   hint: string;
   initial?: string;
@@ -21,16 +20,6 @@ export type TextEntryOptions = {
   withRemove?: boolean;
 };
 
-/**
- * Asks for one text in a centred popup: the field's text as typed on the confirm button, the
- * empty text on "Remove", and undefined on "Cancel", a tap outside or the back button.
- */
-export function askForText(options: TextEntryOptions): Promise<string | undefined> {
-  return showCenteredPopup<string>((close) => (
-    <TextEntryDialog {...options} onClose={(text) => close(text)} />
-  ));
-}
-
 const LINE_HEIGHT = 24;
 const FIELD_PADDING = 16;
 const TEXT_SIDE = 16;
@@ -39,6 +28,10 @@ export type TextEntryDialogProps = TextEntryOptions & {
   onClose: (text: string | undefined) => void;
 };
 
+/**
+ * One text in a popup's body: closes with the field's text on the confirm button, the empty text
+ * on "Remove", and undefined on "Cancel".
+ */
 export function TextEntryDialog({
   title,
   hint,

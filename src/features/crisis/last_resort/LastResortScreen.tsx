@@ -1,6 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { IconButton } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
@@ -11,6 +10,7 @@ import { useObservable } from '../../../lib/useObservable';
 import { useStartedController } from '../../../lib/useStartedController';
 import { FontFamilies } from '../../../platform/fonts';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
+import { EditRemoveButtons } from '../../../shared/widgets/EditRemoveButtons';
 import { PageProgress } from '../../../shared/widgets/PageProgress';
 import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
@@ -19,7 +19,6 @@ import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import type { _Contact } from './Contact';
 import { LastResortController } from './LastResortController';
 import type { ShareChannel } from './shareLinks';
-import { Tooltip } from '../../../shared/widgets/Tooltip';
 
 type IconName = keyof typeof MaterialIcons.glyphMap;
 
@@ -136,7 +135,6 @@ type ContactCardProps = {
 function ContactCard({ contact, testID, sizing, onEdit, onRemove, onSend }: ContactCardProps) {
   const theme = useTavrinTheme();
   const divider = theme.surfaces.border;
-  const iconColor = theme.colorScheme.onSurfaceVariant;
   return (
     <TavrinCard style={styles.card}>
       <View testID={testID}>
@@ -151,26 +149,11 @@ function ContactCard({ contact, testID, sizing, onEdit, onRemove, onSend }: Cont
           >
             {contact.name}
           </Text>
-          <Tooltip title="Edit">
-            <IconButton
-              icon="pencil-outline"
-              iconColor={iconColor}
-              size={20}
-              accessibilityLabel="Edit"
-              onPress={onEdit}
-              style={styles.icon}
-            />
-          </Tooltip>
-          <Tooltip title="Remove">
-            <IconButton
-              icon="delete-outline"
-              iconColor={iconColor}
-              size={20}
-              accessibilityLabel="Remove"
-              onPress={onRemove}
-              style={styles.icon}
-            />
-          </Tooltip>
+          <EditRemoveButtons
+            onEdit={onEdit}
+            onRemove={onRemove}
+            color={theme.colorScheme.onSurfaceVariant}
+          />
         </View>
         {/* The padding sits outside the text: a clamped text shows its cut lines in its own. */}
         <View
@@ -243,7 +226,6 @@ const styles = StyleSheet.create({
   card: { margin: 0, overflow: 'hidden' },
   cardHead: { flexDirection: 'row', alignItems: 'center', paddingTop: 4, paddingRight: 4 },
   name: { flex: 1, fontFamily: FontFamilies.bodyBold },
-  icon: { margin: 0 },
   channels: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   channel: {
     flex: 1,

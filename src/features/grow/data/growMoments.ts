@@ -50,10 +50,6 @@ export function growMomentLabel(moment: GrowMoment): string {
   return labels[moment];
 }
 
-export function growMomentIndex(moment: GrowMoment): number {
-  return kGrowMoments.indexOf(moment);
-}
-
 export function growMomentChapterIds(moment: GrowMoment): readonly number[] {
   return _momentChapterIds[moment];
 }

@@ -19,21 +19,11 @@ export const GrowActivityLane = {
 // eslint-disable-next-line @typescript-eslint/no-redeclare
 export type GrowActivityLane = (typeof GrowActivityLane)[keyof typeof GrowActivityLane];
 
-const categoryIndex: Readonly<Record<GrowCategory, number>> = {
-  emotional: 0,
-  functional: 1,
-  behavioural: 2,
-};
-
 const laneIndex: Readonly<Record<GrowActivityLane, number>> = {
   useNow: 0,
   buildControl: 1,
   repair: 2,
 };
-
-export function growCategoryIndex(category: GrowCategory): number {
-  return categoryIndex[category];
-}
 
 export function growActivityLaneIndex(lane: GrowActivityLane): number {
   return laneIndex[lane];

@@ -1,13 +1,14 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Button, IconButton } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { FontFamilies } from '../../../platform/fonts';
+import { EditRemoveButtons } from '../../../shared/widgets/EditRemoveButtons';
 import { nativeDriver } from '../../../shared/widgets/overlay/motion';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
@@ -16,7 +17,6 @@ import type { MedicationLog } from '../models/MedicationLog';
 import type { MedicationPeriod } from '../models/MedicationPeriod';
 import { ChoiceChip } from './ChoiceChip';
 import { doseDetailLine, periodLabel, slotName } from './medicationTrackerTexts';
-import { Tooltip } from '../../../shared/widgets/Tooltip';
 
 export type TodayMedCardProps = {
   medication: Medication;
@@ -48,7 +48,6 @@ export function TodayMedCard({
   const taken = log?.taken === true;
   const { primary } = theme.colorScheme;
   const muted = theme.typography.mutedText;
-  const iconColor = theme.components.iconButton.color;
 
   return (
     <TavrinCard
@@ -83,26 +82,7 @@ export function TodayMedCard({
             {doseDetailLine(medication, period)}
           </Text>
         </View>
-        <Tooltip title="Edit">
-          <IconButton
-            icon="pencil-outline"
-            iconColor={iconColor}
-            size={20}
-            accessibilityLabel="Edit"
-            onPress={onEdit}
-            style={styles.icon}
-          />
-        </Tooltip>
-        <Tooltip title="Remove">
-          <IconButton
-            icon="delete-outline"
-            iconColor={iconColor}
-            size={20}
-            accessibilityLabel="Remove"
-            onPress={onRemove}
-            style={styles.icon}
-          />
-        </Tooltip>
+        <EditRemoveButtons onEdit={onEdit} onRemove={onRemove} />
       </View>
       {taken && log ? (
         <TakenRow log={log} theme={theme} sizing={sizing} {...{ onSetOnTime, onNote }} />
@@ -232,7 +212,6 @@ const styles = StyleSheet.create({
   fill: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2, paddingVertical: 4, paddingLeft: 4 },
   name: { fontFamily: FontFamilies.bodyBold },
-  icon: { margin: 0 },
   lower: {
     borderTopWidth: StyleSheet.hairlineWidth,
     marginHorizontal: 12,

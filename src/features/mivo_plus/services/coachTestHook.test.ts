@@ -1,15 +1,10 @@
 import { fakeHttp } from '../../../platform/http/fake';
+import type { TestHooks } from '../../../platform/testHooksWindow';
 import { MivoPlusCoachService } from './MivoPlusCoachService';
 import type { CoachHookService } from './CoachHookService';
 
 type Holder = { __tavrinTest?: Record<string, unknown> };
-type Result = { ok: boolean; value?: Record<string, unknown>; error?: string };
-type CoachHook = {
-  connect(code: string): Promise<Result>;
-  enable(on: boolean): Record<string, unknown>;
-  send(message: string, mode?: string, requestId?: string): Promise<Result>;
-  state(): Record<string, unknown>;
-};
+type CoachHook = TestHooks['coach'];
 
 const holder = globalThis as unknown as Holder;
 const USAGE = { included: 4, purchased: 1, resets_at: '2027-01-01T00:00:00Z' };

@@ -1,3 +1,4 @@
+import { isBrowserTestBuild, testHooks } from '../../../platform/testHooksWindow';
 import type { CoachHookService } from './CoachHookService';
 
 /** What a journey sees of the client; never the connection code. */
@@ -15,6 +16,23 @@ type CoachHookReply = { text: string; support: string; suggestions: string[]; si
 
 /** A failure comes back as data, so a journey reads its code instead of a thrown text. */
 type CoachHookResult<T> = { ok: true; value: T } | { ok: false; error: string; message: string };
+
+declare module '../../../platform/testHooksWindow' {
+  interface TestHooks {
+    coach: {
+      state(): CoachHookState;
+      connect(code: string): Promise<CoachHookResult<CoachHookState>>;
+      enable(on: boolean): CoachHookState;
+      /** A fresh request id unless a retry names the one it repeats. */
+      send(
+        message: string,
+        mode?: string,
+        requestId?: string,
+      ): Promise<CoachHookResult<CoachHookReply & { requestId: string }>>;
+      disconnect(): CoachHookState;
+    };
+  }
+}
 
 function stateOf(service: CoachHookService): CoachHookState {
   return {
@@ -40,21 +58,20 @@ async function settled<T>(work: () => Promise<T>): Promise<CoachHookResult<T>> {
 
 /** In the browser test build a journey drives the real client against the test service. */
 export function installCoachTestHook(service: () => CoachHookService): void {
-  if (process.env.EXPO_PUBLIC_E2E !== '1' || typeof window === 'undefined') return;
-  const hook = {
+  if (!isBrowserTestBuild()) return;
+  testHooks().coach = {
     state: () => stateOf(service()),
-    connect: (code: string) =>
+    connect: (code) =>
       settled(async () => {
         await service().connect(code);
         return stateOf(service());
       }),
-    enable: (on: boolean) => {
+    enable: (on) => {
       service().setEnabled(on);
       return stateOf(service());
     },
-    /** A fresh request id unless a retry names the one it repeats. */
-    send: (message: string, mode = 'chat', requestId?: string) =>
-      settled(async (): Promise<CoachHookReply & { requestId: string }> => {
+    send: (message, mode = 'chat', requestId) =>
+      settled(async () => {
         const id = requestId ?? service().requestId();
         const reply = await service().sendMessage(id, message, mode);
         const { text, support, sig } = reply;
@@ -65,6 +82,4 @@ export function installCoachTestHook(service: () => CoachHookService): void {
       return stateOf(service());
     },
   };
-  const holder = window as unknown as { __tavrinTest?: Record<string, unknown> };
-  holder.__tavrinTest = Object.assign(holder.__tavrinTest ?? {}, { coach: hook });
 }
