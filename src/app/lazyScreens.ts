@@ -133,6 +133,52 @@ export const TaskListScreen = lazyScreen('TaskListScreen', () =>
   import('../features/tasks/screens/TaskListScreen').then((m) => m.TaskListScreen),
 );
 
+export const DailyCheckinScreen = lazyScreen('DailyCheckinScreen', () =>
+  import('../features/checkins/screens/DailyCheckinScreen').then((m) => m.DailyCheckinScreen),
+);
+export const BreathingGuideScreen = lazyScreen('BreathingGuideScreen', () =>
+  import('../features/crisis/screens/BreathingGuideScreen').then((m) => m.BreathingGuideScreen),
+);
+export const MeditationsScreen = lazyScreen('MeditationsScreen', () =>
+  import('../features/meditation/screens/MeditationsScreen').then((m) => m.MeditationsScreen),
+);
+export const ProfileScreen = lazyScreen('ProfileScreen', () =>
+  import('../features/profile/screens/ProfileScreen').then((m) => m.ProfileScreen),
+);
+export const ProgressScreen = lazyScreen('ProgressScreen', () =>
+  import('../features/progress/screens/ProgressScreen').then((m) => m.ProgressScreen),
+);
+export const TierRevealScreen = lazyScreen('TierRevealScreen', () =>
+  import('../features/progress/screens/TierRevealScreen').then((m) => m.TierRevealScreen),
+);
+export const SleepSupportScreen = lazyScreen('SleepSupportScreen', () =>
+  import('../features/sleep/screens/SleepSupportScreen').then((m) => m.SleepSupportScreen),
+);
+export const DisciplineBuilderScreen = lazyScreen('DisciplineBuilderScreen', () =>
+  import('../features/tools/discipline/screens/DisciplineBuilderScreen').then(
+    (m) => m.DisciplineBuilderScreen,
+  ),
+);
+export const MoneyMasteryScreen = lazyScreen('MoneyMasteryScreen', () =>
+  import('../features/tools/money/screens/MoneyMasteryScreen').then((m) => m.MoneyMasteryScreen),
+);
+export const RoutineDetailScreen = lazyScreen('RoutineDetailScreen', () =>
+  import('../features/tools/routines/screens/RoutineDetailScreen').then(
+    (m) => m.RoutineDetailScreen,
+  ),
+);
+export const RelationshipScriptsScreen = lazyScreen('RelationshipScriptsScreen', () =>
+  import('../features/tools/scripts/screens/RelationshipScriptsScreen').then(
+    (m) => m.RelationshipScriptsScreen,
+  ),
+);
+export const WorkScriptsScreen = lazyScreen('WorkScriptsScreen', () =>
+  import('../features/tools/scripts/screens/WorkScriptsScreen').then((m) => m.WorkScriptsScreen),
+);
+export const YourThingSetupScreen = lazyScreen('YourThingSetupScreen', () =>
+  import('../features/your_thing/screens/YourThingSetupScreen').then((m) => m.YourThingSetupScreen),
+);
+
 // The screens a start may show after the first frame; the welcome itself stays in the start-up code.
 export const MigrationWelcomeScreen = lazyScreen('MigrationWelcomeScreen', () =>
   import('../features/migration/screens/MigrationWelcomeScreen').then(

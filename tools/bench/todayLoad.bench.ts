@@ -2,13 +2,13 @@ import { LocalTavrinDb } from '../../src/core/storage/LocalTavrinDb';
 import { readTodayData } from '../../src/features/today/screens/readTodayData';
 import { fakePreferences } from '../../src/platform/preferences/fake';
 import { taskKey } from '../../src/shared/models/taskKey';
-import { yearOfData } from './yearOfData';
+import { yearOfData, type YearOfDataOptions } from './yearOfData';
 
 const T0 = new Date(2026, 2, 8, 9, 0);
 const FRAME_MS = 16;
 /** Well under a frame: the rest of the frame is the screen's own. */
 const BUDGET_MS = 8;
-const WARM_UP = 30;
+const WARM_UP = 50;
 const RUNS = 300;
 
 async function timeMs(action: () => Promise<unknown>): Promise<number> {
@@ -35,8 +35,13 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-it("reads Today's day over a year of data well within a frame", async () => {
-  const year = yearOfData(T0);
+const SIZES: [string, YearOfDataOptions][] = [
+  ['a year of data', {}],
+  ['a year of data and 5 years of points', { pointYears: 5 }],
+];
+
+it.each(SIZES)("reads Today's day over %s well within a frame", async (size, options) => {
+  const year = yearOfData(T0, options);
   fakePreferences.seedRaw(year.values);
 
   // The store is opened once per process; the benchmark is about every load after it.
@@ -72,16 +77,17 @@ it("reads Today's day over a year of data well within a frame", async () => {
 
   const f = (ms: number) => ms.toFixed(2);
   const bytes = Object.values(year.values).reduce((sum, text) => sum + text.length, 0);
+  const p95 = quantile(loads, 0.95);
   report(
-    `Today's read over a year: ${year.counts.checkins} check-ins, ${year.counts.wins} wins, ` +
+    `Today's read over ${size}: ${year.counts.checkins} check-ins, ${year.counts.wins} wins, ` +
       `${year.counts.completions} completed tasks, ${year.counts.xpEvents} point events, ` +
       `${year.today.openTasks} open tasks (${(bytes / 1024).toFixed(0)} KiB stored)`,
   );
   report(`  store opened: ${f(opened)} ms; second read: ${f(first)} ms`);
   report(
-    `  read: median ${f(quantile(loads, 0.5))} ms, p95 ${f(quantile(loads, 0.95))} ms, ` +
-      `max ${f(quantile(loads, 1))} ms (n=${RUNS}; budget ${BUDGET_MS} ms of a ${FRAME_MS} ms frame)`,
+    `  read: median ${f(quantile(loads, 0.5))} ms, p95 ${f(p95)} ms, ` +
+      `max ${f(quantile(loads, 1))} ms (n=${RUNS}; budget p95 ${BUDGET_MS} ms of a ${FRAME_MS} ms frame)`,
   );
 
-  expect(quantile(loads, 0.5)).toBeLessThan(BUDGET_MS);
+  expect(p95).toBeLessThanOrEqual(BUDGET_MS);
 });

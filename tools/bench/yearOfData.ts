@@ -66,16 +66,36 @@ function sequence(seed: number): (below: number) => number {
 }
 
 type Completion = { key: string; title: string };
-type XpEventJson = { type: XpEventType; ts: number };
+type XpEventJson = { type: XpEventType; ts: number; meta?: Record<string, string> };
+
+export type YearOfDataOptions = {
+  /** Years of points kept from before the year, every day of them at the daily cap. */
+  readonly pointYears?: number;
+};
+
+/** A day at the cap: eight capped claims, two of them things of "your thing", and both bonuses. */
+const FULL_DAY: readonly (readonly [XpEventType, string])[] = [
+  ['completeDailyCheckIn', 'completeDailyCheckIn'],
+  ['logWin', 'logWin'],
+  ['startSession', 'startSession'],
+  ['windDown', 'windDown'],
+  ['completeGrowModule', 'completeGrowModule'],
+  ['safetyUse', 'safetyUse'],
+  ['yourThing', 'yourThing:walk'],
+  ['yourThing', 'yourThing:read'],
+  ['doFirstBonus', 'doFirstBonus'],
+  ['finishMyDay', 'finishMyDay'],
+];
 
 /**
  * A year of daily use ending `now`, in the app's stored forms: a check-in every day, wins,
  * task history and points for every day, today's full plan and 200 open tasks (30
  * priorities, 40 plan items, 60 captures and 70 project steps) under a task board that
  * renames and orders them. Past days fall on local calendar days, so a change of daylight
- * saving moves none of them.
+ * saving moves none of them. With `pointYears`, the points ledger reaches that many years
+ * further back, its events noting what earned them, as a long-kept log does.
  */
-export function yearOfData(now: Date): YearOfData {
+export function yearOfData(now: Date, options: YearOfDataOptions = {}): YearOfData {
   const days = DAYS;
   const next = sequence(20_260_308);
   const start = new Date(now.getFullYear(), now.getMonth(), now.getDate());
@@ -236,6 +256,29 @@ export function yearOfData(now: Date): YearOfData {
     if (isToday) todayXp = claimed.length;
   }
 
+  // The older points come first in the log, which keeps the order appended.
+  const olderEvents: XpEventJson[] = [];
+  const olderSummaries: typeof summaries = {};
+  for (let back = days + DAYS * (options.pointYears ?? 0) - 1; back >= days; back--) {
+    const ymd = dayKey(dayAt(back));
+    FULL_DAY.forEach(([type, claim], j) => {
+      const at = dayAt(back, 7 + j, (j * 13) % 60);
+      olderEvents.push({
+        type,
+        ts: at.getTime(),
+        meta: {
+          claim,
+          source: 'today',
+          taskKey: `customItem::plan-${ymd}-${j}`,
+          title: `Plan item ${j} of ${ymd}, done before the evening`,
+          grantedAt: localIso(at),
+        },
+      });
+    });
+    olderSummaries[ymd] = { date: ymd, xp: FULL_DAY.length, claimed: FULL_DAY.map(([, c]) => c) };
+    lifetimeXp += FULL_DAY.length;
+  }
+
   // Open tasks in the task list's keys, in the order the user dragged them into.
   const openKeys = [
     ...range(30).map((i) => `priority::pr${i}`),
@@ -283,8 +326,8 @@ export function yearOfData(now: Date): YearOfData {
     db_checkins_v1: json(checkins),
     db_wins_v1: json(wins),
     task_completions_v1: json(history),
-    db_daily_xp_summaries_v1: json(summaries),
-    db_xp_event_log_v1: json(xpEvents),
+    db_daily_xp_summaries_v1: json({ ...olderSummaries, ...summaries }),
+    db_xp_event_log_v1: json([...olderEvents, ...xpEvents]),
     db_daily_plan_v1: json(plan),
     'priorities.items.v2': json(priorities),
     'priorities.mainId.v2': `s:${priorities[0].id}`,
@@ -306,7 +349,7 @@ export function yearOfData(now: Date): YearOfData {
       checkins: checkins.length,
       wins: wins.length,
       completions: history.length,
-      xpEvents: xpEvents.length,
+      xpEvents: olderEvents.length + xpEvents.length,
     },
   };
 }

@@ -1,4 +1,4 @@
-import { type ComponentType, useEffect, useState } from 'react';
+import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
@@ -8,7 +8,7 @@ import { FilledButton } from '../widgets/FilledButton';
 export const LAZY_SCREEN_FAILED = 'Could not open this page. Check your connection and try again.';
 export const LAZY_SCREEN_RETRY = 'Try again';
 
-export type LazyScreen<P extends object> = ComponentType<P> & {
+export type LazyScreen<P extends object> = FunctionComponent<P> & {
   /** Starts the download without showing anything; resolves once the code is in. */
   preload(): Promise<void>;
 };

@@ -17,14 +17,20 @@ export interface ScreenProps {}
 
 export type ScreenName = keyof ScreenProps;
 
+/** Opens a registered screen and resolves with what it closed with; stands in for `openScreen`. */
+export type OpenScreen = <N extends ScreenName>(name: N, props: ScreenProps[N]) => Promise<unknown>;
+
 export type ScreenTable = {
   [N in ScreenName]: ComponentType<ScreenProps[N] & PushedScreenProps>;
 };
 
 let table: Partial<ScreenTable> = {};
 
-/** Given by the app floor at start-up, which alone knows every feature's screens. */
-export function connectScreens(next: ScreenTable): void {
+/**
+ * Given by the app floor at start-up, which alone knows every feature's screens; a test may
+ * give only the screens it opens.
+ */
+export function connectScreens(next: Partial<ScreenTable>): void {
   table = next;
 }
 

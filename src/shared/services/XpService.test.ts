@@ -1,4 +1,5 @@
 import { fakePreferences } from '../../platform/preferences/fake';
+import { obtainPreferenceStore } from '../../platform/preferences/preferenceStore';
 import { XpEventType } from '../../core/storage/models/XpEventType';
 import { _XpEventLogRepo } from '../../core/storage/repositories/XpEventLogRepo';
 import { resetProcessState } from '../../lib/processReset';
@@ -213,6 +214,43 @@ describe('XpService reads', () => {
     await xp().awardXpFor(T.logWin, DAY);
     resetProcessState();
     expect(await xp().lifetimeXp()).toBe(8);
+  });
+});
+
+describe('XpService reads kept between loads', () => {
+  const reads = async () => ({
+    lifetime: await xp().lifetimeXp(),
+    day: await xp().xpForDay(DAY),
+    claimed: [...(await xp().claimedForDay(DAY))],
+  });
+  const older = {
+    '2026-01-04': { date: '2026-01-04', xp: 5, claimed: [] },
+    notes: { date: 'notes', xp: 100, claimed: [] },
+  };
+
+  it.each<[string, object | undefined, number]>([
+    ['a day with points', { date: '2026-01-05', xp: 3, claimed: ['windDown'] }, 9],
+    ['a day whose summary does not read', { date: '2026-01-05', xp: '3', claimed: [] }, 6],
+    ['a day not stored yet', undefined, 6],
+  ])('agree after an award on %s with what a later process reads', async (_, day, lifetime) => {
+    seedSummaries(day === undefined ? older : { ...older, '2026-01-05': day });
+    await reads();
+    await xp().awardXpFor(T.logWin, DAY);
+    const kept = await reads();
+    resetProcessState();
+    expect(kept).toEqual(await reads());
+    expect(kept.lifetime).toBe(lifetime);
+  });
+
+  it('follow what another context wrote once the store is reloaded', async () => {
+    seedSummaries({ '2026-01-05': { date: '2026-01-05', xp: 3, claimed: ['logWin'] } });
+    expect(await reads()).toEqual({ lifetime: 3, day: 3, claimed: [T.logWin] });
+    seedSummaries({
+      '2026-01-05': { date: '2026-01-05', xp: 4, claimed: ['logWin', 'windDown'] },
+      '2026-01-06': { date: '2026-01-06', xp: 1, claimed: ['logWin'] },
+    });
+    await (await obtainPreferenceStore()).reload();
+    expect(await reads()).toEqual({ lifetime: 5, day: 4, claimed: [T.logWin, T.windDown] });
   });
 });
 

@@ -1,5 +1,7 @@
 import type { DailyXpSummaryRepository } from '../../core/storage/DailyXpSummaryRepository';
+import { DbKeys } from '../../core/storage/DbKeys';
 import { LocalTavrinDb } from '../../core/storage/LocalTavrinDb';
+import { LocalTavrinRepository } from '../../core/storage/LocalTavrinRepository';
 import { DailyXpSummary } from '../../core/storage/models/DailyXpSummary';
 import { XpEvent } from '../../core/storage/models/XpEvent';
 import { XpEventType, XpEventTypeCodec } from '../../core/storage/models/XpEventType';
@@ -14,6 +16,7 @@ import {
   refusedAward,
   type AwardXpResult,
 } from '../models/AwardXpResult';
+import { AppLifecycle } from './AppLifecycle';
 
 const YOUR_THING_PREFIX = 'yourThing:';
 const DAILY_CAP = 8;
@@ -23,6 +26,9 @@ const UNCAPPED_KEYS: ReadonlySet<string> = new Set([
   XpEventType.finishMyDay,
 ]);
 
+const FIRST_DAY = '0000-01-01';
+const LAST_DAY = '9999-12-31';
+
 let _instance: XpService | undefined;
 
 onProcessReset(() => {
@@ -30,6 +36,17 @@ onProcessReset(() => {
 });
 
 type XpLedgerStore = Pick<TavrinDb, 'init' | 'xpEvents' | 'dailyXpSummaries'>;
+
+/**
+ * What was read from one stored text of the day summaries. The text is the store's own
+ * string, so while nothing writes it the check is a comparison of one reference.
+ */
+type LedgerView = {
+  readonly text: string | undefined;
+  lifetime: number | undefined;
+  /** Days looked up, with undefined for a day that has no summary that reads. */
+  readonly days: Map<string, DailyXpSummary | undefined>;
+};
 
 /**
  * The points ledger: one point per award, each claim key once per local day,
@@ -52,14 +69,26 @@ export class XpService {
   private readonly _days: DailyXpSummaryRepository;
   // Each award reads the day's summary and writes it back: two at once would lose one.
   private readonly _awards = new SerialQueue();
+  // Today reads its points on every load: a year of summaries must not be decoded each time.
+  private _view: LedgerView | undefined;
 
-  constructor(private readonly _store: XpLedgerStore) {
+  constructor(
+    private readonly _store: XpLedgerStore,
+    /** The stored text of the day summaries, read from the same copy the repository reads. */
+    private readonly _storedDays: () => Promise<string | undefined>,
+  ) {
     this._events = _store.xpEvents;
     this._days = _store.dailyXpSummaries;
   }
 
   static get instance(): XpService {
-    _instance ??= new XpService(LocalTavrinDb.instance);
+    if (_instance === undefined) {
+      _instance = new XpService(LocalTavrinDb.instance, () =>
+        LocalTavrinRepository.instance.getString(DbKeys.dailyXpSummaries),
+      );
+      // A reload landing while an award writes could carry the award onto what was read before it.
+      AppLifecycle.reloadOnReturn('points', async () => _instance?.forgetReads());
+    }
     return _instance;
   }
 
@@ -86,20 +115,21 @@ export class XpService {
   }
 
   async xpForDay(at: Date): Promise<number> {
-    await this._store.init();
-    const summary = await this._days.getForDate(XpService.toYyyyMmDdLocal(at));
+    const summary = await this._summaryOf(XpService.toYyyyMmDdLocal(at));
     return summary?.xp ?? 0;
   }
 
   async lifetimeXp(): Promise<number> {
-    await this._store.init();
-    const days = await this._days.getRange('0000-01-01', '9999-12-31');
-    return days.reduce((sum, day) => sum + day.xp, 0);
+    const view = await this._currentView();
+    if (view.lifetime !== undefined) return view.lifetime;
+    const days = await this._days.getRange(FIRST_DAY, LAST_DAY);
+    const lifetime = days.reduce((sum, day) => sum + day.xp, 0);
+    if (await this._stillCurrent(view)) view.lifetime = lifetime;
+    return lifetime;
   }
 
   async claimedForDay(at: Date): Promise<Set<XpEventType>> {
-    await this._store.init();
-    const summary = await this._days.getForDate(XpService.toYyyyMmDdLocal(at));
+    const summary = await this._summaryOf(XpService.toYyyyMmDdLocal(at));
     const kinds = new Set<XpEventType>();
     for (const key of summary?.claimed ?? []) {
       const colon = key.indexOf(':');
@@ -138,7 +168,8 @@ export class XpService {
     if (isYourThing && thingId === '') return refusedAward(AwardXpReason.notEligible);
 
     const date = XpService.toYyyyMmDdLocal(at);
-    const summary = await this._days.getForDate(date);
+    const view = await this._currentView();
+    const summary = await this._summaryOf(date);
     const claimed = [...(summary?.claimed ?? [])];
     const xp = summary?.xp ?? 0;
     const claimKey = isYourThing ? XpService.yourThingWire(thingId) : type;
@@ -159,7 +190,52 @@ export class XpService {
 
     await this._events.append(new XpEvent(type, at.getTime()));
     claimed.push(claimKey);
-    await this._days.upsert(new DailyXpSummary(date, xp + 1, claimed));
+    const granted = new DailyXpSummary(date, xp + 1, claimed);
+    await this._days.upsert(granted);
+    await this._afterUpsert(view, summary, granted);
     return grantedAward(date, xp + 1, claimed);
+  }
+
+  /** Drops what was read, so the next read decodes the stored summaries afresh. */
+  forgetReads(): void {
+    this._view = undefined;
+  }
+
+  private async _currentView(): Promise<LedgerView> {
+    await this._store.init();
+    const text = await this._storedDays();
+    if (this._view === undefined || this._view.text !== text) {
+      this._view = { text, lifetime: undefined, days: new Map() };
+    }
+    return this._view;
+  }
+
+  /** Whether the view still answers for what is stored, after a read that awaited. */
+  private async _stillCurrent(view: LedgerView): Promise<boolean> {
+    return this._view === view && (await this._storedDays()) === view.text;
+  }
+
+  private async _summaryOf(date: string): Promise<DailyXpSummary | undefined> {
+    const view = await this._currentView();
+    if (view.days.has(date)) return view.days.get(date);
+    const summary = await this._days.getForDate(date);
+    if (await this._stillCurrent(view)) view.days.set(date, summary);
+    return summary;
+  }
+
+  /** Carries the view over to the text the award wrote, when it was read from the text replaced. */
+  private async _afterUpsert(
+    view: LedgerView,
+    before: DailyXpSummary | undefined,
+    after: DailyXpSummary,
+  ): Promise<void> {
+    const text = await this._storedDays();
+    if (this._view !== view || text === view.text) return;
+    const inRange = after.date >= FIRST_DAY && after.date <= LAST_DAY;
+    const lifetime =
+      view.lifetime === undefined || !inRange
+        ? undefined
+        : view.lifetime - (before?.xp ?? 0) + after.xp;
+    this._view = { text, lifetime, days: new Map([...view.days, [after.date, after]]) };
   }
 }

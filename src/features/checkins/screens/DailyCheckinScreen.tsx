@@ -282,3 +282,9 @@ const styles = StyleSheet.create({
   offerButton: { flex: 1 },
   bottom: { gap: 4, paddingTop: 8, paddingBottom: 8 },
 });
+
+declare module '../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    DailyCheckinScreen: Record<string, never>;
+  }
+}

@@ -54,3 +54,9 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
 });
+
+declare module '../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    BreathingGuideScreen: Record<string, never>;
+  }
+}

@@ -299,3 +299,9 @@ const styles = StyleSheet.create({
   more: { alignSelf: 'center' },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 4 },
 });
+
+declare module '../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    DayReviewScreen: Omit<DayReviewScreenProps, 'onDone'>;
+  }
+}

@@ -345,3 +345,9 @@ const styles = StyleSheet.create({
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 4 },
   mustDos: { paddingLeft: 12, paddingRight: 4 },
 });
+
+declare module '../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    EssentialsScreen: Record<string, never>;
+  }
+}

@@ -141,3 +141,9 @@ const styles = StyleSheet.create({
   reached: { gap: 8, marginTop: 4 },
   reachedRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 32 },
 });
+
+declare module '../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    GoalsScreen: Record<string, never>;
+  }
+}

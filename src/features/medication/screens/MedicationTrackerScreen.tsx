@@ -333,3 +333,9 @@ const styles = StyleSheet.create({
   bold: { fontFamily: FontFamilies.bodyBold },
   bannerButton: { marginTop: 4 },
 });
+
+declare module '../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    MedicationTrackerScreen: Record<string, never>;
+  }
+}

@@ -140,3 +140,9 @@ const styles = StyleSheet.create({
   introTitle: { fontFamily: FontFamilies.display },
   heading: { fontFamily: FontFamilies.bodyBold },
 });
+
+declare module '../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    MeditationsScreen: Record<string, never>;
+  }
+}

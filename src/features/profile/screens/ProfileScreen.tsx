@@ -210,3 +210,9 @@ const styles = StyleSheet.create({
   body: { width: '100%', maxWidth: 640, alignSelf: 'center', paddingTop: 4 },
   disclaimer: { textAlign: 'center', paddingHorizontal: 12 },
 });
+
+declare module '../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    ProfileScreen: Record<string, never>;
+  }
+}

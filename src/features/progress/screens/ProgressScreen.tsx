@@ -163,3 +163,9 @@ const styles = StyleSheet.create({
   flush: { margin: 0 },
   toggle: { alignSelf: 'flex-start' },
 });
+
+declare module '../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    ProgressScreen: Record<string, never>;
+  }
+}

@@ -99,3 +99,9 @@ const styles = StyleSheet.create({
   heading: { gap: 6 },
   name: { fontFamily: FontFamilies.display },
 });
+
+declare module '../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    TierRevealScreen: Omit<TierRevealScreenProps, 'onDone'>;
+  }
+}

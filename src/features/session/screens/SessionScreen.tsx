@@ -392,3 +392,9 @@ const styles = StyleSheet.create({
   focusBody: { alignItems: 'center', justifyContent: 'center', gap: 24, paddingHorizontal: 20 },
   exitFocus: { marginTop: 8 },
 });
+
+declare module '../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    SessionScreen: Omit<SessionScreenProps, 'onDone'>;
+  }
+}

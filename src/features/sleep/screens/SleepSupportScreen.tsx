@@ -157,3 +157,9 @@ export function SleepSupportScreen({ startInRescue, onDone }: SleepSupportScreen
 const styles = StyleSheet.create({
   page: { flex: 1 },
 });
+
+declare module '../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    SleepSupportScreen: Omit<SleepSupportScreenProps, 'onDone'>;
+  }
+}

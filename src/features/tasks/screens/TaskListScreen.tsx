@@ -347,3 +347,9 @@ const styles = StyleSheet.create({
   },
   projectTitle: { fontFamily: FontFamilies.bodyBold },
 });
+
+declare module '../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    TaskListScreen: Record<string, never>;
+  }
+}

@@ -2,15 +2,13 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { TavrinThemeProvider } from '../../../core/theme/TavrinThemeProvider';
-import { pushAndWait } from '../../../shared/navigation/navigation';
+import { openScreen } from '../../../shared/navigation/screenRegistry';
 import { AppState } from '../../../shared/services/AppState';
-import { DayReviewScreen } from '../../day_wrap/screens/DayReviewScreen';
 import { EssentialsService } from '../../essentials/services/EssentialsService';
 import { MedFrequency } from '../../medication/models/MedFrequency';
 import { MedTimeOfDay } from '../../medication/models/MedTimeOfDay';
 import { MedicationService } from '../../medication/services/MedicationService';
 import { NotificationService } from '../../notifications/services/NotificationService';
-import { YourThingSetupScreen } from '../../your_thing/screens/YourThingSetupScreen';
 import { YourThingService } from '../../your_thing/services/YourThingService';
 import { RebuiltHomeScreen } from './RebuiltHomeScreen';
 
@@ -18,8 +16,12 @@ jest.mock('../../../shared/navigation/navigation', () => ({
   pushAndWait: jest.fn(),
   popToFirst: jest.fn(),
 }));
+jest.mock('../../../shared/navigation/screenRegistry', () => ({
+  ...jest.requireActual('../../../shared/navigation/screenRegistry'),
+  openScreen: jest.fn(),
+}));
 
-const pushed = jest.mocked(pushAndWait);
+const pushed = jest.mocked(openScreen);
 const frames = () => act(() => jest.advanceTimersByTimeAsync(100));
 /** The loads, the bars' reads and their reports after a frame. */
 async function settle() {
@@ -62,7 +64,7 @@ describe('RebuiltHomeScreen', () => {
         act(() => NotificationService.dayWrapRequested.set(true));
         await frames();
       }
-      expect(pushed.mock.calls).toEqual([[DayReviewScreen, { history: false }]]);
+      expect(pushed.mock.calls).toEqual([['DayReviewScreen', { history: false }]]);
       expect(NotificationService.dayWrapRequested.value).toBe(false);
       expect(AppState.shellTabIndex.value).toBe(0);
     },
@@ -153,7 +155,7 @@ describe('RebuiltHomeScreen', () => {
     await settle();
     fireEvent.press(screen.getByTestId('today-pick-your-thing'));
     await settle();
-    expect(pushed).toHaveBeenLastCalledWith(YourThingSetupScreen, {});
+    expect(pushed).toHaveBeenLastCalledWith('YourThingSetupScreen', {});
 
     await act(async () => {
       await YourThingService.add({ label: 'Gym', motivator: 'deadline' });
@@ -163,6 +165,6 @@ describe('RebuiltHomeScreen', () => {
     expect(screen.getByRole('button', { name: 'Mark Gym done' })).toBeOnTheScreen();
     fireEvent(screen.getByTestId(`your-thing-${gym.id}`), 'longPress');
     await settle();
-    expect(pushed).toHaveBeenLastCalledWith(YourThingSetupScreen, { thing: gym });
+    expect(pushed).toHaveBeenLastCalledWith('YourThingSetupScreen', { thing: gym });
   });
 });

@@ -12,12 +12,9 @@ import { YourThingService } from '../../your_thing/services/YourThingService';
 import { YourThingRow } from '../../your_thing/widgets/YourThingRow';
 import { TodayContent } from '../widgets/TodayContent';
 import { QuietAction } from '../widgets/TodayRows';
-import {
-  doFirstBonusOpen,
-  morningRoutineDone,
-  TodayController,
-  todayBusy,
-} from './TodayController';
+import { morningRoutineDone } from './morningRoutine';
+import { TodayController } from './TodayController';
+import { doFirstBonusOpen, todayBusy } from './todayViewState';
 
 function yourThingRows(
   things: readonly YourThing[],

@@ -6,72 +6,23 @@ import { fakeNotifications } from '../../../platform/notifications/fake';
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { OneThingContext, OneThingType } from '../../../shared/models/OneThingContext';
 import { TierLevel } from '../../../shared/models/TierLevel';
+import type { OpenScreen } from '../../../shared/navigation/screenRegistry';
 import { AppLifecycle } from '../../../shared/services/AppLifecycle';
 import { AppState } from '../../../shared/services/AppState';
 import { EngagementService } from '../../../shared/services/EngagementService';
 import { TaskHistoryService } from '../../../shared/services/TaskHistoryService';
 import { noticeState, registerOverlayHost } from '../../../shared/widgets/overlay/overlayState';
 import { CaptureService } from '../../capture/services/CaptureService';
-import { DailyCheckinScreen } from '../../checkins/screens/DailyCheckinScreen';
-import { DayReviewScreen } from '../../day_wrap/screens/DayReviewScreen';
 import { EssentialsService } from '../../essentials/services/EssentialsService';
-import { GoalsScreen } from '../../goals/screens/GoalsScreen';
 import { NotificationService } from '../../notifications/services/NotificationService';
-import { TierRevealScreen } from '../../progress/screens/TierRevealScreen';
-import { SessionScreen } from '../../session/screens/SessionScreen';
-import { TaskListScreen } from '../../tasks/screens/TaskListScreen';
 import { TaskSessionStore } from '../../tasks/services/TaskSessionStore';
-import { WeeklyFocusScreen } from '../../weekly_focus/screens/WeeklyFocusScreen';
 import { WinsService } from '../../wins/services/WinsService';
 import { readTodayEarly } from './earlyRead';
 import type { TodaySnapshot } from './readTodayData';
-import {
-  type PushScreen,
-  TODAY_REFRESH_MS,
-  TodayController,
-  type TodayControllerOptions,
-  todayBusy,
-} from './TodayController';
+import { TODAY_REFRESH_MS, TodayController, type TodayControllerOptions } from './TodayController';
+import { todayBusy } from './todayViewState';
 
-// The controller only hands these screens to `push`, and every test gives it its own dialogs;
-// their real trees would be most of the suite's load time.
-jest.mock('../../checkins/screens/DailyCheckinScreen', () => ({
-  DailyCheckinScreen: function DailyCheckinScreen() {},
-}));
-jest.mock('../../essentials/screens/EssentialsScreen', () => ({
-  EssentialsScreen: function EssentialsScreen() {},
-}));
-jest.mock('../../day_wrap/screens/DayReviewScreen', () => ({
-  DayReviewScreen: function DayReviewScreen() {},
-}));
-jest.mock('../../goals/screens/GoalsScreen', () => ({ GoalsScreen: function GoalsScreen() {} }));
-jest.mock('../../profile/screens/ProfileScreen', () => ({
-  ProfileScreen: function ProfileScreen() {},
-}));
-jest.mock('../../progress/screens/ProgressScreen', () => ({
-  ProgressScreen: function ProgressScreen() {},
-}));
-jest.mock('../../progress/screens/TierRevealScreen', () => ({
-  TierRevealScreen: function TierRevealScreen() {},
-}));
-jest.mock('../../session/screens/SessionScreen', () => ({
-  SessionScreen: function SessionScreen() {},
-}));
-jest.mock('../../tasks/screens/TaskListScreen', () => ({
-  TaskListScreen: function TaskListScreen() {},
-}));
-jest.mock('../../tools/projects/screens/ProjectScreen', () => ({
-  ProjectScreen: function ProjectScreen() {},
-}));
-jest.mock('../../tools/routines/screens/RoutineDetailScreen', () => ({
-  RoutineDetailScreen: function RoutineDetailScreen() {},
-}));
-jest.mock('../../weekly_focus/screens/WeeklyFocusScreen', () => ({
-  WeeklyFocusScreen: function WeeklyFocusScreen() {},
-}));
-jest.mock('../../your_thing/screens/YourThingSetupScreen', () => ({
-  YourThingSetupScreen: function YourThingSetupScreen() {},
-}));
+// Every test gives the controller its own dialogs.
 jest.mock('../../../shared/widgets/confirmTaskDone', () => ({ confirmTaskDone: jest.fn() }));
 jest.mock('./LogWinDialog', () => ({ askForWin: jest.fn() }));
 // Nor does it draw: the overlay's calls and state stay real, its layers are not loaded.
@@ -145,12 +96,12 @@ function makeToday(options: TodayControllerOptions = {}) {
   const results: unknown[] = [];
   let frames: (() => void)[] = [];
   const shell = { onTop: true };
-  const push: PushScreen = async (Screen, props) => {
-    pushes.push([Screen, props]);
+  const open: OpenScreen = async (name, props) => {
+    pushes.push([name, props]);
     return results.shift();
   };
   const controller = new TodayController({
-    push,
+    open,
     confirmDone: jest.fn(async () => true),
     askWin: jest.fn(async () => undefined),
     isShellOnTop: () => shell.onTop,
@@ -377,7 +328,7 @@ describe('welcome back', () => {
 
 describe('tier check', () => {
   const revealOf = (tierIndex: number) => [
-    TierRevealScreen,
+    'TierRevealScreen',
     { tierIndex, currentTierIndex: tierIndex, celebrate: true },
   ];
 
@@ -421,11 +372,11 @@ describe('tier check', () => {
 
 describe('routes', () => {
   it.each<[string, Pushed[]]>([
-    ['checkin', [[DailyCheckinScreen, {}]]],
-    ['tasks', [[TaskListScreen, {}]]],
-    ['weekly', [[WeeklyFocusScreen, {}]]],
-    ['goals', [[GoalsScreen, {}]]],
-    ['session', [[TaskListScreen, {}]]],
+    ['checkin', [['DailyCheckinScreen', {}]]],
+    ['tasks', [['TaskListScreen', {}]]],
+    ['weekly', [['WeeklyFocusScreen', {}]]],
+    ['goals', [['GoalsScreen', {}]]],
+    ['session', [['TaskListScreen', {}]]],
     ['today', []],
   ])('"%s" switches to Today and opens its screen after the next frame', async (route, opened) => {
     AppState.setShellTab(2);
@@ -454,16 +405,16 @@ describe('routes', () => {
     NotificationService.reminderRequested.set('session');
     today.runFrames();
     await settle();
-    expect(today.pushes).toEqual([[SessionScreen, { resume: false, task: BANK }]]);
+    expect(today.pushes).toEqual([['SessionScreen', { resume: false, task: BANK }]]);
   });
 
   it.each<[string, () => void, Pushed]>([
     [
       'the finish-my-day notification',
       () => NotificationService.dayWrapRequested.set(true),
-      [DayReviewScreen, { history: false }],
+      ['DayReviewScreen', { history: false }],
     ],
-    ['a route', () => NotificationService.reminderRequested.set('goals'), [GoalsScreen, {}]],
+    ['a route', () => NotificationService.reminderRequested.set('goals'), ['GoalsScreen', {}]],
   ])('opens %s that launched the app after the first frame', async (_, request, opened) => {
     request();
     AppState.setShellTab(3);
@@ -491,20 +442,20 @@ describe('check-in and task list', () => {
     await today.start();
     today.results.push(result);
     await today.controller.callbacks.onOpenCheckin();
-    expect(today.pushes).toEqual([[DailyCheckinScreen, {}]]);
+    expect(today.pushes).toEqual([['DailyCheckinScreen', {}]]);
     expect(storedSettings().today_checkin_confirmed_at_v1).toBe(stored);
     expect(today.controller.state.checkinConfirmedAt).toEqual(stored ? T0 : undefined);
   });
 
   it.each<[string, OneThingContext | undefined, Pushed[]]>([
-    ['a chosen task starts its session', DOG, [[SessionScreen, { resume: false, task: DOG }]]],
+    ['a chosen task starts its session', DOG, [['SessionScreen', { resume: false, task: DOG }]]],
     ['closing the list opens nothing more', undefined, []],
   ])('%s', async (_, chosen, more) => {
     const today = makeToday({ read: async () => snapshot() });
     await today.start();
     today.results.push(chosen);
     await today.controller.callbacks.onOpenTaskList();
-    expect(today.pushes).toEqual([[TaskListScreen, {}], ...more]);
+    expect(today.pushes).toEqual([['TaskListScreen', {}], ...more]);
   });
 });
 

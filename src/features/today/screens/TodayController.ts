@@ -1,18 +1,9 @@
-import type { ComponentType } from 'react';
-
-import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
-import { XpEventType } from '../../../core/storage/models/XpEventType';
-import type { SettingsRepository } from '../../../core/storage/SettingsRepository';
 import { debugLog } from '../../../lib/debugLog';
-import { formatLocalIso } from '../../../lib/localIso';
 import { Observable } from '../../../lib/Observable';
 import { clock } from '../../../platform/clock';
 import { OneThingContext } from '../../../shared/models/OneThingContext';
 import type { StartNowSession } from '../../../shared/models/StartNowSession';
-import { TierLevel } from '../../../shared/models/TierLevel';
-import { readTaskKey, type TaskKeyParts, taskKey } from '../../../shared/models/taskKey';
-import { pushAndWait } from '../../../shared/navigation/navigation';
-import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
+import type { ScreenName, ScreenProps } from '../../../shared/navigation/screenRegistry';
 import { AppLifecycle } from '../../../shared/services/AppLifecycle';
 import { AppState } from '../../../shared/services/AppState';
 import { EngagementService } from '../../../shared/services/EngagementService';
@@ -20,137 +11,38 @@ import {
   type CompletedTask,
   TaskHistoryService,
 } from '../../../shared/services/TaskHistoryService';
-import { confirmTaskDone } from '../../../shared/widgets/confirmTaskDone';
 import { hideCenteredNotice, showCenteredNotice } from '../../../shared/widgets/overlay';
 import { CaptureService } from '../../capture/services/CaptureService';
-import type { DailyState } from '../../checkins/models/DailyState';
-import { DailyCheckinScreen } from '../../checkins/screens/DailyCheckinScreen';
-import { DorvCheckinService } from '../../checkins/services/DorvCheckinService';
-import { EssentialsScreen } from '../../essentials/screens/EssentialsScreen';
-import { DayReviewScreen } from '../../day_wrap/screens/DayReviewScreen';
-import { DayWrapService } from '../../day_wrap/services/DayWrapService';
-import { EncouragementService } from '../../encouragement/services/EncouragementService';
-import { EssentialState } from '../../essentials/models/EssentialState';
 import type { EssentialView } from '../../essentials/models/EssentialView';
-import { EssentialsService } from '../../essentials/services/EssentialsService';
-import { GoalsScreen } from '../../goals/screens/GoalsScreen';
 import { NotificationService } from '../../notifications/services/NotificationService';
-import { ProfileScreen } from '../../profile/screens/ProfileScreen';
-import { ProgressScreen } from '../../progress/screens/ProgressScreen';
-import { TierRevealScreen } from '../../progress/screens/TierRevealScreen';
-import { PatternService } from '../../progress/services/PatternService';
-import { TierRevealService } from '../../progress/services/TierRevealService';
-import { SessionScreen } from '../../session/screens/SessionScreen';
-import { TaskListScreen } from '../../tasks/screens/TaskListScreen';
-import { TaskService } from '../../tasks/services/TaskService';
-import { TaskSessionStore } from '../../tasks/services/TaskSessionStore';
-import { ProjectScreen } from '../../tools/projects/screens/ProjectScreen';
-import { RoutineDetailScreen } from '../../tools/routines/screens/RoutineDetailScreen';
-import { RoutinesService } from '../../tools/routines/services/RoutinesService';
-import { WeeklyFocusScreen } from '../../weekly_focus/screens/WeeklyFocusScreen';
 import type { WinEntry } from '../../wins/models/WinEntry';
 import { WinsService } from '../../wins/services/WinsService';
 import type { YourThing } from '../../your_thing/models/YourThing';
-import { YourThingSetupScreen } from '../../your_thing/screens/YourThingSetupScreen';
-import { YourThingService } from '../../your_thing/services/YourThingService';
-import { restoreItemReminder } from './itemReminders';
-import { askForWin } from './LogWinDialog';
+import { TodayMomentsService } from '../services/TodayMomentsService';
+import {
+  completeListedTask,
+  restoreCompletedTask,
+  undoTaskDone,
+} from '../services/todayTaskActions';
+import {
+  loadTodayCompanions,
+  planAheadFromToday,
+  recordTodayVisit,
+  syncWrapReminder,
+} from '../services/todayUpkeep';
 import { takeEarlyTodayRead } from './earlyRead';
-import { readTodayData, TodayKeys, type TodaySnapshot } from './readTodayData';
-import { isShellOnTop } from './shellOnTop';
-import { essentialLoggedNotice, TodayNotices } from './todayTexts';
+import { tickEssential } from './essentialTick';
+import { MORNING_ROUTINE_ID } from './morningRoutine';
+import { readTodayData, type TodaySnapshot } from './readTodayData';
+import { publishPoints, revealProgress } from './todayPoints';
+import { openTodayRoute } from './todayRoutes';
+import { FAILURE_NOTICE_MS, TodayNotices } from './todayTexts';
+import { DEVICE_TODAY_UI, type TodayUi } from './todayUi';
+import { INITIAL_TODAY_STATE, loadedState, type TodayViewState } from './todayViewState';
 
 export const TODAY_REFRESH_MS = 60_000;
 const MARKED_DONE_NOTICE_MS = 8000;
-const FAILURE_NOTICE_MS = 4000;
-const ESSENTIAL_NOTICE_MS = 4000;
 const TODAY_TAB = 0;
-const MORNING_ROUTINE_ID = 'morning';
-
-/** What the Today screen holds between loads. `levelUp` and `returning` are only ever set. */
-export type TodayViewState = {
-  /** Today's open tasks, the chosen focus first; never empty after a successful load. */
-  readonly tasks: readonly OneThingContext[];
-  readonly chosenFocus: string | undefined;
-  readonly doFirstKeys: ReadonlySet<string>;
-  readonly claimedToday: ReadonlySet<XpEventType>;
-  readonly dayClosed: boolean;
-  /** The last check-in confirmed from this screen. */
-  readonly checkinConfirmedAt: Date | undefined;
-  readonly dailyState: DailyState | undefined;
-  /** The last focus-timer start this screen saw. */
-  readonly sessionStartedAt: Date | undefined;
-  /** No load has landed yet. */
-  readonly loading: boolean;
-  /** A mark-done or an untick runs. */
-  readonly saving: boolean;
-  /** A mark-done waits for its "Mark as done?" answer. */
-  readonly confirming: boolean;
-  /** A tier check or a tier reveal runs. */
-  readonly revealing: boolean;
-  /** The level reached inside the same tier at a tier check. */
-  readonly levelUp: number | undefined;
-  /** A visit found the previous one 3 or more calendar days back. */
-  readonly returning: boolean;
-  readonly completedTodayCount: number;
-  /** Newest first. */
-  readonly completedToday: readonly CompletedTask[];
-};
-
-const INITIAL_STATE: TodayViewState = Object.freeze({
-  tasks: [],
-  chosenFocus: undefined,
-  doFirstKeys: new Set<string>(),
-  claimedToday: new Set<XpEventType>(),
-  dayClosed: false,
-  checkinConfirmedAt: undefined,
-  dailyState: undefined,
-  sessionStartedAt: undefined,
-  loading: true,
-  saving: false,
-  confirming: false,
-  revealing: false,
-  levelUp: undefined,
-  returning: false,
-  completedTodayCount: 0,
-  completedToday: [],
-});
-
-/** What a successful load changes in the view. */
-function loadedState(snapshot: TodaySnapshot): Partial<TodayViewState> {
-  return {
-    tasks: snapshot.tasks,
-    chosenFocus: snapshot.chosenFocus,
-    completedTodayCount: snapshot.completedToday.length,
-    completedToday: snapshot.completedToday,
-    dailyState: snapshot.dailyState,
-    doFirstKeys: snapshot.doFirstKeys,
-    claimedToday: snapshot.claimedToday,
-    dayClosed: snapshot.dayClosed,
-    checkinConfirmedAt: snapshot.checkinConfirmedAt,
-    sessionStartedAt: snapshot.sessionStartedAt,
-    loading: false,
-  };
-}
-
-/** The view's controls are off while nothing is loaded, and while a change runs unasked. */
-export function todayBusy(state: TodayViewState): boolean {
-  return state.loading || (state.saving && !state.confirming);
-}
-
-export function doFirstBonusOpen(state: TodayViewState): boolean {
-  return !state.claimedToday.has(XpEventType.doFirstBonus);
-}
-
-/** A routine with steps, every one of them done. */
-export function routineIsComplete(id: string): boolean {
-  const steps = RoutinesService.instance.getRoutineById(id)?.steps ?? [];
-  return steps.length > 0 && steps.every((step) => step.isDone);
-}
-
-export function morningRoutineDone(): boolean {
-  return routineIsComplete(MORNING_ROUTINE_ID);
-}
 
 /** What the view calls; names as the view takes them. */
 export type TodayCallbacks = {
@@ -173,46 +65,11 @@ export type TodayCallbacks = {
   readonly onOpenYourThingSetup: (thing?: YourThing) => Promise<void>;
 };
 
-export type PushScreen = <P extends object>(
-  Screen: ComponentType<P & PushedScreenProps>,
-  props: P,
-) => Promise<unknown>;
-
-/** What the controller shows or asks for through the app's kit; tests give their own. */
-export type TodayUi = {
-  /** Pushes a full page on the root stack; resolves with what it closed with. */
-  push: PushScreen;
-  confirmDone: (title: string) => Promise<boolean>;
-  askWin: () => Promise<string | undefined>;
-  /** Nothing is pushed over the shell. */
-  isShellOnTop: () => boolean;
-  /** Runs `run` after the next frame; the returned function calls it off. */
-  afterFrame: (run: () => void) => () => void;
-};
-
 export type TodayControllerOptions = Partial<TodayUi> & {
   read?: () => Promise<TodaySnapshot>;
   /** The day to show before the first load; `null` for none, left out for start-up's read. */
   early?: TodaySnapshot | null;
 };
-
-function nextFrame(run: () => void): () => void {
-  const frame = requestAnimationFrame(() => run());
-  return () => cancelAnimationFrame(frame);
-}
-
-const DEVICE_UI: TodayUi = {
-  push: (Screen, props) => pushAndWait(Screen, props),
-  confirmDone: confirmTaskDone,
-  askWin: askForWin,
-  isShellOnTop,
-  afterFrame: nextFrame,
-};
-
-/** Work started without waiting: a failure only reaches the debug log. */
-function inBackground(name: string, work: Promise<unknown>): void {
-  work.catch((error: unknown) => debugLog(`Today: ${name} failed: ${String(error)}`));
-}
 
 /**
  * The Today screen without its view: it loads the day, reloads on the changes that matter,
@@ -225,8 +82,6 @@ export class TodayController {
 
   private readonly ui: TodayUi;
   private readonly read: () => Promise<TodaySnapshot>;
-  /** The screen's own access to the settings map. */
-  private readonly settings: SettingsRepository = LocalTavrinDb.instance.settings;
   private inPlace = false;
   private loadGeneration = 0;
   private recordingVisit = false;
@@ -239,16 +94,16 @@ export class TodayController {
     // A day read during start-up is the first frame; start() still loads afresh.
     const first = early === undefined ? takeEarlyTodayRead() : early;
     this.view = new Observable<TodayViewState>(
-      first ? { ...INITIAL_STATE, ...loadedState(first) } : INITIAL_STATE,
+      first ? { ...INITIAL_TODAY_STATE, ...loadedState(first) } : INITIAL_TODAY_STATE,
     );
-    this.ui = { ...DEVICE_UI, ...ui };
+    this.ui = { ...DEVICE_TODAY_UI, ...ui };
     this.read = read ?? (() => readTodayData());
     this.callbacks = {
-      onOpenEssentials: () => this.openScreen(EssentialsScreen, {}),
+      onOpenEssentials: () => this.show('EssentialsScreen', {}),
       onEssential: (view) => this.essential(view),
       onOpenMorningRoutine: () =>
-        this.openScreen(RoutineDetailScreen, { routineId: MORNING_ROUTINE_ID }),
-      onOpenProgress: () => this.openScreen(ProgressScreen, {}),
+        this.show('RoutineDetailScreen', { routineId: MORNING_ROUTINE_ID }),
+      onOpenProgress: () => this.show('ProgressScreen', {}),
       onOpenTaskList: () => this.openTaskList(),
       onLogWin: () => this.logWin(),
       onMarkDone: (task) => this.markDone(task),
@@ -256,18 +111,18 @@ export class TodayController {
       onRestoreDone: (completed) => this.restoreDone(completed),
       onOpenCompletedTasks: () => {
         hideCenteredNotice();
-        void this.open(DayReviewScreen, { history: true });
+        void this.open('DayReviewScreen', { history: true });
       },
-      onFinishDay: () => this.openScreen(DayReviewScreen, { history: false }),
+      onFinishDay: () => this.show('DayReviewScreen', { history: false }),
       onOpenCheckin: () => this.openCheckin(),
-      onOpenProfile: () => this.openScreen(ProfileScreen, {}),
-      onStartSession: (task) => this.openScreen(SessionScreen, { resume: false, task }),
+      onOpenProfile: () => this.show('ProfileScreen', {}),
+      onStartSession: (task) => this.show('SessionScreen', { resume: false, task }),
       onOpenProject: (task) =>
-        task.title === ''
-          ? this.openScreen(ProjectScreen, {})
-          : this.openScreen(ProjectScreen, { prefill: task.title, oneThingContext: task }),
-      onOpenYourThingSetup: (thing) =>
-        this.openScreen(YourThingSetupScreen, thing ? { thing } : {}),
+        this.show(
+          'ProjectScreen',
+          task.title === '' ? {} : { prefill: task.title, oneThingContext: task },
+        ),
+      onOpenYourThingSetup: (thing) => this.show('YourThingSetupScreen', thing ? { thing } : {}),
     };
   }
 
@@ -284,8 +139,7 @@ export class TodayController {
         if (state === 'resumed') this.onReturn();
       }),
     );
-    inBackground('loading your things', YourThingService.load());
-    inBackground('loading the essentials', EssentialsService.load());
+    loadTodayCompanions();
     this.stops.push(
       AppState.shellTabIndex.subscribe(() => this.onTabChange()),
       AppState.todayXp.subscribe(() => this.reload()),
@@ -300,14 +154,13 @@ export class TodayController {
       this.openRequestedWrap();
       this.openRequestedReminder();
     });
-    this.syncWrapReminder();
+    syncWrapReminder();
     void this.recordVisit();
     this.reload();
     this.refreshTimer = setInterval(() => {
       if (AppState.shellTabIndex.value === TODAY_TAB) this.reload();
     }, TODAY_REFRESH_MS);
-    inBackground('planning the encouragement', EncouragementService.ensureScheduled());
-    inBackground('planning the check-ins', DorvCheckinService.ensureScheduled());
+    planAheadFromToday();
   }
 
   dispose(): void {
@@ -346,11 +199,8 @@ export class TodayController {
   }
 
   /** Pushes the screen, waits for it to close, reloads, and gives what it closed with. */
-  async open<P extends object>(
-    Screen: ComponentType<P & PushedScreenProps>,
-    props: P,
-  ): Promise<unknown> {
-    const result = await this.ui.push(Screen, props);
+  async open<N extends ScreenName>(name: N, props: ScreenProps[N]): Promise<unknown> {
+    const result = await this.ui.open(name, props);
     if (this.inPlace) await this.load();
     return result;
   }
@@ -364,19 +214,14 @@ export class TodayController {
         if (!yes || !this.inPlace) return;
       }
       this.patch({ confirming: false });
-      const key = taskKey(task);
-      const row = (await TaskService.instance.load()).find((each) => each.key === key);
-      if (!row) {
-        await this.load();
-        return;
-      }
-      const { win } = await TaskService.instance.markDone(row);
+      const done = await completeListedTask(task);
       await this.load();
+      if (!done) return;
       if (!quiet && this.inPlace) {
         hideCenteredNotice();
         showCenteredNotice({
           content: TodayNotices.markedDone,
-          action: () => void this.undoMarkDone(task, win),
+          action: () => void this.undoMarkDone(task, done.win),
           durationMs: MARKED_DONE_NOTICE_MS,
         });
       }
@@ -397,9 +242,7 @@ export class TodayController {
     if (this.state.saving) return;
     this.patch({ saving: true });
     try {
-      await TaskService.instance.restoreCompleted(completed);
-      const parts = readTaskKey(completed.key);
-      if (parts) await this.restoreReminder(parts);
+      await restoreCompletedTask(completed);
     } catch (error) {
       debugLog(`Today.restoreDone error: ${String(error)}`);
       this.noticeInPlace(TodayNotices.untickFailed);
@@ -423,31 +266,16 @@ export class TodayController {
   }
 
   /** Ticks or unticks one of today's essentials; the view follows the essentials by itself. */
-  async essential(view: EssentialView): Promise<void> {
-    try {
-      if (view.state === EssentialState.done) {
-        await EssentialsService.undo(view.key);
-        return;
-      }
-      await EssentialsService.markDone(view.key);
-      if (!this.inPlace) return;
-      showCenteredNotice({
-        content: essentialLoggedNotice(view.label, view.isMedication),
-        action: () => void this.undoEssential(view.key),
-        durationMs: ESSENTIAL_NOTICE_MS,
-      });
-    } catch (error) {
-      debugLog(`Today.essential error: ${String(error)}`);
-      this.noticeInPlace(TodayNotices.notSaved);
-    }
+  essential(view: EssentialView): Promise<void> {
+    return tickEssential(view, () => this.inPlace);
   }
 
   async openCheckin(): Promise<void> {
-    const confirmed = await this.open(DailyCheckinScreen, {});
+    const confirmed = await this.open('DailyCheckinScreen', {});
     if (confirmed !== true || !this.inPlace) return;
     const now = clock.now();
     try {
-      await this.settings.setString(TodayKeys.checkinConfirmedAt, formatLocalIso(now));
+      await TodayMomentsService.recordCheckinConfirmed(now);
     } catch (error) {
       debugLog(`Today.openCheckin error: ${String(error)}`);
       return;
@@ -457,46 +285,24 @@ export class TodayController {
 
   /** The task list closes with the task the user chose; a focus session on it follows. */
   async openTaskList(): Promise<void> {
-    const chosen = await this.open(TaskListScreen, {});
+    const chosen = await this.open('TaskListScreen', {});
     if (chosen instanceof OneThingContext && this.inPlace) {
-      await this.open(SessionScreen, { resume: false, task: chosen });
+      await this.open('SessionScreen', { resume: false, task: chosen });
     }
   }
 
-  private async openScreen<P extends object>(
-    Screen: ComponentType<P & PushedScreenProps>,
-    props: P,
-  ): Promise<void> {
-    await this.open(Screen, props);
+  /** `open` for a view action, which waits for the screen but takes no result. */
+  private async show<N extends ScreenName>(name: N, props: ScreenProps[N]): Promise<void> {
+    await this.open(name, props);
   }
 
   private async undoMarkDone(task: OneThingContext, win: WinEntry | undefined): Promise<void> {
     try {
-      await TaskService.instance.undoComplete(task);
-      if (win) await WinsService.instance.deleteWin(win.id);
-      await this.restoreReminder(task);
+      await undoTaskDone(task, win);
       if (this.inPlace) await this.load();
     } catch (error) {
       debugLog(`Today.undo error: ${String(error)}`);
       this.noticeInPlace(TodayNotices.undoFailed);
-    }
-  }
-
-  private async undoEssential(key: string): Promise<void> {
-    try {
-      await EssentialsService.undo(key);
-    } catch (error) {
-      debugLog(`Today.essential error: ${String(error)}`);
-      this.noticeInPlace(TodayNotices.notSaved);
-    }
-  }
-
-  /** The task is back; a reminder that cannot be planned again does not undo that. */
-  private async restoreReminder(task: TaskKeyParts): Promise<void> {
-    try {
-      await restoreItemReminder(task);
-    } catch (error) {
-      debugLog(`Today.restoreReminder error: ${String(error)}`);
     }
   }
 
@@ -505,18 +311,12 @@ export class TodayController {
     if (!this.inPlace || this.state.revealing || !this.todayOnTop()) return;
     this.patch({ revealing: true });
     try {
-      const notice = await TierRevealService.observe(lifetimeXp);
-      if (!this.inPlace) return;
-      if (notice.levelUp !== undefined) this.patch({ levelUp: notice.levelUp });
-      const tier = notice.newTier;
-      if (tier && this.todayOnTop()) {
-        await this.ui.push(TierRevealScreen, {
-          tierIndex: tier.tierIndex,
-          currentTierIndex: tier.tierIndex,
-          celebrate: true,
-        });
-        await TierRevealService.acknowledge(tier.level);
-      }
+      await revealProgress(lifetimeXp, {
+        inPlace: () => this.inPlace,
+        onTop: () => this.todayOnTop(),
+        showLevel: (levelUp) => this.patch({ levelUp }),
+        open: this.ui.open,
+      });
     } catch (error) {
       debugLog(`Today.tierCheck error: ${String(error)}`);
     } finally {
@@ -530,7 +330,7 @@ export class TodayController {
 
   private onReturn(): void {
     this.reload();
-    this.syncWrapReminder();
+    syncWrapReminder();
     void this.recordVisit();
   }
 
@@ -545,7 +345,7 @@ export class TodayController {
   private async recordStart(): Promise<void> {
     const now = clock.now();
     try {
-      await this.settings.setString(TodayKeys.sessionStartedAt, formatLocalIso(now));
+      await TodayMomentsService.recordSessionStarted(now);
     } catch (error) {
       debugLog(`Today.recordStart error: ${String(error)}`);
       return;
@@ -553,20 +353,11 @@ export class TodayController {
     this.patchInPlace({ sessionStartedAt: now });
   }
 
-  private syncWrapReminder(): void {
-    const log = (error: unknown) => debugLog(`Day wrap reminder: ${String(error)}`);
-    DayWrapService.sync().catch(log);
-    NotificationService.restoreConfiguredDailyReminders().catch(log);
-  }
-
   private async recordVisit(): Promise<void> {
     if (this.recordingVisit) return;
     this.recordingVisit = true;
     try {
-      await EngagementService.load();
-      await PatternService.ensureTracking();
-      const returning = await EngagementService.recordVisit();
-      if (returning) this.patchInPlace({ returning: true });
+      if (await recordTodayVisit()) this.patchInPlace({ returning: true });
     } catch {
       // A visit that cannot be recorded only misses its welcome back.
     } finally {
@@ -588,29 +379,16 @@ export class TodayController {
     if (!this.inPlace || !requested.value) return;
     requested.set(false);
     AppState.setShellTab(TODAY_TAB);
-    this.afterFrame(() => void this.open(DayReviewScreen, { history: false }));
+    this.afterFrame(() => void this.open('DayReviewScreen', { history: false }));
   }
 
-  private async openRoute(route: string): Promise<void> {
-    switch (route) {
-      case 'checkin':
-        return this.openCheckin();
-      case 'tasks':
-        return this.openTaskList();
-      case 'weekly':
-        return this.openScreen(WeeklyFocusScreen, {});
-      case 'goals':
-        return this.openScreen(GoalsScreen, {});
-      case 'session': {
-        const active = await new TaskSessionStore().activeTask();
-        if (!this.inPlace) return;
-        if (active) return this.openScreen(SessionScreen, { resume: false, task: active });
-        return this.openTaskList();
-      }
-      default:
-        // "today" and anything unknown: the tab switch was all.
-        return;
-    }
+  private openRoute(route: string): Promise<void> {
+    return openTodayRoute(route, {
+      inPlace: () => this.inPlace,
+      openCheckin: () => this.openCheckin(),
+      openTaskList: () => this.openTaskList(),
+      open: (name, props) => this.open(name, props),
+    });
   }
 
   /** Runs after the next frame while the screen is still in place. */
@@ -640,13 +418,4 @@ export class TodayController {
   private patchInPlace(changes: Partial<TodayViewState>): void {
     if (this.inPlace) this.patch(changes);
   }
-}
-
-/** The points as this load found them; an unchanged today's total notifies nobody. */
-function publishPoints(todayXp: number, lifetimeXp: number): void {
-  const placed = TierLevel.fromLifetimeXp(lifetimeXp);
-  AppState.lifetimeXp.set(lifetimeXp);
-  AppState.level.set(placed.level);
-  AppState.tier.set(placed.tierName);
-  if (AppState.todayXp.value !== todayXp) AppState.todayXp.set(todayXp);
 }

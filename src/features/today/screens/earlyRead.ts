@@ -2,7 +2,7 @@ import { debugLog } from '../../../lib/debugLog';
 import { TodayDisplayPreferences } from '../../../shared/services/TodayDisplayPreferences';
 import { EssentialsService } from '../../essentials/services/EssentialsService';
 import { YourThingService } from '../../your_thing/services/YourThingService';
-import { readTodayData, type TodaySnapshot } from './readTodayData';
+import { TodayReadService, type TodaySnapshot } from '../services/todayReadService';
 
 /** An early read older than this is not shown: the screen's own load reads afresh. */
 const FRESH_MS = 2000;
@@ -14,7 +14,9 @@ let early: { readonly snapshot: TodaySnapshot; readonly at: number } | undefined
  * first frame is the loaded day and not a loading state. Never throws: on a failure the screen
  * simply loads by itself.
  */
-export async function readTodayEarly(read: () => Promise<TodaySnapshot> = readTodayData) {
+export async function readTodayEarly(
+  read: () => Promise<TodaySnapshot> = () => TodayReadService.read(),
+) {
   try {
     const [snapshot] = await Promise.all([
       read(),

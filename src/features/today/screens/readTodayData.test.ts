@@ -1,6 +1,8 @@
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { OneThingContext, OneThingType } from '../../../shared/models/OneThingContext';
 import { taskKey } from '../../../shared/models/taskKey';
+import { XpEventType } from '../../../core/storage/models/XpEventType';
+import { DailyStateService } from '../../checkins/services/DailyStateService';
 import { readTodayData, withChosenFocusFirst } from './readTodayData';
 
 // Tuesday 10 March 2026, 09:00 in New York, two days after the clocks went forward.
@@ -83,5 +85,28 @@ describe('readTodayData', () => {
     expect(snapshot.checkinConfirmedAt).toEqual(new Date(2026, 2, 10, 7, 30));
     expect(snapshot.sessionStartedAt).toBeUndefined();
     expect(snapshot.dayClosed).toBe(false);
+  });
+
+  it("shows what was saved since the last read, and the next day's own after midnight", async () => {
+    const before = await readTodayData();
+    expect(before.dailyState).toBeUndefined();
+    expect([before.todayXp, before.lifetimeXp]).toEqual([0, 0]);
+
+    await DailyStateService.instance.save({
+      energy: 'Okay',
+      focus: 'Clear',
+      mood: 6,
+      sleep: 'Good',
+    });
+    const saved = await readTodayData();
+    expect(saved.dailyState).toMatchObject({ dateYmd: '2026-03-10', focus: 'Clear', mood: 6 });
+    expect(saved.claimedToday).toEqual(new Set([XpEventType.completeDailyCheckIn]));
+    expect([saved.todayXp, saved.lifetimeXp]).toEqual([1, 1]);
+
+    jest.setSystemTime(new Date(2026, 2, 11, 0, 5));
+    const nextDay = await readTodayData();
+    expect(nextDay.dailyState).toBeUndefined();
+    expect(nextDay.claimedToday.size).toBe(0);
+    expect([nextDay.todayXp, nextDay.lifetimeXp]).toEqual([0, 1]);
   });
 });

@@ -1,3 +1,6 @@
+/** How long a notice that something failed stays up. */
+export const FAILURE_NOTICE_MS = 4000;
+
 /** The Today screen's notices, exactly as shown. */
 export const TodayNotices = {
   markedDone: 'Task marked done',

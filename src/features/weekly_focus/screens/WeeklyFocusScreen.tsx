@@ -96,3 +96,9 @@ const styles = StyleSheet.create({
   failed: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
   failedText: { textAlign: 'center', maxWidth: 360 },
 });
+
+declare module '../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    WeeklyFocusScreen: Record<string, never>;
+  }
+}

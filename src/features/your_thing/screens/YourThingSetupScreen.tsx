@@ -259,3 +259,9 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   stop: { alignSelf: 'center' },
 });
+
+declare module '../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    YourThingSetupScreen: Omit<YourThingSetupScreenProps, 'onDone'>;
+  }
+}

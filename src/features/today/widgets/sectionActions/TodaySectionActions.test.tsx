@@ -6,57 +6,18 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { LocalTavrinRepository } from '../../../../core/storage/LocalTavrinRepository';
 import { TavrinThemeProvider } from '../../../../core/theme/TavrinThemeProvider';
 import { fakePreferences } from '../../../../platform/preferences/fake';
-import { pushAndWait } from '../../../../shared/navigation/navigation';
+import { openScreen } from '../../../../shared/navigation/screenRegistry';
 import { OverlayHost } from '../../../../shared/widgets/overlay';
-import { MedicationTrackerScreen } from '../../../medication/screens/MedicationTrackerScreen';
 import { MedicationService } from '../../../medication/services/MedicationService';
 import { storedMedication } from '../../../medication/testing/storedMedication';
-import { SleepSupportScreen } from '../../../sleep/screens/SleepSupportScreen';
-import { WeeklyFocusScreen } from '../../../weekly_focus/screens/WeeklyFocusScreen';
 import type { TodaySection } from '../../models/TodaySection';
 import { morningOptionEntries, type MorningOptionsState } from './MorningOptionsPopup';
 import { TodayMorningPanel } from './TodayMorningPanel';
 import { TodaySectionActions, type TodaySectionActionsProps } from './TodaySectionActions';
 
-jest.mock('../../../../shared/navigation/navigation', () => ({
-  ...jest.requireActual('../../../../shared/navigation/navigation'),
-  pushAndWait: jest.fn(() => Promise.resolve(undefined)),
-}));
-
-// The bar only pushes these screens, and the push is mocked; their real trees would be most of
-// the suite's load time.
-jest.mock('../../../crisis/screens/BreathingGuideScreen', () => ({
-  BreathingGuideScreen: function BreathingGuideScreen() {},
-}));
-jest.mock('../../../meditation/screens/MeditationsScreen', () => ({
-  MeditationsScreen: function MeditationsScreen() {},
-}));
-jest.mock('../../../sleep/screens/SleepSupportScreen', () => ({
-  SleepSupportScreen: function SleepSupportScreen() {},
-}));
-jest.mock('../../../tools/discipline/screens/DisciplineBuilderScreen', () => ({
-  DisciplineBuilderScreen: function DisciplineBuilderScreen() {},
-}));
-jest.mock('../../../tools/money/screens/MoneyMasteryScreen', () => ({
-  MoneyMasteryScreen: function MoneyMasteryScreen() {},
-}));
-jest.mock('../../../tools/projects/screens/ProjectScreen', () => ({
-  ProjectScreen: function ProjectScreen() {},
-}));
-jest.mock('../../../tools/routines/screens/RoutinesScreen', () => ({
-  RoutinesScreen: function RoutinesScreen() {},
-}));
-jest.mock('../../../tools/scripts/screens/RelationshipScriptsScreen', () => ({
-  RelationshipScriptsScreen: function RelationshipScriptsScreen() {},
-}));
-jest.mock('../../../tools/scripts/screens/WorkScriptsScreen', () => ({
-  WorkScriptsScreen: function WorkScriptsScreen() {},
-}));
-jest.mock('../../../weekly_focus/screens/WeeklyFocusScreen', () => ({
-  WeeklyFocusScreen: function WeeklyFocusScreen() {},
-}));
-jest.mock('../../../medication/screens/MedicationTrackerScreen', () => ({
-  MedicationTrackerScreen: function MedicationTrackerScreen() {},
+jest.mock('../../../../shared/navigation/screenRegistry', () => ({
+  ...jest.requireActual('../../../../shared/navigation/screenRegistry'),
+  openScreen: jest.fn(() => Promise.resolve(undefined)),
 }));
 
 // Thursday 5 March 2026, 9:00 in New York.
@@ -69,7 +30,7 @@ const KEYS: Record<TodaySection, string> = {
   evening: 'today_evening_preferences_v1',
 };
 
-const pushed = jest.mocked(pushAndWait);
+const pushed = jest.mocked(openScreen);
 
 function seed(section: TodaySection, record: unknown): void {
   fakePreferences.seedRaw({ [KEYS[section]]: `s:${JSON.stringify(record)}` });
@@ -440,7 +401,7 @@ describe('TodaySectionActions', () => {
     seed('morning', { ...medicationLink, medicationId: 'deleted' });
     await showSettled();
     await press(button('Medication'));
-    expect(pushed.mock.calls).toEqual([[MedicationTrackerScreen, {}]]);
+    expect(pushed.mock.calls).toEqual([['MedicationTrackerScreen', {}]]);
     expect(screen.getByRole('header', { name: 'Morning quick link' })).toBeOnTheScreen();
     expect(
       screen.getByText('Add your medication in the tracker, then choose it here.'),
@@ -448,8 +409,8 @@ describe('TodaySectionActions', () => {
   });
 
   it.each([
-    ['weeklyFocus', "This week's focus", [WeeklyFocusScreen, {}]],
-    ['sleep', 'Sleep support', [SleepSupportScreen, { startInRescue: false }]],
+    ['weeklyFocus', "This week's focus", ['WeeklyFocusScreen', {}]],
+    ['sleep', 'Sleep support', ['SleepSupportScreen', { startInRescue: false }]],
     ['yoga', 'Yoga', undefined],
   ])('a tool link to %s opens its screen and is never done', async (toolId, label, call) => {
     seed('morning', {

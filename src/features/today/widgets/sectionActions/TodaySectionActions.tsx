@@ -1,13 +1,11 @@
 import { Fragment, type ReactNode, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { LocalTavrinRepository } from '../../../../core/storage/LocalTavrinRepository';
 import { useMountedRef } from '../../../../lib/useMountedRef';
 import { useObservable } from '../../../../lib/useObservable';
 import { clock } from '../../../../platform/clock';
-import { pushAndWait } from '../../../../shared/navigation/navigation';
+import { openScreen } from '../../../../shared/navigation/screenRegistry';
 import { checkinDay } from '../../../checkins/models/checkinDay';
-import { MedicationTrackerScreen } from '../../../medication/screens/MedicationTrackerScreen';
 import { MedicationService } from '../../../medication/services/MedicationService';
 import { TodaySection } from '../../models/TodaySection';
 import {
@@ -15,9 +13,9 @@ import {
   TodayQuickLinkKind,
   type TodaySectionEdit,
   TodaySectionPreferences,
-  todaySectionPreferencesKey,
   todaySectionStatus,
 } from '../../models/TodaySectionPreferences';
+import { TodaySectionService } from '../../services/TodaySectionService';
 import { showMorningOptions } from './MorningOptionsPopup';
 import { openToolScreen } from './openToolScreen';
 import { confirmQuickLink } from './quickLinkDialog';
@@ -83,7 +81,6 @@ export function TodaySectionActions({
     nowRef.current = now;
   }, [now]);
 
-  const key = todaySectionPreferencesKey(section);
   const period = sectionMedicationPeriod(section);
   const morning = section === TodaySection.morning;
 
@@ -95,14 +92,7 @@ export function TodaySectionActions({
   useEffect(() => {
     let current = true;
     void (async () => {
-      let read = TodaySectionPreferences.empty;
-      try {
-        read = TodaySectionPreferences.fromJson(
-          await LocalTavrinRepository.instance.getJsonMap(key),
-        );
-      } catch {
-        // An unreadable record is an empty one.
-      }
+      const read = await TodaySectionService.read(section);
       try {
         await MedicationService.instance.ensureLoaded();
       } catch {
@@ -116,7 +106,7 @@ export function TodaySectionActions({
     return () => {
       current = false;
     };
-  }, [key]);
+  }, [section]);
 
   const status = todaySectionStatus(record, {
     section,
@@ -146,7 +136,7 @@ export function TodaySectionActions({
   });
 
   const save = async (next: TodaySectionPreferences) => {
-    await LocalTavrinRepository.instance.setJson(key, next.toJson());
+    await TodaySectionService.save(section, next);
     if (mounted.current) adopt(next);
   };
 
@@ -194,7 +184,7 @@ export function TodaySectionActions({
     const medication = quickLink.medication;
     if (quickLink.kind === TodayQuickLinkKind.medication && !medication) {
       // Nothing to mark yet: let the user set the medication up, then choose it.
-      await pushAndWait(MedicationTrackerScreen, {});
+      await openScreen('MedicationTrackerScreen', {});
       if (mounted.current) await openEditor('quickLink');
       return;
     }

@@ -1,49 +1,39 @@
-import { pushAndWait } from '../../../../shared/navigation/navigation';
-import { BreathingGuideScreen } from '../../../crisis/screens/BreathingGuideScreen';
-import { MeditationsScreen } from '../../../meditation/screens/MeditationsScreen';
-import { SleepSupportScreen } from '../../../sleep/screens/SleepSupportScreen';
-import { DisciplineBuilderScreen } from '../../../tools/discipline/screens/DisciplineBuilderScreen';
-import { MoneyMasteryScreen } from '../../../tools/money/screens/MoneyMasteryScreen';
-import { ProjectScreen } from '../../../tools/projects/screens/ProjectScreen';
-import { RoutinesScreen } from '../../../tools/routines/screens/RoutinesScreen';
-import { RelationshipScriptsScreen } from '../../../tools/scripts/screens/RelationshipScriptsScreen';
-import { WorkScriptsScreen } from '../../../tools/scripts/screens/WorkScriptsScreen';
-import { WeeklyFocusScreen } from '../../../weekly_focus/screens/WeeklyFocusScreen';
+import { openScreen } from '../../../../shared/navigation/screenRegistry';
 import type { TodayQuickLinkTool } from '../../models/TodayQuickLinkTool';
 
 /** Pushes the tool's screen; resolves when it has closed, whatever it closed with. */
 export async function openToolScreen(tool: TodayQuickLinkTool): Promise<void> {
   switch (tool) {
     case 'breathing':
-      await pushAndWait(BreathingGuideScreen, {});
+      await openScreen('BreathingGuideScreen', {});
       return;
     case 'meditation':
-      await pushAndWait(MeditationsScreen, {});
+      await openScreen('MeditationsScreen', {});
       return;
     case 'routines':
-      await pushAndWait(RoutinesScreen, {});
+      await openScreen('RoutinesScreen', {});
       return;
     case 'projects':
-      await pushAndWait(ProjectScreen, {});
+      await openScreen('ProjectScreen', {});
       return;
     case 'consistency':
-      await pushAndWait(DisciplineBuilderScreen, {});
+      await openScreen('DisciplineBuilderScreen', {});
       return;
     case 'weeklyFocus':
-      await pushAndWait(WeeklyFocusScreen, {});
+      await openScreen('WeeklyFocusScreen', {});
       return;
     case 'money':
-      await pushAndWait(MoneyMasteryScreen, {});
+      await openScreen('MoneyMasteryScreen', {});
       return;
     case 'sleep':
       // The wind-down mode, not the rescue one.
-      await pushAndWait(SleepSupportScreen, { startInRescue: false });
+      await openScreen('SleepSupportScreen', { startInRescue: false });
       return;
     case 'workScripts':
-      await pushAndWait(WorkScriptsScreen, {});
+      await openScreen('WorkScriptsScreen', {});
       return;
     case 'familyScripts':
-      await pushAndWait(RelationshipScriptsScreen, {});
+      await openScreen('RelationshipScriptsScreen', {});
       return;
   }
 }

@@ -35,12 +35,6 @@ export type SectionFacts = {
   readonly morningComplete: boolean;
 };
 
-const SECTION_PERIOD: Readonly<Record<TodaySection, MedicationPeriod>> = {
-  [TodaySection.morning]: MedicationPeriod.morning,
-  [TodaySection.anyTime]: MedicationPeriod.midday,
-  [TodaySection.evening]: MedicationPeriod.evening,
-};
-
 export const SECTION_TITLES: Readonly<Record<TodaySection, string>> = {
   [TodaySection.morning]: 'Morning',
   [TodaySection.anyTime]: 'Any time',
@@ -51,10 +45,6 @@ function count(label: string, flag?: 'done' | 'muted'): SectionCount {
   return { label, done: flag === 'done', muted: flag === 'muted' };
 }
 
-/** The period of the essentials a section lists. */
-export function sectionPeriod(section: TodaySection): MedicationPeriod {
-  return SECTION_PERIOD[section];
-}
 
 /** A chosen focus or a resolved morning moves the day on to Any time before noon. */
 export function _activeSection(

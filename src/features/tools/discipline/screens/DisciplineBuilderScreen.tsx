@@ -138,3 +138,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
 });
+
+declare module '../../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    DisciplineBuilderScreen: Record<string, never>;
+  }
+}

@@ -109,3 +109,9 @@ const styles = StyleSheet.create({
   counter: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, marginRight: 12 },
   counterText: { fontFamily: FontFamilies.bodyBold, fontSize: 13 },
 });
+
+declare module '../../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    MoneyMasteryScreen: Record<string, never>;
+  }
+}

@@ -260,3 +260,9 @@ const styles = StyleSheet.create({
   headerItem: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   noSteps: { paddingVertical: 12 },
 });
+
+declare module '../../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    ProjectScreen: Omit<ProjectScreenProps, 'onDone'>;
+  }
+}

@@ -191,3 +191,9 @@ const styles = StyleSheet.create({
   buttons: { flexDirection: 'row' },
   grow: { flex: 1 },
 });
+
+declare module '../../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    RoutineDetailScreen: Omit<RoutineDetailScreenProps, 'onDone'>;
+  }
+}

@@ -264,3 +264,9 @@ const styles = StyleSheet.create({
   },
   addLabel: { fontFamily: FontFamilies.bodyBold, fontSize: 15 },
 });
+
+declare module '../../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    RoutinesScreen: Record<string, never>;
+  }
+}

@@ -6,3 +6,9 @@ import { ScriptLibraryScreen } from './ScriptLibraryScreen';
 export function RelationshipScriptsScreen({ onDone }: PushedScreenProps) {
   return <ScriptLibraryScreen library={RELATIONSHIP_SCRIPTS} onDone={onDone} />;
 }
+
+declare module '../../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    RelationshipScriptsScreen: Record<string, never>;
+  }
+}

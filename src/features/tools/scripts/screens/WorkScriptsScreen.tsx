@@ -6,3 +6,9 @@ import { ScriptLibraryScreen } from './ScriptLibraryScreen';
 export function WorkScriptsScreen({ onDone }: PushedScreenProps) {
   return <ScriptLibraryScreen library={WORK_SCRIPTS} onDone={onDone} />;
 }
+
+declare module '../../../../shared/navigation/screenRegistry' {
+  interface ScreenProps {
+    WorkScriptsScreen: Record<string, never>;
+  }
+}
