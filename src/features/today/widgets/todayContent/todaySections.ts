@@ -45,7 +45,6 @@ function count(label: string, flag?: 'done' | 'muted'): SectionCount {
   return { label, done: flag === 'done', muted: flag === 'muted' };
 }
 
-
 /** A chosen focus or a resolved morning moves the day on to Any time before noon. */
 export function _activeSection(
   facts: Pick<SectionFacts, 'now' | 'morningResolved' | 'chosenFocus'>,
