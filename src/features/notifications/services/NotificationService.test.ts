@@ -463,6 +463,20 @@ describe('NotificationService.restoreConfiguredDailyReminders', () => {
     // Only the switched-off anchor is held back at the device.
     expect(fakeNotifications.cancelled.slice(cancelledBefore)).toEqual([1]);
   });
+
+  it('schedules through the service itself, so a spy on it sees the restore', async () => {
+    await seed({ anchorOn: true, anchorTime: '7:30', weeklyOn: true, weeklyTime: '18:30', track });
+    const anchor = jest.spyOn(NotificationService, 'scheduleMorningAnchor');
+    const weekly = jest.spyOn(NotificationService, 'scheduleWeeklyFocusReminder');
+    try {
+      await NotificationService.restoreConfiguredDailyReminders();
+      expect(anchor.mock.calls).toEqual([[7, 30]]);
+      expect(weekly.mock.calls).toEqual([[18, 30, 'Gym before work']]);
+    } finally {
+      anchor.mockRestore();
+      weekly.mockRestore();
+    }
+  });
 });
 
 describe('NotificationService session nudge texts', () => {

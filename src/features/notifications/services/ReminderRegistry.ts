@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { isJsonMap, type JsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
 import type { SettingsRepository } from '../../../core/storage/SettingsRepository';
@@ -10,7 +11,7 @@ import {
   type RegisteredReminder,
 } from '../models/RegisteredReminder';
 
-const REGISTRY_KEY = 'reminder_registry_v1';
+const REGISTRY_KEY = DbKeys.reminderRegistry;
 
 let _changes = new SerialQueue();
 

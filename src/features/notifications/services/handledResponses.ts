@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { obtainPreferenceStore } from '../../../platform/preferences/preferenceStore';
 import { debugLog } from '../../../lib/debugLog';
 import { onProcessReset } from '../../../lib/processReset';
@@ -8,7 +9,7 @@ import { SerialQueue } from '../../../lib/SerialQueue';
  * task and again as the launch response. The store is all the two contexts share, so the
  * keys of handled responses are recorded there.
  */
-export const HANDLED_RESPONSES_KEY = 'notification_responses_handled_v1';
+export const HANDLED_RESPONSES_KEY = DbKeys.handledResponses;
 
 /** Enough to cover any press that can still come back; older keys are forgotten. */
 export const HANDLED_RESPONSES_KEPT = 50;

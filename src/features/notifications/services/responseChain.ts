@@ -1,0 +1,47 @@
+import { notifications } from '../../../platform/notifications/notifications';
+import type { NotificationResponse } from '../../../platform/notifications/NotificationsPort';
+import { fromFacility } from './facilityCalls';
+import { claimResponse } from './handledResponses';
+import { routeReminder } from './reminderRoutes';
+import { handleReminderAction } from './snoozeAndPause';
+
+export type CheckinReplies = (response: NotificationResponse) => Promise<void>;
+
+// Not forgotten on a process reset: the check-in work fills it once at module load.
+let _checkinReplies: CheckinReplies | undefined;
+
+/** The check-in replies, last in the response chain. */
+export function checkinReplies(): CheckinReplies | undefined {
+  return _checkinReplies;
+}
+
+export function setCheckinReplies(replies: CheckinReplies | undefined): void {
+  _checkinReplies = replies;
+}
+
+/**
+ * The chain for one response, each handled once: the reminder buttons (awaited), then the
+ * routes, then the check-in replies, which are started without waiting.
+ */
+export async function handleResponse(response: NotificationResponse): Promise<void> {
+  if (!(await claimResponse(response.key))) return;
+  if (await handleReminderAction(response)) return;
+  if (routeReminder(response)) return;
+  // Their errors reach the handler of uncaught errors.
+  if (_checkinReplies) void _checkinReplies(response);
+}
+
+/**
+ * A reply button chosen while the app was not running, in a fresh process over the same
+ * store. Awaited, so the background task lives until the reply is written.
+ */
+export async function handleBackgroundResponse(response: NotificationResponse): Promise<void> {
+  if (!(await claimResponse(response.key))) return;
+  await _checkinReplies?.(response);
+}
+
+/** Runs the chain for the notification that launched the app, if one did. */
+export async function readDayWrapLaunch(): Promise<void> {
+  const response = await fromFacility(() => notifications.launchResponse());
+  if (response) await handleResponse(response);
+}
