@@ -1,9 +1,13 @@
 // Adds a preload link for every font of a web export to its index.html, so the browser fetches
 // them alongside the script instead of after it has run: the start-up then finds them ready.
+// The full icon fonts are left out: they ship only because the icon components name them, and
+// the app loads its subsets of them under the same families (src/platform/fonts.ts).
 //
 //   node tools/preload-fonts.mjs <export dir>
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+
+const UNUSED = /\/@expo\/vector-icons\//;
 
 const TYPES = {
   '.ttf': 'font/ttf',
@@ -30,7 +34,7 @@ const page = path.join(dir, 'index.html');
 const html = readFileSync(page, 'utf8');
 const links = fontsUnder(path.join(dir, 'assets'), dir)
   .sort((a, b) => a.href.localeCompare(b.href))
-  .filter(({ href }) => !html.includes(`href="${href}"`))
+  .filter(({ href }) => !UNUSED.test(href) && !html.includes(`href="${href}"`))
   // Fonts are fetched without credentials; the preload must match or it is fetched twice. Low
   // priority: the script is needed first, the fonts only once it has run.
   .map(

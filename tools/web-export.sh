@@ -16,6 +16,8 @@ if [ -z "${EXPO_PUBLIC_COACH_BASE_URL:-}" ]; then
   fi
   export EXPO_PUBLIC_COACH_BASE_URL="http://127.0.0.1:${coach_port}/mivo-plus-api/"
 fi
+# The icon fonts the page loads hold only the glyphs the sources name.
+node tools/icons/subset.mjs
 EXPO_OFFLINE=1 CI=1 npx expo export -p web --clear --output-dir "$out"
 node tools/preload-fonts.mjs "$out"
 node tools/copy-ocr-assets.mjs "$out"
