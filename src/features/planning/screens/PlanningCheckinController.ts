@@ -1,43 +1,21 @@
-import type { ComponentType } from 'react';
-
-import { debugLog } from '../../../lib/debugLog';
-import { localDayKey } from '../../../lib/dayKey';
-import { formatLocalIso } from '../../../lib/localIso';
-import { Observable } from '../../../lib/Observable';
 import { clock } from '../../../platform/clock';
+import { Observable } from '../../../lib/Observable';
 import { OneThingType } from '../../../shared/models/OneThingContext';
-import { completionKey } from '../../../shared/models/taskKey';
-import { pushAndWait } from '../../../shared/navigation/navigation';
-import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { AppState } from '../../../shared/services/AppState';
-import { showCenteredNotice } from '../../../shared/widgets/overlay';
-import { ToolInfoScreen } from '../../../shared/widgets/ToolInfoScreen';
 import type { InboxItem } from '../../capture/models/InboxItem';
-import { InboxScreen } from '../../capture/screens/InboxScreen';
-import { CaptureService } from '../../capture/services/CaptureService';
 import { CustomItem } from '../../day_plan/models/CustomItem';
-import { DailyPlan } from '../../day_plan/models/DailyPlan';
-import { QueueEntry } from '../../day_plan/models/QueueEntry';
+import type { QueueEntry } from '../../day_plan/models/QueueEntry';
 import { DailyPlanService } from '../../day_plan/services/DailyPlanService';
 import { NotificationService } from '../../notifications/services/NotificationService';
-import { PrioritiesStorage } from '../../priorities/services/PrioritiesStorage';
-import { SessionScreen } from '../../session/screens/SessionScreen';
-import { SweepCategory, type SweepItem } from '../../sweep/models/SweepItem';
+import type { SweepItem } from '../../sweep/models/SweepItem';
 import { SweepService } from '../../sweep/services/SweepService';
-import { DisciplineBuilderScreen } from '../../tools/discipline/screens/DisciplineBuilderScreen';
 import type { ProjectWithUndoneSteps, UndoneStep } from '../../tools/projects/models/UndoneSteps';
-import { ProjectScreen } from '../../tools/projects/screens/ProjectScreen';
-import { ProjectService } from '../../tools/projects/services/ProjectService';
-import { RoutineDetailScreen } from '../../tools/routines/screens/RoutineDetailScreen';
-import { RoutinesScreen } from '../../tools/routines/screens/RoutinesScreen';
 import type {
   WeeklyFocusStatus,
   WeeklyFocusTrack,
 } from '../../weekly_focus/models/WeeklyFocusTrack';
-import { WeeklyFocusScreen } from '../../weekly_focus/screens/WeeklyFocusScreen';
-import { WeeklyFocusService } from '../../weekly_focus/services/WeeklyFocusService';
-import { WindDownScreen } from '../../wind_down/screens/WindDownScreen';
-import { chooseReminder, replaceItemReminder } from '../reminders/itemReminder';
+import { replaceItemReminder } from '../reminders/itemReminder';
+import { PlanningCheckinService } from '../services/PlanningCheckinService';
 import {
   entryForSweepItem,
   queuePosition,
@@ -46,13 +24,17 @@ import {
   toggledQueue,
   withoutItem,
 } from './planQueue';
+import { inBackground, logFailure, logPlanning } from './planningLog';
+import { type PlanPage, PlanPages, sweepItemPage } from './planningPages';
+import { PlanningReminders } from './planningReminders';
 import { type PlanInfoPage, PlanningTexts } from './planningTexts';
+import { DEVICE_UI, type PlanningUi } from './planningUi';
+
+export type { ChooseReminder, PlanningUi, PushScreen } from './planningUi';
 
 /** A ticked open loop stays in the list this long, so a second tap can take the tick back. */
 export const TICK_REMOVAL_MS = 450;
 const PLAN_SET_NOTICE_MS = 2000;
-const ROUTINE_PREFIX = 'routine_';
-const LOG_NAME = 'PlanningCheckinScreen';
 
 export type PlanningView = {
   /** The first load of the open loops has not ended yet. */
@@ -91,48 +73,6 @@ const INITIAL_VIEW: PlanningView = Object.freeze({
   inboxExpanded: false,
 });
 
-export type PushScreen = <P extends object>(
-  Screen: ComponentType<P & PushedScreenProps>,
-  props: P,
-) => Promise<unknown>;
-
-export type ChooseReminder = (options: {
-  current: Date | undefined;
-  text: string;
-  isShown: () => boolean;
-}) => Promise<Date | null | undefined>;
-
-/** What the controller shows or asks for through the app's kit; tests give their own. */
-export type PlanningUi = {
-  push: PushScreen;
-  showNotice: (text: string, durationMs: number) => void;
-  chooseReminder: ChooseReminder;
-  /** Closes the screen: true for a confirmed plan, false for none. */
-  close: (result: boolean) => void;
-  /** Takes the keyboard focus off the entry field. */
-  releaseEntryFocus: () => void;
-};
-
-const DEVICE_UI: Omit<PlanningUi, 'close'> = {
-  push: (Screen, props) => pushAndWait(Screen, props),
-  showNotice: (content, durationMs) => showCenteredNotice({ content, durationMs }),
-  chooseReminder: (options) => chooseReminder(options),
-  releaseEntryFocus: () => undefined,
-};
-
-function errorText(error: unknown): string {
-  return String(error);
-}
-
-function logFailure(operation: string, error: unknown): void {
-  debugLog(`${LOG_NAME}.${operation} error: ${errorText(error)}`);
-}
-
-/** Work started without waiting: its failure only reaches the debug log. */
-function inBackground(operation: string, work: Promise<unknown>): void {
-  work.catch((error: unknown) => logFailure(operation, error));
-}
-
 function withMember(set: ReadonlySet<string>, id: string): ReadonlySet<string> {
   return new Set(set).add(id);
 }
@@ -141,43 +81,6 @@ function withoutMember(set: ReadonlySet<string>, id: string): ReadonlySet<string
   const next = new Set(set);
   next.delete(id);
   return next;
-}
-
-/** Task keys of the queued items known to be done; only the sources the queue names are read. */
-async function finishedItemKeys(
-  queue: readonly QueueEntry[],
-  customItems: readonly CustomItem[],
-): Promise<ReadonlySet<string>> {
-  const types = new Set(queue.map((entry) => entry.type));
-  const finished = new Set<string>();
-  for (const item of customItems) {
-    if (item.done) finished.add(completionKey(OneThingType.customItem, item.id));
-  }
-  if (types.has(OneThingType.priority)) {
-    for (const item of await PrioritiesStorage.instance.listAll()) {
-      if (item.done) finished.add(completionKey(OneThingType.priority, item.id));
-    }
-  }
-  if (types.has(OneThingType.inboxText)) {
-    await CaptureService.instance.init();
-    for (const item of CaptureService.instance.items.value) {
-      if (item.isDone) finished.add(completionKey(OneThingType.inboxText, item.id));
-    }
-  }
-  if (types.has(OneThingType.projectStep)) {
-    for (const project of (await ProjectService.instance.loadProjects()) ?? []) {
-      for (const step of project.steps) {
-        if (step.done) {
-          finished.add(completionKey(OneThingType.projectStep, step.id, { projectId: project.id }));
-        }
-      }
-    }
-  }
-  return finished;
-}
-
-function openInboxItems(): readonly InboxItem[] {
-  return CaptureService.instance.items.value.filter((item) => !item.isDone);
 }
 
 /**
@@ -192,11 +95,22 @@ export class PlanningCheckinController {
   private shown = false;
   private closing = false;
   private opening = false;
-  private askingReminder = false;
   private loadGeneration = 0;
   private readonly tickTimers = new Map<string, ReturnType<typeof setTimeout>>();
   /** The latest tick of each open loop; an older tick's late answer starts no removal. */
   private readonly tickTokens = new Map<string, object>();
+
+  private readonly reminders = new PlanningReminders({
+    isShown: () => this.shown,
+    chooseReminder: (options) => this.ui.chooseReminder(options),
+    customItem: (id) => this.customItem(id),
+    replaceCustomItem: (item) => this.replaceCustomItem(item),
+    autosave: () => this.autosave(),
+    loadSweepItems: () => this.loadSweepItems(),
+    refreshInbox: () => {
+      if (this.shown) this.patch({ inboxItems: PlanningCheckinService.openInboxItems() });
+    },
+  });
 
   constructor(ui: Partial<PlanningUi> & Pick<PlanningUi, 'close'>) {
     this.ui = { ...DEVICE_UI, ...ui };
@@ -240,19 +154,11 @@ export class PlanningCheckinController {
   async loadSweepItems(): Promise<void> {
     const generation = ++this.loadGeneration;
     try {
-      const sweepItems = await SweepService.instance.load();
-      const weekly = WeeklyFocusService.instance;
-      const weeklyTrack = await weekly.loadTrack();
-      const weeklyStatus = weeklyTrack ? weekly.getStatus(weeklyTrack) : undefined;
-      const projects = await ProjectService.instance.getProjectsWithUndoneSteps();
-      await CaptureService.instance.init();
-      const inboxItems = openInboxItems();
-      if (this.shown && generation === this.loadGeneration) {
-        this.patch({ sweepItems, weeklyTrack, weeklyStatus, projects, inboxItems });
-      }
+      const loops = await PlanningCheckinService.loadOpenLoops();
+      if (this.shown && generation === this.loadGeneration) this.patch(loops);
     } catch (error) {
       const stack = error instanceof Error ? (error.stack ?? '') : '';
-      debugLog(`${LOG_NAME}._loadSweepItems error: ${errorText(error)}\n${stack}`);
+      logPlanning(`_loadSweepItems error: ${String(error)}\n${stack}`);
     }
     if (this.shown) this.patch({ loading: false });
   }
@@ -276,18 +182,11 @@ export class PlanningCheckinController {
    */
   autosave(): Promise<void> {
     const { queue, customItems } = this.state;
-    const now = clock.now();
-    const plan = new DailyPlan({
-      dateYmd: localDayKey(now),
+    return PlanningCheckinService.saveTodayPlan({
       oneThing: selectedOneThing(queue) ?? '',
-      backups: [],
-      customItems: [...customItems],
-      planQueue: [...queue],
-      createdAt: formatLocalIso(now),
-    });
-    return DailyPlanService.instance
-      .saveToday(plan)
-      .catch((error: unknown) => logFailure('_autosave', error));
+      queue,
+      customItems,
+    }).catch((error: unknown) => logFailure('_autosave', error));
   }
 
   setDraft(text: string): void {
@@ -412,47 +311,28 @@ export class PlanningCheckinController {
 
   /** Opens the tool of a loop that cannot be ticked, and reloads the loops when it closes. */
   async navigate(item: SweepItem): Promise<void> {
-    switch (item.category) {
-      case SweepCategory.lockIn:
-        return this.openPage(async () => {
-          const task = await DailyPlanService.instance.getOneThingContext();
-          if (this.shown) await this.ui.push(SessionScreen, { resume: true, task });
-        });
-      case SweepCategory.windDown:
-        return this.openPage(() => this.ui.push(WindDownScreen, {}));
-      case SweepCategory.weeklyFocus:
-        return this.openPage(() => this.ui.push(WeeklyFocusScreen, {}));
-      case SweepCategory.routine: {
-        const routineId = item.id.startsWith(ROUTINE_PREFIX)
-          ? item.id.slice(ROUTINE_PREFIX.length)
-          : item.id;
-        return this.openPage(() => this.ui.push(RoutineDetailScreen, { routineId }));
-      }
-      case SweepCategory.discipline:
-        return this.openPage(() => this.ui.push(DisciplineBuilderScreen, {}));
-      default:
-        return;
-    }
+    const page = sweepItemPage(item, () => this.shown);
+    if (page) await this.openPage(page);
   }
 
   openWeeklyFocus(): Promise<void> {
-    return this.openPage(() => this.ui.push(WeeklyFocusScreen, {}));
+    return this.openPage(PlanPages.weeklyFocus);
   }
 
   openProjects(): Promise<void> {
-    return this.openPage(() => this.ui.push(ProjectScreen, {}));
+    return this.openPage(PlanPages.projects);
   }
 
   openInbox(): Promise<void> {
-    return this.openPage(() => this.ui.push(InboxScreen, {}));
+    return this.openPage(PlanPages.inbox);
   }
 
   openRoutines(): Promise<void> {
-    return this.openPage(() => this.ui.push(RoutinesScreen, {}), { reload: false });
+    return this.openPage(PlanPages.routines, { reload: false });
   }
 
   openInfo(page: PlanInfoPage): Promise<void> {
-    return this.openPage(() => this.ui.push(ToolInfoScreen, page), { reload: false });
+    return this.openPage(PlanPages.info(page), { reload: false });
   }
 
   toggleProject(projectId: string): void {
@@ -487,121 +367,25 @@ export class PlanningCheckinController {
     this.ui.close(false);
   }
 
-  async remindCustomItem(item: CustomItem): Promise<void> {
-    const choice = await this.askReminder(item.reminderAt, item.text);
-    if (choice === null) await this.clearCustomItemReminder(item);
-    else if (choice) await this.setCustomItemReminder(item, choice);
+  /** The bells: each stores the chosen time with its item and plans the notification. */
+  remindCustomItem(item: CustomItem): Promise<void> {
+    return this.reminders.remindCustomItem(item);
   }
 
-  async remindProjectStep(project: ProjectWithUndoneSteps, step: UndoneStep): Promise<void> {
-    const choice = await this.askReminder(step.reminderAt, step.stepText);
-    if (choice === null) await this.clearProjectStepReminder(project.projectId, step.stepId);
-    else if (choice) {
-      await this.setProjectStepReminder(project.projectId, step.stepId, step.stepText, choice);
-    }
+  remindProjectStep(project: ProjectWithUndoneSteps, step: UndoneStep): Promise<void> {
+    return this.reminders.remindProjectStep(project, step);
   }
 
-  async remindInboxItem(item: InboxItem): Promise<void> {
-    const choice = await this.askReminder(item.reminderAt, item.text);
-    if (choice === null) await this.clearInboxItemReminder(item);
-    else if (choice) await this.setInboxItemReminder(item, choice);
-  }
-
-  async setCustomItemReminder(item: CustomItem, at: Date): Promise<void> {
-    const current = this.customItem(item.id);
-    if (!current) return;
-    this.replaceCustomItem(current.copyWith({ reminderAt: at }));
-    await this.autosave();
-    await this.reminderStep('_setCustomItemReminder', () =>
-      replaceItemReminder(current.id, current.text, at),
-    );
-  }
-
-  async clearCustomItemReminder(item: CustomItem): Promise<void> {
-    const current = this.customItem(item.id);
-    if (!current) return;
-    this.replaceCustomItem(current.copyWith({ clearReminder: true }));
-    await this.autosave();
-    await this.reminderStep('_clearCustomItemReminder', () =>
-      NotificationService.cancelItemReminder(current.id),
-    );
-  }
-
-  /** The step's id, not the project's, names the notification. */
-  async setProjectStepReminder(
-    projectId: string,
-    stepId: string,
-    stepText: string,
-    at: Date,
-  ): Promise<void> {
-    await this.reminderStep('_setProjectStepReminder', async () => {
-      await ProjectService.instance.setStepReminderAt(projectId, stepId, at);
-      await this.loadSweepItems();
-      await replaceItemReminder(stepId, stepText, at);
-    });
-  }
-
-  async clearProjectStepReminder(projectId: string, stepId: string): Promise<void> {
-    await this.reminderStep('_clearProjectStepReminder', async () => {
-      await ProjectService.instance.setStepReminderAt(projectId, stepId, undefined);
-      await this.loadSweepItems();
-      await NotificationService.cancelItemReminder(stepId);
-    });
-  }
-
-  /** The stored time and the notification go together, also when the screen closed meanwhile. */
-  async setInboxItemReminder(item: InboxItem, at: Date): Promise<void> {
-    await this.reminderStep('_setInboxItemReminder', async () => {
-      await CaptureService.instance.setReminderAt(item.id, at);
-      if (this.shown) this.patch({ inboxItems: openInboxItems() });
-      await replaceItemReminder(item.id, item.text, at);
-    });
-  }
-
-  async clearInboxItemReminder(item: InboxItem): Promise<void> {
-    await this.reminderStep('_clearInboxItemReminder', async () => {
-      await CaptureService.instance.setReminderAt(item.id, undefined);
-      if (this.shown) this.patch({ inboxItems: openInboxItems() });
-      await NotificationService.cancelItemReminder(item.id);
-    });
-  }
-
-  /** One reminder sheet at a time; nothing is chosen once the screen has gone. */
-  private async askReminder(
-    current: Date | undefined,
-    text: string,
-  ): Promise<Date | null | undefined> {
-    if (this.askingReminder || !this.shown) return undefined;
-    this.askingReminder = true;
-    try {
-      const choice = await this.ui.chooseReminder({ current, text, isShown: () => this.shown });
-      return this.shown ? choice : undefined;
-    } catch (error) {
-      logFailure('_showReminderSheet', error);
-      return undefined;
-    } finally {
-      this.askingReminder = false;
-    }
-  }
-
-  /** Reminder changes tell the user nothing when they fail. */
-  private async reminderStep(operation: string, work: () => Promise<void>): Promise<void> {
-    try {
-      await work();
-    } catch (error) {
-      logFailure(operation, error);
-    }
+  remindInboxItem(item: InboxItem): Promise<void> {
+    return this.reminders.remindInboxItem(item);
   }
 
   /** One pushed page at a time: a second tap while one is open is dropped. */
-  private async openPage(
-    push: () => Promise<unknown>,
-    { reload = true }: { reload?: boolean } = {},
-  ): Promise<void> {
+  private async openPage(page: PlanPage, { reload = true }: { reload?: boolean } = {}) {
     if (this.opening || !this.shown) return;
     this.opening = true;
     try {
-      await push();
+      await page(this.ui);
     } catch (error) {
       logFailure('_navigate', error);
       return;
@@ -625,22 +409,13 @@ export class PlanningCheckinController {
     });
   }
 
-  /**
-   * The stored queue less the items finished since it was made (on Today, the task list or in
-   * their own tool), so a done item no longer heads the plan. Entries whose item is not found
-   * keep their places. Like a tick here, the removal reaches the store with the next save.
-   */
+  /** Like a tick here, the removal of a finished item reaches the store with the next save. */
   private async withoutFinished(
     queue: readonly QueueEntry[],
     customItems: readonly CustomItem[],
   ): Promise<QueueEntry[]> {
     try {
-      const finished = await finishedItemKeys(queue, customItems);
-      return queue.filter(
-        (entry) =>
-          entry.id === undefined ||
-          !finished.has(completionKey(entry.type, entry.id, { projectId: entry.projectId })),
-      );
+      return await PlanningCheckinService.withoutFinished(queue, customItems);
     } catch (error) {
       logFailure('_loadTodayPlan', error);
       return [...queue];
