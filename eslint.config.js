@@ -23,6 +23,24 @@ const floorZones = FLOORS.flatMap((floor, index) => {
   }));
 });
 
+// Screens and widgets reach the store through their feature's services; its plain types,
+// models and key names stay open to them. Tests beside a screen may seed the store.
+const STORE_ACCESS = [
+  'src/core/storage/LocalTavrinDb.ts',
+  'src/core/storage/LocalTavrinRepository.ts',
+  'src/core/storage/SettingsRepository.ts',
+  'src/core/storage/XpEventLogRepository.ts',
+  'src/core/storage/DailyXpSummaryRepository.ts',
+  'src/core/storage/repositories',
+  'src/platform/preferences',
+];
+
+const storeZone = {
+  target: './src/features',
+  from: STORE_ACCESS.map((path) => `./${path}`),
+  message: "Screens and widgets read and write the store through their feature's services.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -57,9 +75,22 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['src/features/**/screens/**/*.{ts,tsx}', 'src/features/**/widgets/**/*.{ts,tsx}'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'import/no-restricted-paths': ['error', { zones: [...floorZones, storeZone] }],
+    },
+  },
+  {
     files: ['tools/**/*.mjs', 'tools/**/*.js'],
     languageOptions: {
       globals: { Buffer: 'readonly', process: 'readonly', console: 'readonly', URL: 'readonly' },
+    },
+  },
+  {
+    files: ['tools/**/*.test.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', describe: 'readonly', it: 'readonly', expect: 'readonly' },
     },
   },
   {

@@ -5,11 +5,16 @@ import {
 } from '../../src/features/grow/data/growActivities';
 import { kGrowChapters } from '../../src/features/grow/data/growChapters';
 import {
-  _clearGrowSearchMemo,
-  _growSearchHaystack,
-  _matchesGrowQuery,
+  buildGrowSearchIndex,
+  type GrowSearchIndex,
+  searchGrowIndex,
 } from '../../src/features/grow/data/growSearch';
 import type { GrowActivity, GrowChapter } from '../../src/features/grow/data/types';
+import {
+  _forgetGrowSearch,
+  growSearchResults,
+  prepareGrowSearch,
+} from '../../src/features/grow/screens/learn/learnLibrary';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 
@@ -18,7 +23,10 @@ import { runInNewContext } from 'node:vm';
 setFlagsFromString('--expose-gc');
 const collectGarbage = runInNewContext('gc') as () => void;
 
-const FRAME_MS = 16;
+// A warm keystroke matches texts built before; a cold one builds them first, as a keystroke
+// that comes before the Learn tab's idle build does.
+const WARM_P95_MS = 4;
+const COLD_MEDIAN_MS = 16;
 const RUNS = 200;
 const WARM_UP = 20;
 const INFLATED_WORDS = 170_000;
@@ -26,7 +34,8 @@ const INFLATED_WORDS = 170_000;
 // chapter's whole text is scanned.
 const QUERY = 'routine qqzx';
 
-type Library = { chapters: readonly GrowChapter[]; tools: readonly GrowActivity[] };
+/** A library's two ways to take a keystroke: with its texts built, or building them first. */
+type Library = { index: () => GrowSearchIndex; warm: () => unknown; cold: () => unknown };
 
 function report(line: string): void {
   process.stdout.write(`${line}\n`);
@@ -40,74 +49,71 @@ function timeMs(action: () => unknown): number {
 
 const words = (text: string) => text.split(/\s+/).filter(Boolean).length;
 
-/** What the Learn tab does for one keystroke: tools by chapter, then every chapter matched. */
-function keystroke({ chapters, tools }: Library): number {
-  const byChapter = new Map<number, GrowActivity[]>();
-  for (const chapter of chapters) {
-    byChapter.set(
-      chapter.id,
-      tools.filter((tool) => tool.chapterId === chapter.id).sort(_compareActivities),
-    );
-  }
-  return chapters.filter((chapter) =>
-    _matchesGrowQuery(chapter, byChapter.get(chapter.id) ?? [], QUERY),
-  ).length;
-}
+const libraryWords = (index: GrowSearchIndex) =>
+  index.reduce((sum, { text }) => sum + words(text), 0);
 
-function libraryWords({ chapters, tools }: Library): number {
-  return chapters.reduce(
-    (sum, chapter) =>
-      sum +
-      words(
-        _growSearchHaystack(
-          chapter,
-          tools.filter((t) => t.chapterId === chapter.id),
-        ),
-      ),
-    0,
-  );
-}
+/** The Learn tab's own search over the shipped library. */
+const shipped: Library = {
+  index: () => prepareGrowSearch(),
+  warm: () => growSearchResults(QUERY),
+  cold: () => {
+    _forgetGrowSearch();
+    return growSearchResults(QUERY);
+  },
+};
 
 /** Every point and step repeated `times` times, with fresh objects so nothing is remembered. */
 function inflate(times: number): Library {
   const repeat = (texts: readonly string[]) =>
     Array.from({ length: times }, (_, i) => texts.map((t) => `${t} (${i})`)).flat();
-  const chapters = kGrowChapters.map((c) => ({
+  const chapters: GrowChapter[] = kGrowChapters.map((c) => ({
     ...c,
     shortTerm: { ...c.shortTerm, points: repeat(c.shortTerm.points) },
     sections: c.sections.map((s) => ({ ...s, points: repeat(s.points) })),
   }));
-  const tools = kAllGrowActivities.map((t) => ({
+  const tools: GrowActivity[] = kAllGrowActivities.map((t) => ({
     ...t,
     steps: repeat(t.steps),
     whatThisIs: repeat([t.whatThisIs]).join('\n\n'),
   }));
-  return { chapters, tools };
+  // Sorted by chapter once, as the Learn tab holds them.
+  const byChapter = new Map<number, readonly GrowActivity[]>(
+    chapters.map((c) => [
+      c.id,
+      tools.filter((tool) => tool.chapterId === c.id).sort(_compareActivities),
+    ]),
+  );
+  const build = () => buildGrowSearchIndex(chapters, (id) => byChapter.get(id) ?? []);
+  const built = build();
+  return {
+    index: () => built,
+    warm: () => searchGrowIndex(built, QUERY),
+    cold: () => searchGrowIndex(build(), QUERY),
+  };
 }
 
-function measure(library: Library, cold: boolean): { median: number; worst: number } {
-  for (let i = 0; i < WARM_UP; i++) {
-    if (cold) _clearGrowSearchMemo();
-    keystroke(library);
-  }
+type Figures = { median: number; p95: number; worst: number };
+
+function measure(keystroke: () => unknown, cold: boolean): Figures {
+  for (let i = 0; i < WARM_UP; i++) keystroke();
   const samples: number[] = [];
   for (let i = 0; i < RUNS; i++) {
-    if (cold) {
-      _clearGrowSearchMemo();
-      collectGarbage();
-    }
-    samples.push(timeMs(() => keystroke(library)));
+    if (cold) collectGarbage();
+    samples.push(timeMs(keystroke));
   }
   samples.sort((a, b) => a - b);
-  return { median: samples[samples.length >> 1], worst: samples[samples.length - 1] };
+  return {
+    median: samples[samples.length >> 1],
+    p95: samples[Math.ceil(samples.length * 0.95) - 1],
+    worst: samples[samples.length - 1],
+  };
 }
 
 it('searches the library within a frame per keystroke, cold and warm', () => {
-  const shipped: Library = { chapters: kGrowChapters, tools: kAllGrowActivities };
   expect(activitiesForChapter(29)).toHaveLength(3);
   let times = 1;
   let inflated = inflate(times);
-  while (libraryWords(inflated) < INFLATED_WORDS) {
+  while (libraryWords(inflated.index()) < INFLATED_WORDS) {
     times++;
     inflated = inflate(times);
   }
@@ -117,14 +123,20 @@ it('searches the library within a frame per keystroke, cold and warm', () => {
     ['library as is', shipped],
     ['inflated', inflated],
   ] as const) {
-    const size = `${libraryWords(library).toLocaleString('en')} words`;
+    const size = `${libraryWords(library.index()).toLocaleString('en')} words`;
     for (const cold of [true, false]) {
-      const { median, worst } = measure(library, cold);
+      const { median, p95, worst } = measure(cold ? library.cold : library.warm, cold);
       const label = `${name} (${size}), ${cold ? 'cold' : 'warm'}`;
       results.push(
-        `${label}: median ${median.toFixed(2)} ms, worst ${worst.toFixed(2)} ms of ${RUNS}`,
+        `${label}: median ${median.toFixed(2)} ms, p95 ${p95.toFixed(2)} ms, ` +
+          `worst ${worst.toFixed(2)} ms of ${RUNS}`,
       );
-      if (median >= FRAME_MS || worst >= FRAME_MS) over.push(label);
+      if (cold && median > COLD_MEDIAN_MS) {
+        over.push(`${label}: median ${median.toFixed(2)} ms over ${COLD_MEDIAN_MS} ms`);
+      }
+      if (!cold && p95 > WARM_P95_MS) {
+        over.push(`${label}: p95 ${p95.toFixed(2)} ms over ${WARM_P95_MS} ms`);
+      }
     }
   }
   report(`\nGrow search, one keystroke ("${QUERY}"):\n  ${results.join('\n  ')}`);

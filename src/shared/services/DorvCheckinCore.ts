@@ -1,3 +1,4 @@
+import { DbKeys } from '../../core/storage/DbKeys';
 import { LocalTavrinRepository } from '../../core/storage/LocalTavrinRepository';
 import { onProcessReset } from '../../lib/processReset';
 import { randomPick, shuffled } from '../../lib/random';
@@ -35,20 +36,13 @@ export const CheckinTemplates = {
 
 export type CheckinPurpose = keyof typeof CheckinTemplates;
 
-const Keys = {
-  nameOrder: 'dorv_checkin_name_order_v1',
-  nameCursor: 'dorv_checkin_name_cursor_v1',
-  history: 'dorv_checkin_history_v1',
-  exactAlarmsDenied: 'dorv_checkin_exact_alarms_denied_v1',
-} as const;
-
 const TYPE_SWITCHES: Record<DorvCheckinType, { key: string; whenAbsent: boolean }> = {
-  medication: { key: 'dorv_checkin_medication_enabled_v1', whenAbsent: true },
-  startTime: { key: 'dorv_checkin_starttime_enabled_v1', whenAbsent: false },
-  reEntry: { key: 'dorv_checkin_reentry_enabled_v1', whenAbsent: false },
-  yourThing: { key: 'dorv_checkin_yourthing_enabled_v1', whenAbsent: true },
+  medication: { key: DbKeys.checkinMedicationEnabled, whenAbsent: true },
+  startTime: { key: DbKeys.checkinStartTimeEnabled, whenAbsent: false },
+  reEntry: { key: DbKeys.checkinReEntryEnabled, whenAbsent: false },
+  yourThing: { key: DbKeys.checkinYourThingEnabled, whenAbsent: true },
   // The essentials' own reminder switch: one stored value for both.
-  essential: { key: 'essentials_reminders_v1', whenAbsent: true },
+  essential: { key: DbKeys.essentialsReminders, whenAbsent: true },
 };
 
 const HISTORY_LIMIT = 50;
@@ -146,16 +140,16 @@ export class DorvCheckinCore {
     return rotationQueue.run(async () => {
       const repo = LocalTavrinRepository.instance;
       const count = CHECKIN_SENDERS.length;
-      const order = await DorvCheckinCore.currentOrder(Keys.nameOrder, count);
+      const order = await DorvCheckinCore.currentOrder(DbKeys.checkinNameOrder, count);
       // A stray cursor is clamped and advanced from there, so it cannot stick on one name.
-      const cursor = clamp((await repo.getInt(Keys.nameCursor)) ?? 0, 0, count - 1);
+      const cursor = clamp((await repo.getInt(DbKeys.checkinNameCursor)) ?? 0, 0, count - 1);
       const name = CHECKIN_SENDERS[order[cursor]];
       let next = cursor + 1;
       if (next >= count) {
-        await repo.setJson(Keys.nameOrder, DorvCheckinCore.buildShuffledOrder(count));
+        await repo.setJson(DbKeys.checkinNameOrder, DorvCheckinCore.buildShuffledOrder(count));
         next = 0;
       }
-      await repo.setInt(Keys.nameCursor, next);
+      await repo.setInt(DbKeys.checkinNameCursor, next);
       return name;
     });
   }
@@ -194,7 +188,7 @@ export class DorvCheckinCore {
    * left out (and dropped by the next append).
    */
   static async loadHistory(): Promise<_HistoryEntry[]> {
-    const stored = await LocalTavrinRepository.instance.getJsonList(Keys.history);
+    const stored = await LocalTavrinRepository.instance.getJsonList(DbKeys.checkinHistory);
     if (!stored) return [];
     const entries: _HistoryEntry[] = [];
     for (const element of stored) {
@@ -209,7 +203,7 @@ export class DorvCheckinCore {
     return historyQueue.run(async () => {
       const entries = [...(await DorvCheckinCore.loadHistory()), entry].slice(-HISTORY_LIMIT);
       await LocalTavrinRepository.instance.setJson(
-        Keys.history,
+        DbKeys.checkinHistory,
         entries.map((each) => each.toJson()),
       );
     });
@@ -276,11 +270,11 @@ export class DorvCheckinCore {
 
   /** True when the latest medication, start-time or re-entry check-in could not be timed exactly. */
   static async exactAlarmsDenied(): Promise<boolean> {
-    return (await LocalTavrinRepository.instance.getBool(Keys.exactAlarmsDenied)) ?? false;
+    return (await LocalTavrinRepository.instance.getBool(DbKeys.checkinExactAlarmsDenied)) ?? false;
   }
 
   /** The planners store the opposite of the scheduling call's answer. */
   static async setExactAlarmsDenied(denied: boolean): Promise<void> {
-    await LocalTavrinRepository.instance.setBool(Keys.exactAlarmsDenied, denied);
+    await LocalTavrinRepository.instance.setBool(DbKeys.checkinExactAlarmsDenied, denied);
   }
 }

@@ -1,3 +1,4 @@
+import { DbKeys } from '../../core/storage/DbKeys';
 import { LocalTavrinDb } from '../../core/storage/LocalTavrinDb';
 import type { SettingsRepository } from '../../core/storage/SettingsRepository';
 import { clickSound } from '../../platform/clickSound/clickSound';
@@ -6,11 +7,6 @@ import { formatLocalIso, parseLocalIso } from '../../lib/localIso';
 import { Observable } from '../../lib/Observable';
 import { onProcessReset } from '../../lib/processReset';
 import { EngagementPreferences } from '../models/EngagementPreferences';
-
-const KEYS = {
-  preferences: 'engagement_preferences_v1',
-  lastVisit: 'today_last_visit_v1',
-} as const;
 
 /** Away this many calendar days or more, and the user is welcomed back. */
 const RETURNING_AFTER_DAYS = 3;
@@ -32,7 +28,7 @@ export class EngagementService {
   /** Stored text that cannot be read gives the defaults; a failing store passes its error on. */
   static async load(): Promise<void> {
     const changesBefore = _savedChanges;
-    const text = await EngagementService._settings.getString(KEYS.preferences);
+    const text = await EngagementService._settings.getString(DbKeys.engagementPreferences);
     if (_savedChanges !== changesBefore) return;
     EngagementService.preferences.set(EngagementPreferences.fromJsonText(text));
   }
@@ -40,7 +36,10 @@ export class EngagementService {
   /** Saves both switches; nothing is published unless the write succeeded. */
   static async configure({ motion, sound }: { motion: boolean; sound: boolean }): Promise<void> {
     const next = new EngagementPreferences({ sound, motion });
-    await EngagementService._settings.setString(KEYS.preferences, JSON.stringify(next.toJson()));
+    await EngagementService._settings.setString(
+      DbKeys.engagementPreferences,
+      JSON.stringify(next.toJson()),
+    );
     _savedChanges++;
     EngagementService.preferences.set(next);
   }
@@ -52,8 +51,8 @@ export class EngagementService {
   static async recordVisit(): Promise<boolean> {
     const now = clock.now();
     const settings = EngagementService._settings;
-    const previous = parseLocalIso((await settings.getString(KEYS.lastVisit)) ?? '');
-    await settings.setString(KEYS.lastVisit, formatLocalIso(now));
+    const previous = parseLocalIso((await settings.getString(DbKeys.todayLastVisit)) ?? '');
+    await settings.setString(DbKeys.todayLastVisit, formatLocalIso(now));
     if (!previous) return false;
     return calendarDaysBetween(previous, now) >= RETURNING_AFTER_DAYS;
   }

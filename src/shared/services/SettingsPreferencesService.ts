@@ -1,3 +1,4 @@
+import { DbKeys } from '../../core/storage/DbKeys';
 import { isJsonMap } from '../../core/storage/JsonMap';
 import { LocalTavrinDb } from '../../core/storage/LocalTavrinDb';
 import type { SettingsRepository } from '../../core/storage/SettingsRepository';
@@ -7,21 +8,6 @@ import { isTimeOfDay, type TimeOfDay } from '../../lib/timeOfDay';
 
 /** One of the user's own emergency numbers. */
 export type EmergencyEntry = { label: string; number: string };
-
-const Keys = {
-  firstName: 'user_first_name_v1',
-  soundEnabled: 'notif_delivery_sound_enabled_v1',
-  vibrateEnabled: 'notif_delivery_vibrate_enabled_v1',
-  weeklyFocusEnabled: 'notif_weekly_focus_enabled_v1',
-  weeklyFocusTime: 'notif_weekly_focus_time_v1',
-  morningAnchorEnabled: 'notif_morning_anchor_enabled_v1',
-  morningAnchorTime: 'notif_morning_anchor_time_v1',
-  sessionNudgeEnabled: 'notif_session_nudge_enabled_v1',
-  encouragementEnabled: 'encouragement_enabled_v1',
-  sessionPulseEnabled: 'session_pulse_enabled_v1',
-  emergencyRegionId: 'emergency_region_id_v1',
-  emergencyCustomEntries: 'emergency_custom_entries_v1',
-} as const;
 
 const DIGITS = /^\d+$/;
 
@@ -63,95 +49,95 @@ export class SettingsPreferencesService {
   }
 
   async getFirstName(): Promise<string | undefined> {
-    const name = (await (await this._settings()).getString(Keys.firstName))?.trim();
+    const name = (await (await this._settings()).getString(DbKeys.firstName))?.trim();
     return name ? name : undefined;
   }
 
   async setFirstName(name: string): Promise<void> {
     const settings = await this._settings();
     const trimmed = name.trim();
-    if (trimmed) await settings.setString(Keys.firstName, trimmed);
-    else await settings.remove(Keys.firstName);
+    if (trimmed) await settings.setString(DbKeys.firstName, trimmed);
+    else await settings.remove(DbKeys.firstName);
   }
 
   getNotificationSoundEnabled(): Promise<boolean> {
-    return this._getBool(Keys.soundEnabled, true);
+    return this._getBool(DbKeys.notifSoundEnabled, true);
   }
 
   setNotificationSoundEnabled(enabled: boolean): Promise<void> {
-    return this._setBool(Keys.soundEnabled, enabled);
+    return this._setBool(DbKeys.notifSoundEnabled, enabled);
   }
 
   getNotificationVibrateEnabled(): Promise<boolean> {
-    return this._getBool(Keys.vibrateEnabled, true);
+    return this._getBool(DbKeys.notifVibrateEnabled, true);
   }
 
   setNotificationVibrateEnabled(enabled: boolean): Promise<void> {
-    return this._setBool(Keys.vibrateEnabled, enabled);
+    return this._setBool(DbKeys.notifVibrateEnabled, enabled);
   }
 
   getWeeklyFocusReminderEnabled(): Promise<boolean> {
-    return this._getBool(Keys.weeklyFocusEnabled, false);
+    return this._getBool(DbKeys.notifWeeklyFocusEnabled, false);
   }
 
   setWeeklyFocusReminderEnabled(enabled: boolean): Promise<void> {
-    return this._setBool(Keys.weeklyFocusEnabled, enabled);
+    return this._setBool(DbKeys.notifWeeklyFocusEnabled, enabled);
   }
 
   getWeeklyFocusReminderTime(): Promise<TimeOfDay | undefined> {
-    return this._getTime(Keys.weeklyFocusTime);
+    return this._getTime(DbKeys.notifWeeklyFocusTime);
   }
 
   setWeeklyFocusReminderTime(time: TimeOfDay): Promise<void> {
-    return this._setTime(Keys.weeklyFocusTime, time);
+    return this._setTime(DbKeys.notifWeeklyFocusTime, time);
   }
 
   getMorningAnchorEnabled(): Promise<boolean> {
-    return this._getBool(Keys.morningAnchorEnabled, false);
+    return this._getBool(DbKeys.notifMorningAnchorEnabled, false);
   }
 
   setMorningAnchorEnabled(enabled: boolean): Promise<void> {
-    return this._setBool(Keys.morningAnchorEnabled, enabled);
+    return this._setBool(DbKeys.notifMorningAnchorEnabled, enabled);
   }
 
   getMorningAnchorTime(): Promise<TimeOfDay | undefined> {
-    return this._getTime(Keys.morningAnchorTime);
+    return this._getTime(DbKeys.notifMorningAnchorTime);
   }
 
   setMorningAnchorTime(time: TimeOfDay): Promise<void> {
-    return this._setTime(Keys.morningAnchorTime, time);
+    return this._setTime(DbKeys.notifMorningAnchorTime, time);
   }
 
   getSessionNudgeEnabled(): Promise<boolean> {
-    return this._getBool(Keys.sessionNudgeEnabled, false);
+    return this._getBool(DbKeys.notifSessionNudgeEnabled, false);
   }
 
   setSessionNudgeEnabled(enabled: boolean): Promise<void> {
-    return this._setBool(Keys.sessionNudgeEnabled, enabled);
+    return this._setBool(DbKeys.notifSessionNudgeEnabled, enabled);
   }
 
   getEncouragementEnabled(): Promise<boolean> {
-    return this._getBool(Keys.encouragementEnabled, false);
+    return this._getBool(DbKeys.encouragementEnabled, false);
   }
 
   setEncouragementEnabled(enabled: boolean): Promise<void> {
-    return this._setBool(Keys.encouragementEnabled, enabled);
+    return this._setBool(DbKeys.encouragementEnabled, enabled);
   }
 
   getSessionPulseEnabled(): Promise<boolean> {
-    return this._getBool(Keys.sessionPulseEnabled, true);
+    return this._getBool(DbKeys.sessionPulseEnabled, true);
   }
 
   setSessionPulseEnabled(enabled: boolean): Promise<void> {
-    return this._setBool(Keys.sessionPulseEnabled, enabled);
+    return this._setBool(DbKeys.sessionPulseEnabled, enabled);
   }
 
   async getEmergencyRegionId(): Promise<string> {
-    return (await (await this._settings()).getString(Keys.emergencyRegionId)) ?? '';
+    return (await (await this._settings()).getString(DbKeys.emergencyRegionId)) ?? '';
   }
 
   async setEmergencyRegionId(regionId: string): Promise<void> {
-    await (await this._settings()).setString(Keys.emergencyRegionId, regionId);
+    await (await this._settings()).setString(DbKeys.emergencyRegionId, regionId);
   }
 
   /**
@@ -160,7 +146,7 @@ export class SettingsPreferencesService {
    * fails the read: the caller must not write a list over what it could not see.
    */
   async getEmergencyCustomEntries(): Promise<EmergencyEntry[]> {
-    const text = await (await this._settings()).getString(Keys.emergencyCustomEntries);
+    const text = await (await this._settings()).getString(DbKeys.emergencyCustomEntries);
     if (!text) return [];
     const decoded: unknown = JSON.parse(text);
     if (!Array.isArray(decoded)) return [];
@@ -177,7 +163,7 @@ export class SettingsPreferencesService {
 
   async setEmergencyCustomEntries(entries: readonly EmergencyEntry[]): Promise<void> {
     const stored = entries.map(({ label, number }) => ({ label, number }));
-    await (await this._settings()).setString(Keys.emergencyCustomEntries, JSON.stringify(stored));
+    await (await this._settings()).setString(DbKeys.emergencyCustomEntries, JSON.stringify(stored));
   }
 
   private async _settings(): Promise<SettingsRepository> {

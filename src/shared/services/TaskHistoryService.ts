@@ -1,3 +1,4 @@
+import { DbKeys } from '../../core/storage/DbKeys';
 import { isJsonMap, type JsonMap } from '../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../core/storage/LocalTavrinRepository';
 import { clock } from '../../platform/clock';
@@ -6,7 +7,7 @@ import { Observable } from '../../lib/Observable';
 import { onProcessReset } from '../../lib/processReset';
 import { SerialQueue } from '../../lib/SerialQueue';
 
-export const TASK_HISTORY_KEY = 'task_completions_v1';
+export const TASK_HISTORY_KEY = DbKeys.taskCompletions;
 
 /** One completed task: at most one per task key. */
 export class CompletedTask {

@@ -1,8 +1,7 @@
+import { DbKeys } from '../../core/storage/DbKeys';
 import { LocalTavrinRepository } from '../../core/storage/LocalTavrinRepository';
 import { Observable } from '../../lib/Observable';
 import { onProcessReset } from '../../lib/processReset';
-
-const PLAIN_NAVIGATION_KEY = 'today_plain_navigation_v1';
 
 // Bumped by every change, so a load that started earlier cannot undo it.
 let _changes = 0;
@@ -15,7 +14,7 @@ export class TodayDisplayPreferences {
   static async load(): Promise<void> {
     const changesBefore = _changes;
     try {
-      const stored = await LocalTavrinRepository.instance.getBool(PLAIN_NAVIGATION_KEY);
+      const stored = await LocalTavrinRepository.instance.getBool(DbKeys.todayPlainNavigation);
       if (_changes === changesBefore) TodayDisplayPreferences.plainNavigation.set(stored ?? false);
     } catch {
       // The bar keeps its look until the next load.
@@ -28,7 +27,7 @@ export class TodayDisplayPreferences {
     const change = ++_changes;
     TodayDisplayPreferences.plainNavigation.set(value);
     try {
-      await LocalTavrinRepository.instance.setBool(PLAIN_NAVIGATION_KEY, value);
+      await LocalTavrinRepository.instance.setBool(DbKeys.todayPlainNavigation, value);
     } catch (error) {
       // A later change owns the flag now and must not be undone by this one.
       if (_changes === change) TodayDisplayPreferences.plainNavigation.set(previous);

@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { isJsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { clock } from '../../../platform/clock';
@@ -10,12 +11,6 @@ import { completionKey } from '../../../shared/models/taskKey';
 import { TaskHistoryService } from '../../../shared/services/TaskHistoryService';
 import { InboxItem } from '../models/InboxItem';
 import { NotificationService } from '../../notifications/services/NotificationService';
-
-export const CaptureKeys = {
-  inbox: 'db_inbox_v1',
-  /** Written by the evening wind-down; only read here, once, to seed the inbox. */
-  parkingLot: 'db_parking_lot_v1',
-} as const;
 
 /** What the inbox needs of the item reminders that screens schedule. */
 export interface CaptureReminders {
@@ -152,12 +147,12 @@ export class CaptureService {
     const next = transform(this.items.value);
     this.items.set(next);
     const json = [...next.map((item) => item.toJson()), ...this._unreadable];
-    return this._writes.run(() => this._repo.setJson(CaptureKeys.inbox, json));
+    return this._writes.run(() => this._repo.setJson(DbKeys.captureInbox, json));
   }
 
   private async _seedFromParkingLot(): Promise<void> {
-    if (await this._repo.getJsonList(CaptureKeys.inbox)) return;
-    const parked = await this._repo.getJsonList(CaptureKeys.parkingLot);
+    if (await this._repo.getJsonList(DbKeys.captureInbox)) return;
+    const parked = await this._repo.getJsonList(DbKeys.parkingLot);
     if (!parked || parked.length === 0) return;
     const now = clock.now();
     const taken = new Set<string>();
@@ -175,13 +170,13 @@ export class CaptureService {
       items.push(new InboxItem(id, text, createdAt));
     }
     await this._repo.setJson(
-      CaptureKeys.inbox,
+      DbKeys.captureInbox,
       items.map((item) => item.toJson()),
     );
   }
 
   private async _load(): Promise<void> {
-    const stored = (await this._repo.getJsonList(CaptureKeys.inbox)) ?? [];
+    const stored = (await this._repo.getJsonList(DbKeys.captureInbox)) ?? [];
     const items: InboxItem[] = [];
     const unreadable: unknown[] = [];
     for (const element of stored) {

@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { isJsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import type { TavrinRepository } from '../../../core/storage/TavrinRepository';
@@ -6,7 +7,7 @@ import { onProcessReset } from '../../../lib/processReset';
 import { clock } from '../../../platform/clock';
 import { CheckinEntry } from '../models/CheckinEntry';
 
-export const CHECKIN_ENTRIES_KEY = 'checkin_entries_v1';
+export const CHECKIN_ENTRIES_KEY = DbKeys.checkinEntries;
 
 /** The topics of the legacy average, in order. */
 const AVERAGE_TOPICS = ['sleep', 'mood', 'focus', 'energy', 'discipline'] as const;

@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { clock } from '../../../platform/clock';
 import { onProcessReset } from '../../../lib/processReset';
@@ -8,8 +9,8 @@ import { NotificationService } from '../../notifications/services/NotificationSe
 import { CheckinReplyText } from '../models/checkinReply';
 
 export const ReEntryCheckinKeys = {
-  thresholdHours: 'dorv_checkin_reentry_threshold_hours_v1',
-  pendingName: 'dorv_checkin_reentry_pending_name_v1',
+  thresholdHours: DbKeys.reEntryThresholdHours,
+  pendingName: DbKeys.reEntryPendingName,
 } as const;
 
 export const DEFAULT_REENTRY_THRESHOLD_HOURS = 24;

@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { clock } from '../../../platform/clock';
 import { localDayKey } from '../../../lib/dayKey';
@@ -15,10 +16,10 @@ import { CHECKIN_WIN_NOTE, CheckinReplyText } from '../models/checkinReply';
 import { pickCheckinTime, storedTime } from './checkinTimePick';
 
 export const StartTimeCheckinKeys = {
-  nextFire: 'dorv_checkin_starttime_next_fire_v1',
-  lastRegularFire: 'dorv_checkin_starttime_last_regular_fire_v1',
-  quietDay: 'dorv_checkin_quiet_day_v1_startTime',
-  pendingLabel: 'dorv_checkin_starttime_pending_label_v1',
+  nextFire: DbKeys.startTimeNextFire,
+  lastRegularFire: DbKeys.startTimeLastRegularFire,
+  quietDay: DbKeys.checkinQuietDayKey('startTime'),
+  pendingLabel: DbKeys.startTimePendingLabel,
 } as const;
 
 const PAYLOAD = `${DorvCheckinType.startTime}:`;

@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { fakeNotifications } from '../../../platform/notifications/fake';
 import { fakePreferences } from '../../../platform/preferences/fake';
@@ -5,9 +6,9 @@ import { formatLocalIso } from '../../../lib/localIso';
 
 /** Test helpers of the check-ins over the fake store and the fake notifications. */
 
-export const HISTORY_KEY = 'dorv_checkin_history_v1';
+export const HISTORY_KEY = DbKeys.checkinHistory;
 /** Deals Mike, Dave, Tom, ... in cast order, so no shuffle draws from the random source. */
-export const FIXED_NAME_ORDER = { dorv_checkin_name_order_v1: 's:[0,1,2,3,4,5,6,7]' };
+export const FIXED_NAME_ORDER = { [DbKeys.checkinNameOrder]: 's:[0,1,2,3,4,5,6,7]' };
 
 export const local = (text: string) => new Date(text);
 
@@ -28,7 +29,7 @@ export const storedHistory = (): Record<string, unknown>[] =>
 
 /** Today's plan whose one thing is `title` (with nothing else on it). */
 export function seedPlan(day: string, title: string) {
-  return seedJson('db_daily_plan_v1', {
+  return seedJson(DbKeys.dailyPlan, {
     dateYmd: day,
     oneThing: title,
     backups: [],

@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { isJsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import type { TavrinRepository } from '../../../core/storage/TavrinRepository';
@@ -5,9 +6,9 @@ import { SerialQueue } from '../../../lib/SerialQueue';
 import { _Contact, textOrEmpty } from './Contact';
 
 export const LastResortKeys = {
-  contacts: 'db_last_resort_contacts_v2',
+  contacts: DbKeys.lastResortContacts,
   /** The one contact an earlier version kept; only read, to bring it over. */
-  olderContact: 'db_last_resort_contact_v1',
+  olderContact: DbKeys.lastResortOlderContact,
 } as const;
 
 type ContactStore = Pick<TavrinRepository, 'getString' | 'setString'>;

@@ -1,12 +1,9 @@
 import { Animated, Easing } from 'react-native';
 
 import { Observable } from '../../../lib/Observable';
-import {
-  obtainPreferenceStore,
-  type PreferenceStore,
-} from '../../../platform/preferences/preferenceStore';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import { PagerController } from '../../../shared/widgets/Pager';
+import { GroundingService } from '../services/GroundingService';
 import { EmergencyServicesScreen } from './EmergencyServicesScreen';
 
 export type GroundingStep = { count: number; verb: string; noun: string; hint: string };
@@ -23,7 +20,6 @@ export const END_PAGE = GROUNDING_STEPS.length;
 export const PAUSE_MS = 8000;
 export const PAGE_MOVE_MS = 220;
 export const CLOSE_DELAY_MS = 600;
-export const SEEN_WHY_KEY = 'seen_why_grounding';
 
 export type EndStage = 'none' | 'didHelp' | 'needsMore';
 export type ClosingState = 'none' | 'great';
@@ -41,12 +37,14 @@ export type GroundingState = {
 export type GroundingUi = {
   close: () => void;
   openEmergencyServices: () => Promise<unknown>;
-  store: () => Promise<PreferenceStore>;
+  whySeen: () => Promise<boolean>;
+  markWhySeen: () => Promise<void>;
 };
 
 const DEVICE_UI: Omit<GroundingUi, 'close'> = {
   openEmergencyServices: () => pushAndWait(EmergencyServicesScreen, {}),
-  store: () => obtainPreferenceStore(),
+  whySeen: () => GroundingService.whySeen(),
+  markWhySeen: () => GroundingService.markWhySeen(),
 };
 
 const EASE_OUT_CUBIC = Easing.out(Easing.cubic);
@@ -130,8 +128,7 @@ export class GroundingController {
 
   async dismissWhyCallout(): Promise<void> {
     try {
-      const store = await this.ui.store();
-      await store.setBool(SEEN_WHY_KEY, true);
+      await this.ui.markWhySeen();
     } catch {
       // Not stored: the callout stays for this visit and shows again next time.
       return;
@@ -146,7 +143,7 @@ export class GroundingController {
   private async loadWhyPref(): Promise<void> {
     let seen: boolean;
     try {
-      seen = (await this.ui.store()).getBool(SEEN_WHY_KEY) === true;
+      seen = await this.ui.whySeen();
     } catch {
       return;
     }

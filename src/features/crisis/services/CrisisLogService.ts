@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { isJsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import type { TavrinRepository } from '../../../core/storage/TavrinRepository';
@@ -5,11 +6,6 @@ import { clock } from '../../../platform/clock';
 import { onProcessReset } from '../../../lib/processReset';
 import { SerialQueue } from '../../../lib/SerialQueue';
 import { CrisisLogEntry, type CrisisLogType } from '../models/CrisisLogEntry';
-
-export const CrisisLogKeys = {
-  /** JSON array of entries, oldest first; never pruned. */
-  log: 'db_crisis_log_v1',
-} as const;
 
 let _instance: CrisisLogService | undefined;
 
@@ -44,7 +40,7 @@ export class CrisisLogService {
 
   /** Oldest first. Stored text that cannot be read is an empty log; elements that are not objects are skipped. */
   async getAll(): Promise<CrisisLogEntry[]> {
-    const stored = await this._repo.getJsonList(CrisisLogKeys.log);
+    const stored = await this._repo.getJsonList(DbKeys.crisisLog);
     if (!stored) return [];
     return stored.filter(isJsonMap).map((map) => CrisisLogEntry.fromMap(map));
   }
@@ -55,7 +51,7 @@ export class CrisisLogService {
       const entries = await this.getAll();
       entries.push(entry);
       await this._repo.setJson(
-        CrisisLogKeys.log,
+        DbKeys.crisisLog,
         entries.map((each) => each.toMap()),
       );
     });

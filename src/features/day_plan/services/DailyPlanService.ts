@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import type { TavrinRepository } from '../../../core/storage/TavrinRepository';
@@ -15,8 +16,8 @@ import { DailyPlan } from '../models/DailyPlan';
 import { OneThingContext, OneThingType } from '../../../shared/models/OneThingContext';
 import { QueueEntry } from '../models/QueueEntry';
 
-export const DAILY_PLAN_KEY = 'db_daily_plan_v1';
-export const CHOSEN_FOCUS_KEY = 'today_chosen_focus_v1';
+export const DAILY_PLAN_KEY = DbKeys.dailyPlan;
+export const CHOSEN_FOCUS_KEY = DbKeys.todayChosenFocus;
 
 /** The most entries the plan queue is given. */
 const QUEUE_LIMIT = 3;

@@ -1,15 +1,10 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
 import type { SettingsRepository } from '../../../core/storage/SettingsRepository';
 import { formatLocalIso, parseLocalIso } from '../../../lib/localIso';
 import { clock } from '../../../platform/clock';
 import { AppState } from '../../../shared/services/AppState';
 import { NotificationService } from '../../notifications/services/NotificationService';
-
-export const DayWrapKeys = {
-  enabled: 'day_wrap_enabled_v1',
-  minutes: 'day_wrap_minutes_v1',
-  finishedAt: 'day_finished_at_v1',
-} as const;
 
 export const DEFAULT_DAY_WRAP_MINUTES = 20 * 60;
 const LAST_MINUTE = 24 * 60 - 1;
@@ -43,8 +38,8 @@ export class DayWrapService {
 
   static async preferences(): Promise<DayWrapPreferences> {
     const settings = DayWrapService._settings;
-    const enabled = (await settings.getBool(DayWrapKeys.enabled)) ?? false;
-    const stored = await settings.getInt(DayWrapKeys.minutes);
+    const enabled = (await settings.getBool(DbKeys.dayWrapEnabled)) ?? false;
+    const stored = await settings.getInt(DbKeys.dayWrapMinutes);
     return {
       enabled,
       minutes: stored === undefined ? DEFAULT_DAY_WRAP_MINUTES : clampDayWrapMinutes(stored),
@@ -53,7 +48,7 @@ export class DayWrapService {
 
   /** Whether the day was last finished on the calendar day of `date`. */
   static async isFinished(date: Date): Promise<boolean> {
-    const text = (await DayWrapService._settings.getString(DayWrapKeys.finishedAt)) ?? '';
+    const text = (await DayWrapService._settings.getString(DbKeys.dayFinishedAt)) ?? '';
     const finishedAt = parseLocalIso(text);
     return finishedAt !== undefined && sameCalendarDay(finishedAt, date);
   }
@@ -78,14 +73,14 @@ export class DayWrapService {
       await NotificationService.cancelDayWrap();
     }
     const settings = DayWrapService._settings;
-    await settings.setInt(DayWrapKeys.minutes, clamped);
-    await settings.setBool(DayWrapKeys.enabled, enabled);
+    await settings.setInt(DbKeys.dayWrapMinutes, clamped);
+    await settings.setBool(DbKeys.dayWrapEnabled, enabled);
     return true;
   }
 
   /** Records the finished day and its point; today's reminder, if still ahead, is dropped. */
   static async finish(at: Date): Promise<void> {
-    await DayWrapService._settings.setString(DayWrapKeys.finishedAt, formatLocalIso(at));
+    await DayWrapService._settings.setString(DbKeys.dayFinishedAt, formatLocalIso(at));
     await AppState.awardFinishMyDay();
     // The day is finished and paid for; a reminder that could not be moved is no reason to say otherwise.
     await DayWrapService.sync().catch(() => undefined);

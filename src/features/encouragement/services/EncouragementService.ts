@@ -1,5 +1,6 @@
 import { addDays } from 'date-fns/addDays';
 
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { formatLocalIso, parseLocalIso } from '../../../lib/localIso';
 import { onProcessReset } from '../../../lib/processReset';
@@ -14,9 +15,9 @@ import { ReminderRegistry } from '../../notifications/services/ReminderRegistry'
 import { _EncouragementBank } from './EncouragementBank';
 
 export const EncouragementKeys = {
-  order: 'encouragement_order_v1',
-  cursor: 'encouragement_cursor_v1',
-  nextFireAt: 'encouragement_next_fire_at_v1',
+  order: DbKeys.encouragementOrder,
+  cursor: DbKeys.encouragementCursor,
+  nextFireAt: DbKeys.encouragementNextFireAt,
 } as const;
 
 const FIRST_HOUR = 8;

@@ -3,6 +3,7 @@ import { addMilliseconds } from 'date-fns/addMilliseconds';
 import { addMinutes } from 'date-fns/addMinutes';
 import { startOfDay } from 'date-fns/startOfDay';
 
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { clock } from '../../../platform/clock';
 import { obtainPreferenceStore } from '../../../platform/preferences/preferenceStore';
 import { localDayKey } from '../../../lib/dayKey';
@@ -45,7 +46,7 @@ import {
 } from './essentialsStore';
 
 /** The slots of every check-in the latest plan left pending, in decimal. */
-export const SCHEDULED_SLOTS_KEY = 'essentials_scheduled_slots_v1';
+export const SCHEDULED_SLOTS_KEY = DbKeys.essentialsScheduledSlots;
 
 export const MAX_CUSTOM_ESSENTIALS = 3;
 

@@ -1,21 +1,16 @@
 import { subDays } from 'date-fns/subDays';
 
+import { DbKeys } from '../../../core/storage/DbKeys';
 import type { JsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { localDayKey } from '../../../lib/dayKey';
+import { DorvCheckinType } from '../../../shared/models/DorvCheckinType';
+import { DorvCheckinCore } from '../../../shared/services/DorvCheckinCore';
 import {
   MedicationPeriodCodec,
   type MedicationPeriod,
 } from '../../medication/models/MedicationPeriod';
 import { CustomEssential } from '../models/CustomEssential';
-
-export const EssentialsKeys = {
-  custom: 'essentials_custom_v1',
-  done: 'essentials_done_v1',
-  quiet: 'essentials_quiet_v1',
-  times: 'essentials_times_v1',
-  reminders: 'essentials_reminders_v1',
-} as const;
 
 export type PeriodMinutes = Readonly<Record<MedicationPeriod, number>>;
 
@@ -88,11 +83,11 @@ function readMinutes(stored: JsonMap | undefined): PeriodMinutes {
 export async function readEssentials(): Promise<EssentialsValues> {
   const repo = LocalTavrinRepository.instance;
   return {
-    custom: readCustom(await repo.getJsonList(EssentialsKeys.custom)),
-    done: readTextMap(await repo.getJsonMap(EssentialsKeys.done)),
-    quiet: readTextMap(await repo.getJsonMap(EssentialsKeys.quiet)),
-    minutes: readMinutes(await repo.getJsonMap(EssentialsKeys.times)),
-    reminders: (await repo.getBool(EssentialsKeys.reminders)) ?? true,
+    custom: readCustom(await repo.getJsonList(DbKeys.essentialsCustom)),
+    done: readTextMap(await repo.getJsonMap(DbKeys.essentialsDone)),
+    quiet: readTextMap(await repo.getJsonMap(DbKeys.essentialsQuiet)),
+    minutes: readMinutes(await repo.getJsonMap(DbKeys.essentialsTimes)),
+    reminders: await DorvCheckinCore.isTypeEnabled(DorvCheckinType.essential),
   };
 }
 
@@ -106,15 +101,16 @@ export function prunedMap(map: DayStampedMap, now: Date): Map<string, string> {
 export async function writeEssentials(values: EssentialsValues): Promise<void> {
   const repo = LocalTavrinRepository.instance;
   await repo.setJson(
-    EssentialsKeys.custom,
+    DbKeys.essentialsCustom,
     values.custom.map((essential) => essential.toJson()),
   );
-  await repo.setJson(EssentialsKeys.done, Object.fromEntries(values.done));
-  await repo.setJson(EssentialsKeys.quiet, Object.fromEntries(values.quiet));
-  await repo.setJson(EssentialsKeys.times, {
+  await repo.setJson(DbKeys.essentialsDone, Object.fromEntries(values.done));
+  await repo.setJson(DbKeys.essentialsQuiet, Object.fromEntries(values.quiet));
+  await repo.setJson(DbKeys.essentialsTimes, {
     morning: values.minutes.morning,
     midday: values.minutes.midday,
     evening: values.minutes.evening,
   });
-  await repo.setBool(EssentialsKeys.reminders, values.reminders);
+  // One stored switch for the essentials' reminders and their check-in.
+  await DorvCheckinCore.setTypeSwitch(DorvCheckinType.essential, values.reminders);
 }

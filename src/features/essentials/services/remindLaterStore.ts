@@ -1,8 +1,8 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { isJsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 
 /** The follow-ups asked for with "Remind me later" that may still be pending. */
-export const REMIND_LATER_KEY = 'essentials_remind_later_v1';
 
 export interface RemindLater {
   /** The key the check-in carried: an item's key or a group key. */
@@ -12,7 +12,7 @@ export interface RemindLater {
 
 /** Entries without a text key and an integer time are left out; an unreadable value is none. */
 export async function readRemindLaters(): Promise<RemindLater[]> {
-  const stored = await LocalTavrinRepository.instance.getJsonList(REMIND_LATER_KEY);
+  const stored = await LocalTavrinRepository.instance.getJsonList(DbKeys.essentialsRemindLater);
   const entries: RemindLater[] = [];
   for (const element of stored ?? []) {
     if (!isJsonMap(element)) continue;
@@ -26,7 +26,7 @@ export async function readRemindLaters(): Promise<RemindLater[]> {
 
 export async function writeRemindLaters(entries: readonly RemindLater[]): Promise<void> {
   await LocalTavrinRepository.instance.setJson(
-    REMIND_LATER_KEY,
+    DbKeys.essentialsRemindLater,
     entries.map(({ key, atMs }) => ({ key, atMs })),
   );
 }

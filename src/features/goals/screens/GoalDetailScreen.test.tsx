@@ -17,7 +17,7 @@ import {
   storedGoals,
   storeGoals,
   type,
-} from './goalScreenTesting';
+} from '../testing/goalScreenTesting';
 
 jest.mock('../../../shared/navigation/navigation', () => ({
   pushAndWait: jest.fn(() => Promise.resolve(undefined)),

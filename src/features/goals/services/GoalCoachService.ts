@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { clock } from '../../../platform/clock';
 import { notifications } from '../../../platform/notifications/notifications';
@@ -16,9 +17,9 @@ import { MAX_CHECKIN_SLOTS, planGoalCheckins } from './goalCheckinPlan';
 import { GoalsService } from './GoalsService';
 
 export const GoalCoachKeys = {
-  settings: 'goal_coach_settings_v1',
-  batch: 'goal_coach_batch_v1',
-  telegram: 'goal_coach_telegram_v1',
+  settings: DbKeys.goalCoachSettings,
+  batch: DbKeys.goalCoachBatch,
+  telegram: DbKeys.goalCoachTelegram,
 } as const;
 
 const MAX_COACHED_GOALS = 3;

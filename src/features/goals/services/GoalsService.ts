@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { clock } from '../../../platform/clock';
 import { Observable } from '../../../lib/Observable';
@@ -8,7 +9,7 @@ import type { GoalHorizon } from '../models/GoalHorizon';
 import { newGoalItemId } from '../models/goalIds';
 import { GoalStep } from '../models/GoalStep';
 
-export const GOALS_KEY = 'goals_v1';
+export const GOALS_KEY = DbKeys.goals;
 export const MAX_OPEN_GOALS = 3;
 
 const _goals = new Observable<readonly Goal[]>(Object.freeze([]));

@@ -1,6 +1,12 @@
 import { activitiesForChapter } from './growActivities';
-import { chapterById } from './growChapters';
-import { _clearGrowSearchMemo, _growSearchHaystack, _matchesGrowQuery } from './growSearch';
+import { chapterById, kGrowChapters } from './growChapters';
+import {
+  _clearGrowSearchMemo,
+  _growSearchHaystack,
+  _matchesGrowQuery,
+  buildGrowSearchIndex,
+  searchGrowIndex,
+} from './growSearch';
 import { fixtureChapter, fixtureTool, GrowActivityLane } from './testing/fixtures';
 
 // Id 99 has no blueprint and no synonyms, so the fixture's own texts are all there is.
@@ -34,6 +40,42 @@ describe('_matchesGrowQuery', () => {
   it('only searches the tools it is given', () => {
     expect(_matchesGrowQuery(chapter, [], 'melatonin')).toBe(false);
     expect(_matchesGrowQuery(chapter, tools, 'melatonin')).toBe(true);
+  });
+});
+
+describe('searchGrowIndex', () => {
+  const index = buildGrowSearchIndex(kGrowChapters, activitiesForChapter);
+  const oneAtATime = (query: string) =>
+    kGrowChapters.filter((c) => _matchesGrowQuery(c, activitiesForChapter(c.id), query));
+
+  // What the Learn tab finds is what matching each chapter with its tools finds, in order.
+  it.each([
+    '',
+    'sleep',
+    'routine qqzx',
+    'cant   start',
+    'short-term fixes',
+    'mid-term adjustments',
+    'adhd tax',
+    'café',
+    'why it works',
+    'partner arguments',
+  ])('"%s" finds what matching one chapter at a time finds', (query) => {
+    expect(searchGrowIndex(index, query).map((c) => c.id)).toEqual(
+      oneAtATime(query).map((c) => c.id),
+    );
+  });
+
+  it('keeps the order and tools it was built with', () => {
+    const other = fixtureChapter(98, { title: 'Melatonin Myths' });
+    const withTools = buildGrowSearchIndex([other, chapter], (id) => (id === 99 ? tools : []));
+    expect(searchGrowIndex(withTools, 'melatonin')).toEqual([other, chapter]);
+    expect(
+      searchGrowIndex(
+        buildGrowSearchIndex([chapter], () => []),
+        'melatonin',
+      ),
+    ).toEqual([]);
   });
 });
 

@@ -28,58 +28,85 @@ export const _growSearchSynonyms: ReadonlyMap<number, readonly string[]> = new M
   [29, ['discipline', 'self discipline', 'follow through', 'promises to myself', 'self command']],
 ]);
 
-function sectionParts(section: GrowSection): string[] {
-  return [section.heading, section.intro, ...section.points];
+function pushAll(parts: string[], texts: readonly string[]): void {
+  for (const text of texts) parts.push(text);
 }
 
-function laneParts(lane: GrowTopicBlueprintLane): string[] {
-  return [lane.intro, ...lane.sections.flatMap((section) => [section.title, ...section.points])];
+function pushSection(parts: string[], section: GrowSection): void {
+  parts.push(section.heading, section.intro);
+  pushAll(parts, section.points);
 }
 
-function toolParts(tool: GrowActivity): string[] {
-  return [
-    tool.title,
-    tool.summary,
-    tool.whatThisIs,
-    tool.whyItWorks,
-    ...tool.steps,
-    tool.makeItStick,
-    ...tool.deepSections.flatMap((deep) => [deep.title, deep.body]),
-  ];
+function pushLane(parts: string[], lane: GrowTopicBlueprintLane): void {
+  parts.push(lane.intro);
+  for (const section of lane.sections) {
+    parts.push(section.title);
+    pushAll(parts, section.points);
+  }
 }
 
+function pushTool(parts: string[], tool: GrowActivity): void {
+  parts.push(tool.title, tool.summary, tool.whatThisIs, tool.whyItWorks);
+  pushAll(parts, tool.steps);
+  parts.push(tool.makeItStick);
+  for (const deep of tool.deepSections) parts.push(deep.title, deep.body);
+}
+
+// The parts go into one flat list: a new array per section and tool cost more than the join.
 function buildHaystack(chapter: GrowChapter, tools: readonly GrowActivity[]): string {
-  const parts = [
-    chapter.title,
-    chapter.subtitle,
-    chapter.shortTerm.intro,
-    ...chapter.shortTerm.points,
-    ...chapter.sections.flatMap(sectionParts),
-  ];
+  const parts = [chapter.title, chapter.subtitle, chapter.shortTerm.intro];
+  pushAll(parts, chapter.shortTerm.points);
+  for (const section of chapter.sections) pushSection(parts, section);
   const blueprint = growTopicBlueprintForChapter(chapter.id);
   if (blueprint) {
-    parts.push(
-      blueprint.recognition,
-      blueprint.whyItMatters,
-      blueprint.rightNowIntro,
-      ...blueprint.rightNowMoves,
-      blueprint.spotItEarlyIntro,
-      ...blueprint.warningSigns,
-      ...laneParts(blueprint.understand),
-      ...laneParts(blueprint.transform),
-      ...laneParts(blueprint.useInLife),
-      ...laneParts(blueprint.whenItGoesWrong),
-    );
+    parts.push(blueprint.recognition, blueprint.whyItMatters, blueprint.rightNowIntro);
+    pushAll(parts, blueprint.rightNowMoves);
+    parts.push(blueprint.spotItEarlyIntro);
+    pushAll(parts, blueprint.warningSigns);
+    pushLane(parts, blueprint.understand);
+    pushLane(parts, blueprint.transform);
+    pushLane(parts, blueprint.useInLife);
+    pushLane(parts, blueprint.whenItGoesWrong);
   }
-  for (const tool of tools) parts.push(...toolParts(tool));
-  parts.push(...(_growSearchSynonyms.get(chapter.id) ?? []));
+  for (const tool of tools) pushTool(parts, tool);
+  pushAll(parts, _growSearchSynonyms.get(chapter.id) ?? []);
   return parts.join(' ').toLowerCase();
+}
+
+/** The chapters with their searchable texts, in the order they are listed. */
+export type GrowSearchIndex = readonly { readonly chapter: GrowChapter; readonly text: string }[];
+
+/** Builds every chapter's searchable text once, so that a keystroke only matches. */
+export function buildGrowSearchIndex(
+  chapters: readonly GrowChapter[],
+  toolsOf: (chapterId: number) => readonly GrowActivity[],
+): GrowSearchIndex {
+  return chapters.map((chapter) => ({
+    chapter,
+    text: buildHaystack(chapter, toolsOf(chapter.id)),
+  }));
+}
+
+/** The pieces of an already trimmed and lower-cased query, each to be found somewhere. */
+function queryPieces(query: string): string[] {
+  return query.split(/\s+/).filter((piece) => piece.length > 0);
+}
+
+const containsAll = (text: string, pieces: readonly string[]) =>
+  pieces.every((piece) => text.includes(piece));
+
+/** The indexed chapters in which every piece of an already normalised query occurs, in order. */
+export function searchGrowIndex(index: GrowSearchIndex, query: string): GrowChapter[] {
+  const pieces = queryPieces(query);
+  const found: GrowChapter[] = [];
+  for (const { chapter, text } of index) if (containsAll(text, pieces)) found.push(chapter);
+  return found;
 }
 
 type Memo = { readonly tools: readonly GrowActivity[]; readonly text: string };
 
-// The library is constant, so a chapter's text only changes with the tools passed beside it.
-// The search runs on every keystroke; building all texts afresh each time would cost a frame.
+// One chapter matched at a time, with the tools passed beside it; the library's own search
+// goes through an index instead.
 let memo = new WeakMap<GrowChapter, Memo>();
 
 function sameTools(a: readonly GrowActivity[], b: readonly GrowActivity[]): boolean {
@@ -106,11 +133,6 @@ export function _matchesGrowQuery(
   tools: readonly GrowActivity[],
   query: string,
 ): boolean {
-  const pieces = query
-    .split(/\s+/)
-    .map((piece) => piece.trim())
-    .filter((piece) => piece.length > 0);
-  if (pieces.length === 0) return true;
-  const haystack = _growSearchHaystack(chapter, tools);
-  return pieces.every((piece) => haystack.includes(piece));
+  const pieces = queryPieces(query);
+  return pieces.length === 0 || containsAll(_growSearchHaystack(chapter, tools), pieces);
 }

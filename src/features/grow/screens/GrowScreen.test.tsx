@@ -4,6 +4,7 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { TavrinThemeProvider } from '../../../core/theme/TavrinThemeProvider';
 import { fakePreferences } from '../../../platform/preferences/fake';
 import * as navigation from '../../../shared/navigation/navigation';
@@ -21,7 +22,6 @@ import { RelationshipScriptsScreen } from '../../tools/scripts/screens/Relations
 import { WorkScriptsScreen } from '../../tools/scripts/screens/WorkScriptsScreen';
 import { GrowScreen, SAVE_ORDER_FAILED } from './GrowScreen';
 import { _toolEntries } from './tools/growToolEntries';
-import { TOOL_ORDER_KEY } from './tools/toolOrder';
 
 // The Learn folder is its own work; here it only needs to show and change the frame's query.
 jest.mock('./learn/LearnTab', () => {
@@ -91,7 +91,7 @@ function tile(title: string) {
   return tiles[0];
 }
 
-const stored = () => fakePreferences.rawGet(TOOL_ORDER_KEY);
+const stored = () => fakePreferences.rawGet(DbKeys.growToolOrder);
 
 function measureRows() {
   for (const id of ['medication', 'meditations', 'goals', 'project', 'routines']) {
@@ -152,7 +152,7 @@ describe('GrowScreen', () => {
   });
 
   it('shows the stored order, cleaned, without writing it back', async () => {
-    fakePreferences.seedRaw({ [TOOL_ORDER_KEY]: 's:["money","nope",3,"goals","money"]' });
+    fakePreferences.seedRaw({ [DbKeys.growToolOrder]: 's:["money","nope",3,"goals","money"]' });
     await open();
     expect(shown().slice(0, 4)).toEqual([
       'Money check-in',

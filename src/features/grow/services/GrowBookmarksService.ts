@@ -1,11 +1,10 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
 import type { SettingsRepository } from '../../../core/storage/SettingsRepository';
 import type { TavrinDb } from '../../../core/storage/TavrinDb';
 import { Observable } from '../../../lib/Observable';
 import { onProcessReset } from '../../../lib/processReset';
 import { SerialQueue } from '../../../lib/SerialQueue';
-
-const KEY = 'grow_bookmarked_topics_v1';
 
 /** The integers of a stored JSON array, in their order; anything unreadable is no saved topic. */
 function decodeSavedIds(text: string | undefined): ReadonlySet<number> {
@@ -72,7 +71,9 @@ export class GrowBookmarksService {
   }
 
   private async _load(): Promise<void> {
-    const saved = decodeSavedIds(await (await this._settings()).getString(KEY));
+    const saved = decodeSavedIds(
+      await (await this._settings()).getString(DbKeys.growBookmarkedTopics),
+    );
     this._stored = saved;
     this.savedIds.set(saved);
     this._loaded = true;
@@ -83,7 +84,7 @@ export class GrowBookmarksService {
     const next: ReadonlySet<number> = new Set(sorted);
     this.savedIds.set(next);
     try {
-      await (await this._settings()).setString(KEY, JSON.stringify(sorted));
+      await (await this._settings()).setString(DbKeys.growBookmarkedTopics, JSON.stringify(sorted));
     } catch (error) {
       this.savedIds.set(await this._readBack());
       throw error;
@@ -93,7 +94,7 @@ export class GrowBookmarksService {
 
   private async _readBack(): Promise<ReadonlySet<number>> {
     try {
-      return decodeSavedIds(await (await this._settings()).getString(KEY));
+      return decodeSavedIds(await (await this._settings()).getString(DbKeys.growBookmarkedTopics));
     } catch {
       return this._stored;
     }

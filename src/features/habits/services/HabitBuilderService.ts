@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { Observable } from '../../../lib/Observable';
 import { onProcessReset } from '../../../lib/processReset';
@@ -5,7 +6,7 @@ import { SerialQueue } from '../../../lib/SerialQueue';
 import { clock } from '../../../platform/clock';
 import { HabitBuilderHabit, habitDayKey } from '../models/HabitBuilderHabit';
 
-export const HABITS_KEY = 'habit_builder_v1';
+export const HABITS_KEY = DbKeys.habitBuilder;
 
 const EMPTY: readonly HabitBuilderHabit[] = Object.freeze([]);
 

@@ -1,5 +1,6 @@
 import { subDays } from 'date-fns/subDays';
 
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { isJsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { clock } from '../../../platform/clock';
@@ -13,9 +14,6 @@ import { MedicationLog, medicationLogKey } from '../models/MedicationLog';
 import { MedicationPeriod, MedicationPeriodCodec } from '../models/MedicationPeriod';
 import type { MedTimeOfDay } from '../models/MedTimeOfDay';
 import { medicationReminders } from '../../../shared/services/medicationReminders';
-
-export const MEDICATIONS_KEY = 'medications_v1';
-export const MEDICATION_LOGS_KEY = 'medication_logs_v1';
 
 export type MedicationLogMap = ReadonlyMap<string, MedicationLog>;
 
@@ -433,7 +431,7 @@ export class MedicationService {
   /** Writes the list published at this moment. */
   private _writeMedications(): Promise<void> {
     const json = this.medications.value.map((m) => m.toJson());
-    return this._track(LocalTavrinRepository.instance.setJson(MEDICATIONS_KEY, json));
+    return this._track(LocalTavrinRepository.instance.setJson(DbKeys.medications, json));
   }
 
   /** Writes the map published at this moment. */
@@ -441,7 +439,7 @@ export class MedicationService {
     const json = Object.fromEntries(
       [...this.logs.value].map(([key, log]) => [key, log.toJson()] as const),
     );
-    return this._track(LocalTavrinRepository.instance.setJson(MEDICATION_LOGS_KEY, json));
+    return this._track(LocalTavrinRepository.instance.setJson(DbKeys.medicationLogs, json));
   }
 
   private _track<T>(write: Promise<T>): Promise<T> {
@@ -460,8 +458,8 @@ export class MedicationService {
     const medicationsBefore = this.medications.value;
     const logsBefore = this.logs.value;
     const repository = LocalTavrinRepository.instance;
-    const medicationsText = await repository.getString(MEDICATIONS_KEY);
-    const logsText = await repository.getString(MEDICATION_LOGS_KEY);
+    const medicationsText = await repository.getString(DbKeys.medications);
+    const logsText = await repository.getString(DbKeys.medicationLogs);
 
     // A change made while reading is written whole after it, so it stands over what was read.
     if (this.medications.value === medicationsBefore) {

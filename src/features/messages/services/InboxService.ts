@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { isJsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { clock } from '../../../platform/clock';
@@ -6,7 +7,7 @@ import { onProcessReset } from '../../../lib/processReset';
 import { SerialQueue } from '../../../lib/SerialQueue';
 import { InboxIndicatorSeverity, InboxMessage, InboxMessageKind } from '../models/InboxMessage';
 
-export const INBOX_MESSAGES_KEY = 'db_inbox_messages_v1';
+export const INBOX_MESSAGES_KEY = DbKeys.inboxMessages;
 
 /** Threads older builds kept for reminders that are local notifications now. */
 const LEGACY_THREADS: ReadonlySet<string> = new Set([

@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { isJsonMap, type JsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import type { TavrinRepository } from '../../../core/storage/TavrinRepository';
@@ -22,10 +23,10 @@ import { installCoachTestHook } from './coachTestHook';
 
 export const MivoPlusKeys = {
   /** The bearer token: in the secure store; older builds left it in the preference store. */
-  connectionCode: 'mivo_plus_connection_code_v1',
-  consent: 'mivo_plus_ai_consent_v2',
-  nameAsked: 'mivo_plus_coach_name_asked_v1',
-  preferences: 'mivo_plus_support_preferences_v1',
+  connectionCode: DbKeys.coachConnectionCode,
+  consent: DbKeys.coachConsent,
+  nameAsked: DbKeys.coachNameAsked,
+  preferences: DbKeys.coachSupportPreferences,
 } as const;
 
 export type CoachCadence = 'weekly' | 'daily';

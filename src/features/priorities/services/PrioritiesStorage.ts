@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { isJsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { debugLog } from '../../../lib/debugLog';
@@ -7,9 +8,6 @@ import type { PriorityQuadrant } from '../../../shared/models/PriorityQuadrant';
 import { completionKey } from '../../../shared/models/taskKey';
 import { TaskHistoryService } from '../../../shared/services/TaskHistoryService';
 import { PriorityItem } from '../models/PriorityItem';
-
-export const PRIORITIES_ITEMS_KEY = 'priorities.items.v2';
-export const PRIORITIES_MAIN_ID_KEY = 'priorities.mainId.v2';
 
 export interface PriorityUpdate {
   id: string;
@@ -132,9 +130,9 @@ export class PrioritiesStorage {
 
   private async _load(): Promise<void> {
     try {
-      const items = decodeItems(await this._repo.getString(PRIORITIES_ITEMS_KEY));
+      const items = decodeItems(await this._repo.getString(DbKeys.prioritiesItems));
       this._items = items ?? [];
-      this._mainId = (await this._repo.getString(PRIORITIES_MAIN_ID_KEY)) || undefined;
+      this._mainId = (await this._repo.getString(DbKeys.prioritiesMainId)) || undefined;
     } catch (error) {
       this._items = [];
       debugLog(`Priorities could not be read: ${String(error)}`);
@@ -144,11 +142,11 @@ export class PrioritiesStorage {
   private async _persist(): Promise<void> {
     const sorted = [...this._items].sort(byOrder);
     await this._repo.setString(
-      PRIORITIES_ITEMS_KEY,
+      DbKeys.prioritiesItems,
       JSON.stringify(sorted.map((item) => item.toJson())),
     );
-    if (this._mainId) await this._repo.setString(PRIORITIES_MAIN_ID_KEY, this._mainId);
-    else await this._repo.remove(PRIORITIES_MAIN_ID_KEY);
+    if (this._mainId) await this._repo.setString(DbKeys.prioritiesMainId, this._mainId);
+    else await this._repo.remove(DbKeys.prioritiesMainId);
   }
 
   private get _repo(): LocalTavrinRepository {

@@ -1,13 +1,9 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { clock } from '../../../platform/clock';
 import { onProcessReset } from '../../../lib/processReset';
 import { SerialQueue } from '../../../lib/SerialQueue';
 import { IdentityEntry } from '../models/IdentityEntry';
-
-const Keys = {
-  statement: 'db_identity_statement_v1',
-  history: 'db_identity_history_v1',
-} as const;
 
 /** In UTF-16 code units. */
 const MAX_STATEMENT_LENGTH = 80;
@@ -55,7 +51,7 @@ export class IdentityService {
 
   /** The current statement, or undefined when there is none. */
   static async getStatement(): Promise<string | undefined> {
-    const statement = (await IdentityService._repo.getString(Keys.statement))?.trim();
+    const statement = (await IdentityService._repo.getString(DbKeys.identityStatement))?.trim();
     return statement ? statement : undefined;
   }
 
@@ -74,7 +70,7 @@ export class IdentityService {
           await IdentityService._saveHistory(history.items);
         }
       }
-      await IdentityService._repo.setString(Keys.statement, cutStatement(text.trim()));
+      await IdentityService._repo.setString(DbKeys.identityStatement, cutStatement(text.trim()));
     });
   }
 
@@ -113,10 +109,10 @@ export class IdentityService {
 
   private static async _loadHistory(): Promise<_StoredHistory> {
     const repo = IdentityService._repo;
-    const text = await repo.getString(Keys.history);
+    const text = await repo.getString(DbKeys.identityHistory);
     if (text === undefined) {
       // A value of another kind is as unreadable as damaged text.
-      return { writable: !(await repo.containsKey(Keys.history)), items: [] };
+      return { writable: !(await repo.containsKey(DbKeys.identityHistory)), items: [] };
     }
     if (!text.trim()) return { writable: true, items: [] };
     let decoded: unknown;
@@ -136,6 +132,6 @@ export class IdentityService {
 
   private static async _saveHistory(items: readonly _HistoryItem[]): Promise<void> {
     const json = items.map((item) => (item instanceof IdentityEntry ? item.toJson() : item.raw));
-    await IdentityService._repo.setString(Keys.history, JSON.stringify(json));
+    await IdentityService._repo.setString(DbKeys.identityHistory, JSON.stringify(json));
   }
 }

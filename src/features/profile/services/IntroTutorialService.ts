@@ -1,6 +1,5 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
-
-const SEEN_KEY = 'db_intro_tutorial_seen_v1';
 
 /** Whether the app guide still has to be shown at start-up. */
 export class IntroTutorialService {
@@ -9,10 +8,10 @@ export class IntroTutorialService {
   }
 
   static async shouldShow(): Promise<boolean> {
-    return (await IntroTutorialService._repo.getBool(SEEN_KEY)) !== true;
+    return (await IntroTutorialService._repo.getBool(DbKeys.introTutorialSeen)) !== true;
   }
 
   static async markSeen(): Promise<void> {
-    await IntroTutorialService._repo.setBool(SEEN_KEY, true);
+    await IntroTutorialService._repo.setBool(DbKeys.introTutorialSeen, true);
   }
 }

@@ -1,6 +1,5 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
-
-const SEEN_KEY = 'db_morning_anchor_onboarding_seen_v1';
 
 /** Whether the morning-anchor question still has to be asked at start-up. */
 export class MorningAnchorOnboardingService {
@@ -9,10 +8,13 @@ export class MorningAnchorOnboardingService {
   }
 
   static async shouldShow(): Promise<boolean> {
-    return (await MorningAnchorOnboardingService._repo.getBool(SEEN_KEY)) !== true;
+    return (
+      (await MorningAnchorOnboardingService._repo.getBool(DbKeys.morningAnchorOnboardingSeen)) !==
+      true
+    );
   }
 
   static async markSeen(): Promise<void> {
-    await MorningAnchorOnboardingService._repo.setBool(SEEN_KEY, true);
+    await MorningAnchorOnboardingService._repo.setBool(DbKeys.morningAnchorOnboardingSeen, true);
   }
 }

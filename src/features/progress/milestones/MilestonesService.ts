@@ -1,11 +1,10 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { onProcessReset } from '../../../lib/processReset';
 import { SerialQueue } from '../../../lib/SerialQueue';
 import { clock } from '../../../platform/clock';
 import { AppState } from '../../../shared/services/AppState';
 import { Milestone } from './Milestone';
-
-const KEY = 'db_milestones_v1';
 
 let _queue = new SerialQueue();
 
@@ -24,7 +23,7 @@ export class MilestonesService {
 
   /** Elements that do not read as milestones are left out; the next change drops them. */
   static async load(): Promise<Milestone[]> {
-    const stored = (await MilestonesService._repo.getJsonList(KEY)) ?? [];
+    const stored = (await MilestonesService._repo.getJsonList(DbKeys.milestones)) ?? [];
     const list: Milestone[] = [];
     for (const element of stored) {
       const milestone = Milestone.fromJson(element);
@@ -63,7 +62,7 @@ export class MilestonesService {
 
   private static async _write(list: readonly Milestone[]): Promise<void> {
     await MilestonesService._repo.setJson(
-      KEY,
+      DbKeys.milestones,
       list.map((m) => m.toJson()),
     );
   }

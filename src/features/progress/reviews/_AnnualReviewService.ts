@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { localDayKey } from '../../../lib/dayKey';
@@ -28,6 +29,6 @@ export class _AnnualReviewService {
   }
 
   static _noteKey(year: number): string {
-    return `db_annual_review_note_${year}`;
+    return DbKeys.annualReviewNoteKey(year);
   }
 }

@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
 import type { SettingsRepository } from '../../../core/storage/SettingsRepository';
 import { localDayKey } from '../../../lib/dayKey';
@@ -9,8 +10,6 @@ import { TaskHistoryService } from '../../../shared/services/TaskHistoryService'
 import { checkinDay } from '../../checkins/models/checkinDay';
 import { DailyState } from '../../checkins/models/DailyState';
 import { checkinDayStart } from '../patterns/patternDates';
-
-export const TRACKING_SINCE_KEY = 'patterns_tracking_since_v1';
 
 /** The result of one comparison of check-ins with completed tasks. */
 export type PatternSummary = {
@@ -78,11 +77,11 @@ export class PatternService {
   static ensureTracking(): Promise<Date> {
     return _queue.run(async () => {
       const settings = PatternService._settings;
-      const since = parseLocalIso((await settings.getString(TRACKING_SINCE_KEY)) ?? '');
+      const since = parseLocalIso((await settings.getString(DbKeys.patternsTrackingSince)) ?? '');
       if (since !== undefined) return since;
       const now = clock.now();
       // Written from the date itself: where the clocks jump at midnight, the day has no 00:00.
-      await settings.setString(TRACKING_SINCE_KEY, `${localDayKey(now)}T00:00:00.000`);
+      await settings.setString(DbKeys.patternsTrackingSince, `${localDayKey(now)}T00:00:00.000`);
       return new Date(now.getFullYear(), now.getMonth(), now.getDate());
     });
   }

@@ -1,11 +1,10 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
 import type { SettingsRepository } from '../../../core/storage/SettingsRepository';
 import { onProcessReset } from '../../../lib/processReset';
 import { SerialQueue } from '../../../lib/SerialQueue';
 import { TierLevel } from '../../../shared/models/TierLevel';
 import { TierNotice } from '../models/TierNotice';
-
-export const SEEN_LEVEL_KEY = 'progress_seen_level_v1';
 
 const MAX_LEVEL = 125;
 const LEVELS_PER_TIER = 5;
@@ -32,7 +31,7 @@ export class TierRevealService {
   static observe(points: number): Promise<TierNotice> {
     return _queue.run(async () => {
       const level = TierLevel.fromLifetimeXp(points);
-      const seen = await TierRevealService._settings.getInt(SEEN_LEVEL_KEY);
+      const seen = await TierRevealService._settings.getInt(DbKeys.progressSeenLevel);
       if (seen === undefined) {
         // A first check announces nothing, whatever the points have reached already.
         await TierRevealService._raiseSeen(level.level);
@@ -54,9 +53,9 @@ export class TierRevealService {
   /** Runs inside the queue only. */
   private static async _raiseSeen(level: number): Promise<void> {
     const settings = TierRevealService._settings;
-    const seen = (await settings.getInt(SEEN_LEVEL_KEY)) ?? 1;
+    const seen = (await settings.getInt(DbKeys.progressSeenLevel)) ?? 1;
     const wanted = Number.isFinite(level) ? Math.trunc(level) : seen;
-    await settings.setInt(SEEN_LEVEL_KEY, clampLevel(Math.max(wanted, seen)));
+    await settings.setInt(DbKeys.progressSeenLevel, clampLevel(Math.max(wanted, seen)));
   }
 }
 

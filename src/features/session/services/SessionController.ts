@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { audioTrackById } from '../../../core/audio/AudioTrack';
 import { SeamlessLoopPlayer } from '../../../core/audio/SeamlessLoopPlayer';
 import { LocalTavrinDb } from '../../../core/storage/LocalTavrinDb';
@@ -19,7 +20,6 @@ import {
   PULSE_SHOW_MS,
 } from './sessionTime';
 
-export const VIRTUAL_WORKSPACE_KEY = 'virtual_workspace_enabled_v1';
 export const FOCUS_MODE_WAKE_TAG = 'session-focus-mode';
 
 export type SessionView = {
@@ -199,7 +199,7 @@ export class SessionController {
 
   async setWorkspace(on: boolean): Promise<void> {
     this._update({ workspaceOn: on });
-    await LocalTavrinDb.instance.settings.setBool(VIRTUAL_WORKSPACE_KEY, on);
+    await LocalTavrinDb.instance.settings.setBool(DbKeys.virtualWorkspaceEnabled, on);
   }
 
   trackSelected(id: string): void {
@@ -257,7 +257,8 @@ export class SessionController {
   }
 
   private async _loadWorkspace(): Promise<void> {
-    const on = (await LocalTavrinDb.instance.settings.getBool(VIRTUAL_WORKSPACE_KEY)) ?? false;
+    const on =
+      (await LocalTavrinDb.instance.settings.getBool(DbKeys.virtualWorkspaceEnabled)) ?? false;
     if (this._shown) this._update({ workspaceOn: on });
   }
 

@@ -1,12 +1,13 @@
 import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps } from 'react';
 
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { localDayKey } from '../../../lib/dayKey';
 
 export type SleepIconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-export const SLEEP_CHECKLIST_KEY = 'db_sleep_wind_down_v1';
-export const SLEEP_TRACK_KEY = 'db_sleep_audio_track_v1';
+export const SLEEP_CHECKLIST_KEY = DbKeys.sleepChecklist;
+export const SLEEP_TRACK_KEY = DbKeys.sleepAudioTrack;
 export const DEFAULT_SLEEP_TRACK_ID = 'brown_noise';
 
 /** One evening step of tonight's checklist. */

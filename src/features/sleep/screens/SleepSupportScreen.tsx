@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
-import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useMountedRef } from '../../../lib/useMountedRef';
 import { useObservable } from '../../../lib/useObservable';
@@ -12,13 +11,14 @@ import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes'
 import { showCenteredNotice } from '../../../shared/widgets/overlay';
 import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
-import { DEFAULT_SLEEP_TRACK_ID, SLEEP_TRACK_KEY } from '../models/sleepChecklist';
+import { DEFAULT_SLEEP_TRACK_ID } from '../models/sleepChecklist';
 import { RESCUE_MINUTES, sleepTrackFor } from '../models/sleepSound';
 import {
   CHECKLIST_SAVE_FAILED,
   SleepChecklistController,
 } from '../services/SleepChecklistController';
 import { SleepSupportService } from '../services/SleepSupportService';
+import { SleepTrackService } from '../services/SleepTrackService';
 import { FallingAsleepPanel } from '../widgets/FallingAsleepPanel';
 import { ModeBar, type SleepMode } from '../widgets/ModeBar';
 import { RescuePanel } from '../widgets/RescuePanel';
@@ -60,8 +60,7 @@ export function SleepSupportScreen({ startInRescue, onDone }: SleepSupportScreen
 
   useEffect(() => {
     let shown = true;
-    LocalTavrinRepository.instance
-      .getString(SLEEP_TRACK_KEY)
+    SleepTrackService.storedTrackId()
       .then((stored) => {
         if (shown && stored && !picked.current) setTrackId(stored);
       })
@@ -77,7 +76,7 @@ export function SleepSupportScreen({ startInRescue, onDone }: SleepSupportScreen
     picked.current = true;
     setTrackId(id);
     try {
-      await LocalTavrinRepository.instance.setString(SLEEP_TRACK_KEY, id);
+      await SleepTrackService.saveTrackId(id);
     } catch {
       // The choice still holds for this opening of the screen.
     }

@@ -1,5 +1,6 @@
 import { subDays } from 'date-fns/subDays';
 
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { isJsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import type { TavrinRepository } from '../../../core/storage/TavrinRepository';
@@ -24,7 +25,6 @@ import { WindDownService } from '../../wind_down/services/WindDownService';
 import { SweepCategory, SweepIdPrefix, SweepItem } from '../models/SweepItem';
 
 /** Only read here: nothing in the app writes it any more. */
-export const LOCK_IN_KEY = 'db_lock_in_v1';
 
 const CAPTURE_LIMIT = 5;
 const WIND_DOWN_FROM_HOUR = 17;
@@ -231,7 +231,7 @@ export class SweepService {
   }
 
   private async _lockIn(): Promise<SweepItem[]> {
-    const stored = await this._readJson(LOCK_IN_KEY);
+    const stored = await this._readJson(DbKeys.lockIn);
     if (!isJsonMap(stored) || typeof stored.intention !== 'string') return [];
     const intention = stored.intention.trim();
     if (intention === '') return [];

@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { isJsonMap, type JsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { formatLocalIso, parseLocalIso } from '../../../lib/localIso';
@@ -7,8 +8,6 @@ import {
   PriorityQuadrantCodec,
   type PriorityQuadrant,
 } from '../../../shared/models/PriorityQuadrant';
-
-export const TASK_BOARD_KEY = 'task_board_v1';
 
 /** What the board says about one task, as read. */
 export interface BoardEdit {
@@ -144,7 +143,7 @@ export class TaskBoardStore {
   }
 
   async read(): Promise<TaskBoard> {
-    return TaskBoard.fromJson(await this._repo.getJsonMap(TASK_BOARD_KEY));
+    return TaskBoard.fromJson(await this._repo.getJsonMap(DbKeys.taskBoard));
   }
 
   /** Stores the user's edit under the row's key, replacing the entry whole. */
@@ -170,7 +169,7 @@ export class TaskBoardStore {
   private _change(change: (board: TaskBoard) => TaskBoard | undefined): Promise<void> {
     return this._queue.run(async () => {
       const next = change(await this.read());
-      if (next) await this._repo.setJson(TASK_BOARD_KEY, next.toJson());
+      if (next) await this._repo.setJson(DbKeys.taskBoard, next.toJson());
     });
   }
 

@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { isJsonMap, type JsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import type { TavrinRepository } from '../../../core/storage/TavrinRepository';
@@ -8,8 +9,6 @@ import { SerialQueue } from '../../../lib/SerialQueue';
 import type { OneThingContext } from '../../../shared/models/OneThingContext';
 import { QueueEntry } from '../../day_plan/models/QueueEntry';
 import { taskKey } from '../../../shared/models/taskKey';
-
-export const TASK_SESSIONS_KEY = 'task_sessions_v1';
 
 /** The time a task's focus session had when it was set aside. */
 interface ParkedTime {
@@ -161,10 +160,10 @@ export class TaskSessionStore {
   }
 
   private async _read(): Promise<TaskSessions> {
-    return TaskSessions.fromJson(await this._repo.getJsonMap(TASK_SESSIONS_KEY));
+    return TaskSessions.fromJson(await this._repo.getJsonMap(DbKeys.taskSessions));
   }
 
   private async _write(sessions: TaskSessions): Promise<void> {
-    await this._repo.setJson(TASK_SESSIONS_KEY, sessions.toJson());
+    await this._repo.setJson(DbKeys.taskSessions, sessions.toJson());
   }
 }

@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import type { TavrinRepository } from '../../../core/storage/TavrinRepository';
 import { clock } from '../../../platform/clock';
@@ -13,7 +14,7 @@ import {
 } from '../models/WeeklyFocusTrack';
 import { weeklyFocusPlans } from './weeklyFocusPlans';
 
-export const WEEKLY_FOCUS_KEY = 'db_weekly_focus_v1';
+export const WEEKLY_FOCUS_KEY = DbKeys.weeklyFocus;
 
 /** A fixed duration, not seven calendar days: a daylight-saving change moves the end's clock time. */
 export const WEEKLY_FOCUS_WINDOW_MS = 168 * 60 * 60 * 1000;

@@ -1,8 +1,6 @@
 import { isJsonMap, type JsonMap } from '../../../core/storage/JsonMap';
 import { formatLocalIso, parseLocalIso } from '../../../lib/localIso';
 
-export const PARKING_LOT_KEY = 'db_parking_lot_v1';
-
 /** A member that is neither text nor missing makes the whole list unreadable. */
 class UnreadableParkEntry extends Error {}
 

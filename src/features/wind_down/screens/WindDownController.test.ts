@@ -1,8 +1,8 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { WinsService } from '../../wins/services/WinsService';
 import type { WindDownEntry } from '../models/WindDownEntry';
 import { WindDownService } from '../services/WindDownService';
-import { PARKING_LOT_KEY } from './ParkEntry';
 import { canAdvanceStep1, WindDownController } from './WindDownController';
 
 // Friday 9 January 2026, 20:30 in New York.
@@ -186,8 +186,8 @@ describe('save', () => {
 });
 
 describe('the parking lot', () => {
-  const seed = (text: string) => fakePreferences.seedRaw({ [PARKING_LOT_KEY]: `s:${text}` });
-  const storedText = () => fakePreferences.rawGet(PARKING_LOT_KEY)?.slice(2);
+  const seed = (text: string) => fakePreferences.seedRaw({ [DbKeys.parkingLot]: `s:${text}` });
+  const storedText = () => fakePreferences.rawGet(DbKeys.parkingLot)?.slice(2);
 
   const STORED = JSON.stringify([
     { text: 'Call the bank', isoTimestamp: '2026-01-09T08:15:00.000' },

@@ -1,13 +1,13 @@
-import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { localDayKey } from '../../../lib/dayKey';
 import { reportUncaughtError } from '../../../lib/errorReporting';
 import { Observable } from '../../../lib/Observable';
 import { SerialQueue } from '../../../lib/SerialQueue';
 import { clock } from '../../../platform/clock';
+import { ParkingLotStore } from '../../capture/services/ParkingLotStore';
 import { WinsService } from '../../wins/services/WinsService';
 import { WindDownEntry } from '../models/WindDownEntry';
 import { WindDownService } from '../services/WindDownService';
-import { encodeParkingLot, PARKING_LOT_KEY, type ParkEntry, readParkingLot } from './ParkEntry';
+import { encodeParkingLot, type ParkEntry, readParkingLot } from './ParkEntry';
 import { PRESET_WORDS } from './windDownTexts';
 
 export type WindDownStep = 0 | 1 | 2 | 3;
@@ -150,7 +150,7 @@ export class WindDownController {
   async loadParkingLot(): Promise<void> {
     let stored: string | undefined;
     try {
-      stored = await LocalTavrinRepository.instance.getString(PARKING_LOT_KEY);
+      stored = await ParkingLotStore.readText();
     } catch (error) {
       this.ui.reportError(error);
       return;
@@ -202,7 +202,7 @@ export class WindDownController {
   private persistParkingLot(): Promise<void> {
     const text = encodeParkingLot(this.state.parked);
     return this.parkingWrites
-      .run(() => LocalTavrinRepository.instance.setString(PARKING_LOT_KEY, text))
+      .run(() => ParkingLotStore.writeText(text))
       .catch((error: unknown) => this.ui.reportError(error));
   }
 

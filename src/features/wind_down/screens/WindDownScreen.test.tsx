@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { TavrinThemeProvider } from '../../../core/theme/TavrinThemeProvider';
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { WinsService } from '../../wins/services/WinsService';
 import { WindDownEntry } from '../models/WindDownEntry';
 import { WindDownService } from '../services/WindDownService';
-import { PARKING_LOT_KEY } from './ParkEntry';
 import { WindDownScreen } from './WindDownScreen';
 
 // Friday 9 January 2026, 20:30 in New York.
@@ -86,7 +86,7 @@ it('closing on the last step saves nothing', async () => {
 
 it('drops a parked thought with its cross, and clears the rest', async () => {
   fakePreferences.seedRaw({
-    [PARKING_LOT_KEY]: `s:${JSON.stringify([
+    [DbKeys.parkingLot]: `s:${JSON.stringify([
       { text: 'Call the bank', isoTimestamp: '2026-01-09T08:15:00.000' },
       { text: 'Dentist', isoTimestamp: '2026-01-09T13:10:00.000Z' },
     ])}`,
@@ -98,12 +98,12 @@ it('drops a parked thought with its cross, and clears the rest', async () => {
   }
   await press(button('Remove "Call the bank"'));
   expect(screen.queryByText('Call the bank')).toBeNull();
-  expect(fakePreferences.rawGet(PARKING_LOT_KEY)).toBe(
+  expect(fakePreferences.rawGet(DbKeys.parkingLot)).toBe(
     `s:${JSON.stringify([{ text: 'Dentist', isoTimestamp: '2026-01-09T13:10:00.000Z' }])}`,
   );
   await press(button('Clear all'));
   expect(screen.getByText("Nothing parked today. You're clear.")).toBeTruthy();
-  expect(fakePreferences.rawGet(PARKING_LOT_KEY)).toBe('s:[]');
+  expect(fakePreferences.rawGet(DbKeys.parkingLot)).toBe('s:[]');
 });
 
 describe('on a day whose reflection is already saved', () => {

@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { isJsonMap, type JsonMap } from '../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { clock } from '../../../platform/clock';
@@ -7,7 +8,7 @@ import { SerialQueue } from '../../../lib/SerialQueue';
 import { AppState } from '../../../shared/services/AppState';
 import { WindDownEntry } from '../models/WindDownEntry';
 
-export const WIND_DOWN_ENTRIES_KEY = 'db_wind_down_entries_v1';
+export const WIND_DOWN_ENTRIES_KEY = DbKeys.windDownEntries;
 
 // Each save reads, changes and writes the whole object: two at once would lose one entry.
 let saveQueue = new SerialQueue();

@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinRepository';
 import { clock } from '../../../platform/clock';
 import { localDayKey } from '../../../lib/dayKey';
@@ -25,8 +26,6 @@ import {
 import type { YourThingMotivator } from '../models/YourThingMotivator';
 import { newYourThingId } from './yourThingId';
 import { ask, doneOn, message, nextPrompt, promptMinute } from './yourThingPrompts';
-
-export const YOUR_THINGS_KEY = 'your_things_v1';
 
 const LIMIT = 3;
 /** Only the first slots have notification ids of their own. */
@@ -54,7 +53,7 @@ onProcessReset(() => {
 });
 
 async function readStored(): Promise<YourThing[]> {
-  return readYourThings(await LocalTavrinRepository.instance.getString(YOUR_THINGS_KEY));
+  return readYourThings(await LocalTavrinRepository.instance.getString(DbKeys.yourThings));
 }
 
 function publish(list: readonly YourThing[]): readonly YourThing[] {
@@ -80,7 +79,7 @@ async function store(list: readonly YourThing[]): Promise<void> {
       ? thing
       : thing.copyWith({ clearFollowUp: true }),
   );
-  await LocalTavrinRepository.instance.setString(YOUR_THINGS_KEY, writeYourThings(kept));
+  await LocalTavrinRepository.instance.setString(DbKeys.yourThings, writeYourThings(kept));
   publish(kept);
 }
 

@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../core/storage/DbKeys';
 import { fakePreferences } from '../../../platform/preferences/fake';
 import { YourThing } from '../models/YourThing';
 
@@ -26,11 +27,11 @@ export function yourThing(fields: Record<string, unknown> = {}): YourThing {
 }
 
 export function seedThings(things: Record<string, unknown>[]): void {
-  fakePreferences.seedRaw({ your_things_v1: `s:${JSON.stringify(things)}` });
+  fakePreferences.seedRaw({ [DbKeys.yourThings]: `s:${JSON.stringify(things)}` });
 }
 
 /** The stored list as plain objects; undefined when nothing is stored. */
 export function storedThings(): Record<string, unknown>[] | undefined {
-  const raw = fakePreferences.rawGet('your_things_v1');
+  const raw = fakePreferences.rawGet(DbKeys.yourThings);
   return raw === undefined ? undefined : (JSON.parse(raw.slice(2)) as Record<string, unknown>[]);
 }

@@ -9,9 +9,10 @@ import { links } from '../../../../platform/links/links';
 import { fakePreferences } from '../../../../platform/preferences/fake';
 import { OverlayHost } from '../../../../shared/widgets/overlay';
 import { kGrowChapters } from '../../data/growChapters';
+import * as growSearch from '../../data/growSearch';
 import { _openGrowTopicInfo } from '../GrowTopicInfoScreen';
 import { LearnTab } from './LearnTab';
-import { growSearchResults } from './learnLibrary';
+import { _forgetGrowSearch, growSearchResults } from './learnLibrary';
 import { moreOnAdhdAddress } from './moreOnAdhdAddress';
 
 /** A word of the topic titles that the library as written finds in exactly two topics. */
@@ -147,6 +148,47 @@ describe('LearnTab search', () => {
     expect(screen.getByText('1 topic matched "short-term fixes".')).toBeTruthy();
     await search('zzqx');
     expect(screen.getByText('No Grow topics matched "zzqx".')).toBeTruthy();
+  });
+});
+
+describe('LearnTab search texts', () => {
+  const builds = () => jest.spyOn(growSearch, 'buildGrowSearchIndex');
+  const runIdleWork = () => act(() => jest.runOnlyPendingTimers());
+
+  beforeEach(() => {
+    _forgetGrowSearch();
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+  });
+
+  it('builds them once after the tab is shown, so that keystrokes only match', async () => {
+    const build = builds();
+    await openLearn();
+    expect(build).not.toHaveBeenCalled();
+    runIdleWork();
+    expect(build).toHaveBeenCalledTimes(1);
+    await search('short');
+    await search('short-term fixes');
+    expect(screen.getByText('1 topic matched "short-term fixes".')).toBeTruthy();
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('builds them at the first keystroke when it comes first, and not again', async () => {
+    const build = builds();
+    await openLearn();
+    await search('short-term fixes');
+    expect(screen.getByText('1 topic matched "short-term fixes".')).toBeTruthy();
+    runIdleWork();
+    expect(build).toHaveBeenCalledTimes(1);
+  });
+
+  it('does not build them for a tab closed before it was idle', async () => {
+    const build = builds();
+    await openLearn();
+    screen.unmount();
+    runIdleWork();
+    expect(build).not.toHaveBeenCalled();
   });
 });
 

@@ -19,10 +19,12 @@ import {
   growSearchResults,
   kToolsByChapter,
   normaliseGrowQuery,
+  prepareGrowSearch,
   savedGrowChapters,
   type ToolsByChapter,
 } from './learnLibrary';
 import { MomentSection, SavedTopicsSection, SearchResultsSection } from './LearnSections';
+import { whenIdle } from './whenIdle';
 
 export const SEARCH_HINT = 'Search topics, symptoms, challenges, or tools';
 export const SEARCH_CAPTION = 'Search by topic name, symptom, challenge, or tool language.';
@@ -97,6 +99,10 @@ export function LearnTab({ query: heldQuery, onQueryChange }: LearnTabProps) {
     // Until the saved topics load the section shows none; a failed load is tried at the next toggle.
     bookmarks.ensureLoaded().catch(() => undefined);
   }, [bookmarks]);
+
+  // The texts take a few milliseconds to build: once, after the tab's first frame, so the
+  // first keystroke only matches. A keystroke before then builds them itself.
+  useEffect(() => whenIdle(() => void prepareGrowSearch()), []);
 
   const normalised = normaliseGrowQuery(query);
   const results = useMemo(() => growSearchResults(normalised), [normalised]);

@@ -1,6 +1,6 @@
 import { activitiesForChapter } from '../../data/growActivities';
 import { kGrowChapters } from '../../data/growChapters';
-import { _matchesGrowQuery } from '../../data/growSearch';
+import { buildGrowSearchIndex, type GrowSearchIndex, searchGrowIndex } from '../../data/growSearch';
 import type { GrowActivity, GrowChapter } from '../../data/types';
 
 export type ToolsByChapter = ReadonlyMap<number, readonly GrowActivity[]>;
@@ -26,15 +26,32 @@ export function normaliseGrowQuery(query: string): string {
   return query.trim().toLowerCase();
 }
 
+let indexes = new WeakMap<ToolsByChapter, GrowSearchIndex>();
+
+/** Builds the library's searchable texts unless they are built already. */
+export function prepareGrowSearch(
+  toolsByChapter: ToolsByChapter = kToolsByChapter,
+): GrowSearchIndex {
+  let index = indexes.get(toolsByChapter);
+  if (!index) {
+    index = buildGrowSearchIndex(kGrowChapters, (chapterId) => toolsOf(toolsByChapter, chapterId));
+    indexes.set(toolsByChapter, index);
+  }
+  return index;
+}
+
+/** Forgets the built texts, so that the next search builds them again. */
+export function _forgetGrowSearch(): void {
+  indexes = new WeakMap();
+}
+
 /** The chapters that match an already normalised query, in chapter-list order; none for "". */
 export function growSearchResults(
   normalisedQuery: string,
   toolsByChapter: ToolsByChapter = kToolsByChapter,
 ): readonly GrowChapter[] {
   if (normalisedQuery === '') return [];
-  return kGrowChapters.filter((chapter) =>
-    _matchesGrowQuery(chapter, toolsOf(toolsByChapter, chapter.id), normalisedQuery),
-  );
+  return searchGrowIndex(prepareGrowSearch(toolsByChapter), normalisedQuery);
 }
 
 /** The saved chapters in chapter-list order; saved ids that name no chapter are left out. */

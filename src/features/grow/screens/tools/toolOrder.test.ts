@@ -1,6 +1,7 @@
+import { DbKeys } from '../../../../core/storage/DbKeys';
 import { fakePreferences } from '../../../../platform/preferences/fake';
 import { DEFAULT_TOOL_ORDER } from './growToolEntries';
-import { _loadToolOrder, _onToolReorder, _saveToolOrder, TOOL_ORDER_KEY } from './toolOrder';
+import { _loadToolOrder, _onToolReorder, _saveToolOrder } from './toolOrder';
 
 const REST_AFTER_MONEY_AND_GOALS = [
   'medication',
@@ -36,14 +37,14 @@ describe('_loadToolOrder', () => {
     ],
     ['an empty list', 's:[]', DEFAULT_TOOL_ORDER],
   ])('%s', async (_name, stored, expected) => {
-    if (stored !== undefined) fakePreferences.seedRaw({ [TOOL_ORDER_KEY]: stored });
+    if (stored !== undefined) fakePreferences.seedRaw({ [DbKeys.growToolOrder]: stored });
     expect(await _loadToolOrder()).toEqual(expected);
     // A cleaned order waits for the next move to be written.
-    expect(fakePreferences.rawGet(TOOL_ORDER_KEY)).toBe(stored);
+    expect(fakePreferences.rawGet(DbKeys.growToolOrder)).toBe(stored);
   });
 
   it('gives none when the order is stored as a list of texts rather than JSON text', async () => {
-    fakePreferences.seedRaw({ [TOOL_ORDER_KEY]: 'l:["money"]' });
+    fakePreferences.seedRaw({ [DbKeys.growToolOrder]: 'l:["money"]' });
     expect(await _loadToolOrder()).toBeUndefined();
   });
 });
@@ -72,10 +73,10 @@ describe('_onToolReorder', () => {
 describe('_saveToolOrder', () => {
   it('writes the whole order, and says so when the store refuses it', async () => {
     expect(await _saveToolOrder(['money', 'goals'])).toBe(true);
-    expect(fakePreferences.rawGet(TOOL_ORDER_KEY)).toBe('s:["money","goals"]');
+    expect(fakePreferences.rawGet(DbKeys.growToolOrder)).toBe('s:["money","goals"]');
 
     fakePreferences.failWrites = true;
     expect(await _saveToolOrder(['goals'])).toBe(false);
-    expect(fakePreferences.rawGet(TOOL_ORDER_KEY)).toBe('s:["money","goals"]');
+    expect(fakePreferences.rawGet(DbKeys.growToolOrder)).toBe('s:["money","goals"]');
   });
 });

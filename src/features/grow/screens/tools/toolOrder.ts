@@ -1,10 +1,8 @@
-import { LocalTavrinRepository } from '../../../../core/storage/LocalTavrinRepository';
 import { debugLog } from '../../../../lib/debugLog';
 import { onProcessReset } from '../../../../lib/processReset';
 import { SerialQueue } from '../../../../lib/SerialQueue';
+import { GrowToolOrderService } from '../../services/GrowToolOrderService';
 import { DEFAULT_TOOL_ORDER } from './growToolEntries';
-
-export const TOOL_ORDER_KEY = 'grow_do_tool_order';
 
 let _writes = new SerialQueue();
 
@@ -29,7 +27,7 @@ export function cleanToolOrder(stored: readonly unknown[]): string[] {
 /** The user's order of the tools; anything unreadable, and any failure, gives none. */
 export async function _loadToolOrder(): Promise<string[] | undefined> {
   try {
-    const stored = await LocalTavrinRepository.instance.getJsonList(TOOL_ORDER_KEY);
+    const stored = await GrowToolOrderService.read();
     return stored === undefined ? undefined : cleanToolOrder(stored);
   } catch (error) {
     debugLog(`Reading the tool order failed: ${String(error)}`);
@@ -44,7 +42,7 @@ export async function _loadToolOrder(): Promise<string[] | undefined> {
 export function _saveToolOrder(order: readonly string[]): Promise<boolean> {
   return _writes.run(async () => {
     try {
-      await LocalTavrinRepository.instance.setJson(TOOL_ORDER_KEY, [...order]);
+      await GrowToolOrderService.write(order);
       return true;
     } catch (error) {
       debugLog(`Saving the tool order failed: ${String(error)}`);

@@ -1,10 +1,11 @@
+import { DbKeys } from '../../../../core/storage/DbKeys';
 import { LocalTavrinRepository } from '../../../../core/storage/LocalTavrinRepository';
 import type { TavrinTheme } from '../../../../core/theme/TavrinTheme';
 import { localDayKey } from '../../../../lib/dayKey';
 import { formatLocalIso } from '../../../../lib/localIso';
 import { clock } from '../../../../platform/clock';
 
-export const DISCIPLINE_KEY = 'db_discipline_builder_v1';
+export const DISCIPLINE_KEY = DbKeys.disciplineBuilder;
 export const DEFAULT_ANCHOR_CUE = 'Something you already do each day.';
 
 export const _DisciplineResults = ['full', 'floor', 'missed'] as const;

@@ -1,9 +1,10 @@
+import { DbKeys } from '../../../../core/storage/DbKeys';
 import type { _Stage } from '../data/moneyRoadmap';
 
 /** The done step ids, in the order they were marked; ids of no known step are kept too. */
 export type MoneyDoneSet = readonly string[];
 
-export const MONEY_DONE_KEY = 'db_money_mastery_steps_v1';
+export const MONEY_DONE_KEY = DbKeys.moneyMasterySteps;
 
 /**
  * The stored text as a done set: the text elements of the array, each once. Anything but an

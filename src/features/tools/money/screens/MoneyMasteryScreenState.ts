@@ -1,4 +1,3 @@
-import { LocalTavrinRepository } from '../../../../core/storage/LocalTavrinRepository';
 import { debugLog } from '../../../../lib/debugLog';
 import { reportUncaughtError } from '../../../../lib/errorReporting';
 import { Observable } from '../../../../lib/Observable';
@@ -7,13 +6,8 @@ import { pushAndWait } from '../../../../shared/navigation/navigation';
 import { showCenteredNotice } from '../../../../shared/widgets/overlay';
 import { ToolInfoScreen } from '../../../../shared/widgets/ToolInfoScreen';
 import { MONEY_ROADMAP } from '../data/moneyRoadmap';
-import {
-  MONEY_DONE_KEY,
-  type MoneyDoneSet,
-  readDoneSet,
-  toggledDoneSet,
-  writeDoneSet,
-} from '../models/moneyDoneSet';
+import { type MoneyDoneSet, toggledDoneSet } from '../models/moneyDoneSet';
+import { MoneyMasteryService } from '../services/MoneyMasteryService';
 import { MoneyMasteryTexts as T } from './moneyMasteryTexts';
 
 export type MoneyMasteryView = {
@@ -42,7 +36,6 @@ const DEVICE_UI: MoneyMasteryUi = {
 export class _MoneyMasteryScreenState {
   readonly view = new Observable<MoneyMasteryView>({ loading: true, done: [], expanded: [] });
 
-  private readonly _repository = LocalTavrinRepository.instance;
   private readonly _ui: MoneyMasteryUi;
   private readonly _writes = new SerialQueue();
   /** What the store holds, as far as this screen knows. */
@@ -94,7 +87,7 @@ export class _MoneyMasteryScreenState {
       try {
         if (this._unread && !(await this._read())) throw new Error('The stored marks are unread');
         const next = toggledDoneSet(this._saved, id);
-        await this._repository.setString(MONEY_DONE_KEY, writeDoneSet(next));
+        await MoneyMasteryService.saveDone(next);
         this._saved = next;
       } catch (error) {
         debugLog(`Money roadmap save: ${String(error)}`);
@@ -109,7 +102,7 @@ export class _MoneyMasteryScreenState {
   /** Takes the stored marks as the saved ones; false when the store could not be read. */
   private async _read(): Promise<boolean> {
     try {
-      this._saved = readDoneSet(await this._repository.getString(MONEY_DONE_KEY));
+      this._saved = await MoneyMasteryService.readDone();
       this._unread = false;
       return true;
     } catch (error) {

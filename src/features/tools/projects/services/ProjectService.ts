@@ -1,3 +1,4 @@
+import { DbKeys } from '../../../../core/storage/DbKeys';
 import { isJsonMap, type JsonMap } from '../../../../core/storage/JsonMap';
 import { LocalTavrinRepository } from '../../../../core/storage/LocalTavrinRepository';
 import { onProcessReset } from '../../../../lib/processReset';
@@ -11,9 +12,9 @@ import { readableProjects, replaceReadableProjects } from '../models/storedProje
 import type { FirstUndoneStep, ProjectWithUndoneSteps, UndoneStep } from '../models/UndoneSteps';
 
 export const ProjectKeys = {
-  projects: 'db_projects_v1',
+  projects: DbKeys.projects,
   /** The single project of an earlier version; emptied once moved over. */
-  activeProject: 'db_active_project_v1',
+  activeProject: DbKeys.activeProject,
 } as const;
 
 /** The largest instant a Date can hold. */

@@ -9,7 +9,7 @@ import {
   settle,
   stepsOf,
   T0,
-} from './routineScreenFixtures';
+} from '../testing/routineScreenFixtures';
 import { stepMoveFor } from './RoutineDetailController';
 import { RoutineDetailScreen } from './RoutineDetailScreen';
 

@@ -8,7 +8,7 @@ import {
   settle,
   stepsOf,
   T0,
-} from './routineScreenFixtures';
+} from '../testing/routineScreenFixtures';
 import { RoutinesScreen } from './RoutinesScreen';
 
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { addDays } from 'date-fns/addDays';
 import { startOfDay } from 'date-fns/startOfDay';
 
+import { DbKeys } from '../../../../core/storage/DbKeys';
 import { localDayKey } from '../../../../lib/dayKey';
 import { debugLog } from '../../../../lib/debugLog';
 import { Observable } from '../../../../lib/Observable';
@@ -14,8 +15,8 @@ import {
 import { defaultRoutines, normalizeLoadedRoutines, Routine, RoutineStep } from '../models/Routine';
 
 export const RoutinesKeys = {
-  routines: 'routines_v2',
-  lastMidnightReset: 'routines_last_midnight_reset_ymd',
+  routines: DbKeys.routines,
+  lastMidnightReset: DbKeys.routinesLastMidnightReset,
 } as const;
 
 const EMPTY: readonly Routine[] = Object.freeze([]);
