@@ -186,7 +186,7 @@ const storage = 'core/storage/LocalTavrinDb';
 const appState = 'shared/services/appState';
 const settingsService = 'shared/services/SettingsPreferencesService';
 const checkinCore = 'shared/services/DorvCheckinCore';
-const medicationCheckin = 'features/checkins/services/DorvCheckinService';
+const medicationCheckin = 'features/checkins/services/MedicationCheckin';
 const startTime = 'features/checkins/services/StartTimeCheckin';
 const essentials = 'features/essentials/services/essentialsStore';
 

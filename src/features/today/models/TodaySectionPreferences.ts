@@ -6,6 +6,7 @@ import type { MedicationLog } from '../../medication/models/MedicationLog';
 import { MedicationPeriod } from '../../medication/models/MedicationPeriod';
 import { TodayQuickLinkTool, TodayQuickLinkToolCodec } from './TodayQuickLinkTool';
 import { TodaySection, TodaySectionCodec } from './TodaySection';
+import { DbKeys } from '../../../core/storage/DbKeys';
 
 /** What a section's quick link is; the values are the stored `shortcutType` names. */
 export const TodayQuickLinkKind = {
@@ -26,9 +27,9 @@ export const MEDICATION_SHORTCUT = 'Medication';
 export const QUICK_LINK_NAME_MAX = 24;
 
 const STORE_KEYS = [
-  'today_morning_preferences_v1',
-  'today_anytime_preferences_v1',
-  'today_evening_preferences_v1',
+  DbKeys.todayMorningPreferences,
+  DbKeys.todayAnytimePreferences,
+  DbKeys.todayEveningPreferences,
 ] as const;
 
 const PERIODS: readonly MedicationPeriod[] = [

@@ -22,8 +22,8 @@ import { TaskService } from '../../tasks/services/TaskService';
 import { RoutinesService } from '../../tools/routines/services/RoutinesService';
 
 export const TodayKeys = {
-  checkinConfirmedAt: 'today_checkin_confirmed_at_v1',
-  sessionStartedAt: 'today_session_started_at_v1',
+  checkinConfirmedAt: DbKeys.todayCheckinConfirmedAt,
+  sessionStartedAt: DbKeys.todaySessionStartedAt,
 } as const;
 
 /** Everything one load of the Today screen reads, before any of it is shown. */

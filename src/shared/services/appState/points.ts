@@ -7,11 +7,12 @@ import { onProcessReset } from '../../../lib/processReset';
 import { TierLevel } from '../../models/TierLevel';
 import { XpService } from '../XpService';
 import { ensureAppStateLoaded } from './loadOnce';
+import { DbKeys } from '../../../core/storage/DbKeys';
 
 const KEYS = {
-  showPoints: 'show_points_v1',
-  backfillDone: 'xp_backfill_wins_done_v1',
-  levelFloor: 'level_floor_v1',
+  showPoints: DbKeys.showPoints,
+  backfillDone: DbKeys.xpBackfillWinsDone,
+  levelFloor: DbKeys.levelFloor,
 } as const;
 
 export const level = new Observable(1);

@@ -8,13 +8,14 @@ import { sessionNudgePlanner } from '../sessionNudge';
 import { SettingsPreferencesService } from '../SettingsPreferencesService';
 import { ensureAppStateLoaded, isAppStateLoaded, loadAppState } from './loadOnce';
 import { awardComplete, awardStart } from './points';
+import { DbKeys } from '../../../core/storage/DbKeys';
 
 const TIMER_KEYS = {
-  running: 'sn_running_v1',
-  totalSec: 'sn_totalSec_v1',
-  remainingSec: 'sn_remainingSec_v1',
-  endsAtMs: 'sn_endsAtMs_v1',
-  nudgeSentDay: 'sn_nudge_sent_ymd_v1',
+  running: DbKeys.startNowRunning,
+  totalSec: DbKeys.startNowTotalSec,
+  remainingSec: DbKeys.startNowRemainingSec,
+  endsAtMs: DbKeys.startNowEndsAtMs,
+  nudgeSentDay: DbKeys.startNowNudgeSentDay,
 } as const;
 
 /** The app's one focus timer. */

@@ -2,22 +2,21 @@ import { LocalTavrinRepository } from '../../../core/storage/LocalTavrinReposito
 import { Observable } from '../../../lib/Observable';
 import { onProcessReset } from '../../../lib/processReset';
 import { ensureAppStateLoaded } from './loadOnce';
+import { DbKeys } from '../../../core/storage/DbKeys';
 
 export type ThemeMode = 'light' | 'dark';
-
-const THEME_LIGHT_MODE_KEY = 'theme_light_mode_v1';
 
 export const themeMode = new Observable<ThemeMode>('dark');
 
 export async function loadThemeMode(): Promise<void> {
-  const light = await LocalTavrinRepository.instance.getBool(THEME_LIGHT_MODE_KEY);
+  const light = await LocalTavrinRepository.instance.getBool(DbKeys.themeLightMode);
   themeMode.set(light ? 'light' : 'dark');
 }
 
 export async function setThemeMode(mode: ThemeMode): Promise<void> {
   await ensureAppStateLoaded();
   themeMode.set(mode);
-  await LocalTavrinRepository.instance.setBool(THEME_LIGHT_MODE_KEY, mode === 'light');
+  await LocalTavrinRepository.instance.setBool(DbKeys.themeLightMode, mode === 'light');
 }
 
 onProcessReset(() => themeMode.set('dark'));
