@@ -3,12 +3,12 @@ import { connectCheckinReplan } from '../shared/services/checkinReplan';
 import { EssentialsService } from '../features/essentials/services/EssentialsService';
 import { connectMedicationReminders } from '../shared/services/medicationReminders';
 import { MedicationService } from '../features/medication/services/MedicationService';
-import { NotificationCore } from '../features/notifications/services/NotificationCore';
 import { NotificationService } from '../features/notifications/services/NotificationService';
 import { PrioritiesStorage } from '../features/priorities/services/PrioritiesStorage';
 import { TaskService } from '../features/tasks/services/TaskService';
 import { connectOpenTasks } from '../shared/services/openTasks';
 import { AppLifecycle } from '../shared/services/AppLifecycle';
+import { connectCheckinReplies } from '../shared/services/checkinReplies';
 import { connectSessionNudge } from '../shared/services/sessionNudge';
 import { connectWeeklyFocusSlice } from '../shared/services/weeklyFocusSlice';
 import { WeeklyFocusService } from '../features/weekly_focus/services/WeeklyFocusService';
@@ -34,8 +34,7 @@ export function connectFeatures(): void {
     cancel: () => NotificationService.cancelSessionNudge(),
   });
   // What the response chain leaves over is a reply to a check-in.
-  NotificationCore.checkinReplies = (response) =>
-    DorvCheckinService._handleNotificationResponse(response);
+  connectCheckinReplies((response) => DorvCheckinService._handleNotificationResponse(response));
   connectMedicationReminders(DorvCheckinService);
   connectCheckinReplan(() => DorvCheckinService.ensureScheduled());
   // The task list opens projects, so the projects screen reads the open tasks through here.

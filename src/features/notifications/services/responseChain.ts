@@ -4,20 +4,10 @@ import { fromFacility } from './facilityCalls';
 import { claimResponse } from './handledResponses';
 import { routeReminder } from './reminderRoutes';
 import { handleReminderAction } from './snoozeAndPause';
+import { checkinReplies, connectCheckinReplies } from '../../../shared/services/checkinReplies';
 
-export type CheckinReplies = (response: NotificationResponse) => Promise<void>;
-
-// Not forgotten on a process reset: the check-in work fills it once at module load.
-let _checkinReplies: CheckinReplies | undefined;
-
-/** The check-in replies, last in the response chain. */
-export function checkinReplies(): CheckinReplies | undefined {
-  return _checkinReplies;
-}
-
-export function setCheckinReplies(replies: CheckinReplies | undefined): void {
-  _checkinReplies = replies;
-}
+export type { CheckinReplies } from '../../../shared/services/checkinReplies';
+export { checkinReplies, connectCheckinReplies as setCheckinReplies };
 
 /**
  * The chain for one response, each handled once: the reminder buttons (awaited), then the
@@ -28,7 +18,8 @@ export async function handleResponse(response: NotificationResponse): Promise<vo
   if (await handleReminderAction(response)) return;
   if (routeReminder(response)) return;
   // Their errors reach the handler of uncaught errors.
-  if (_checkinReplies) void _checkinReplies(response);
+  const replies = checkinReplies();
+  if (replies) void replies(response);
 }
 
 /**
@@ -37,7 +28,7 @@ export async function handleResponse(response: NotificationResponse): Promise<vo
  */
 export async function handleBackgroundResponse(response: NotificationResponse): Promise<void> {
   if (!(await claimResponse(response.key))) return;
-  await _checkinReplies?.(response);
+  await checkinReplies()?.(response);
 }
 
 /** Runs the chain for the notification that launched the app, if one did. */
