@@ -8,29 +8,13 @@ import { InboxService } from '../features/messages/services/InboxService';
 import { RebuiltHomeScreen } from '../features/today/screens/RebuiltHomeScreen';
 import { TodayDisplayPreferences } from '../shared/services/TodayDisplayPreferences';
 import { WinsService } from '../features/wins/services/WinsService';
-import { lazyScreen } from '../shared/navigation/lazyScreen';
 import { AppLifecycle } from '../shared/services/AppLifecycle';
 import { AppState } from '../shared/services/AppState';
 import { runStartupFlows } from './startupFlows';
 import { debugLog } from '../lib/debugLog';
 import { useObservable } from '../lib/useObservable';
+import { GrowTab, MivoPlusHubTab, SafetyNetTab } from './lazyScreens';
 import { ShellBottomBar } from './ShellBottomBar';
-
-// The tabs not shown first are built after the first frame, so their code comes in later too.
-const SafetyNetTab = lazyScreen('the Safety tab', () =>
-  import('../features/safety_net/screens/SafetyNetScreen').then((m) => m.SafetyNetScreen),
-);
-const GrowTab = lazyScreen('the Grow tab', () =>
-  import('../features/grow/screens/growScreens').then(
-    ({ GrowScreen }) =>
-      function GrowTab() {
-        return <GrowScreen startOnLearn={false} />;
-      },
-  ),
-);
-const MivoPlusHubTab = lazyScreen('the coach hub', () =>
-  import('../features/mivo_plus/screens/MivoPlusHubScreen').then((m) => m.MivoPlusHubScreen),
-);
 
 /** In tab order: 0 Today, 1 Safety, 2 Grow, 3 the coach hub. */
 const TABS: readonly ComponentType[] = [RebuiltHomeScreen, SafetyNetTab, GrowTab, MivoPlusHubTab];

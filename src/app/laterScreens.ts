@@ -1,0 +1,53 @@
+// Everything the first screen does not show, in one chunk on the web: the other tabs, every pushed
+// screen, the start-up screens and the library. The web build loads a module that two chunks share
+// at start, so one chunk keeps all of this off the start; it is fetched once the first frame is up.
+
+export { InboxScreen } from '../features/capture/screens/InboxScreen';
+export { DailyCheckinScreen } from '../features/checkins/screens/DailyCheckinScreen';
+export { DorvCheckinHistoryScreen } from '../features/checkins/screens/DorvCheckinHistoryScreen';
+export { BodyDoubleScreen } from '../features/crisis/screens/BodyDoubleScreen';
+export { BreathingGuideScreen } from '../features/crisis/screens/BreathingGuideScreen';
+export { EmergencyServicesScreen } from '../features/crisis/screens/EmergencyServicesScreen';
+export { SelfCompassionReframeScreen } from '../features/crisis/screens/SelfCompassionReframeScreen';
+export { DayReviewScreen } from '../features/day_wrap/screens/DayReviewScreen';
+export { EssentialsScreen } from '../features/essentials/screens/EssentialsScreen';
+export { GoalDetailScreen } from '../features/goals/screens/GoalDetailScreen';
+export { GoalsScreen } from '../features/goals/screens/GoalsScreen';
+export { ChapterDetailScreen } from '../features/grow/screens/ChapterDetailScreen';
+export { GrowScreen } from '../features/grow/screens/GrowScreen';
+export { GrowTopicInfoScreen } from '../features/grow/screens/GrowTopicInfoScreen';
+export { GuidedActivityDetailScreen } from '../features/grow/screens/GuidedActivityDetailScreen';
+export { MedicationTrackerScreen } from '../features/medication/screens/MedicationTrackerScreen';
+export { MeditationsScreen } from '../features/meditation/screens/MeditationsScreen';
+export { MigrationWelcomeScreen } from '../features/migration/screens/MigrationWelcomeScreen';
+export { MivoPlusHubScreen } from '../features/mivo_plus/screens/MivoPlusHubScreen';
+export { MivoPlusConversationScreen } from '../features/mivo_plus/screens/conversation/MivoPlusConversationScreen';
+export { ReminderControlsScreen } from '../features/notifications/screens/ReminderControlsScreen';
+export { PlanningCheckinScreen } from '../features/planning/screens/PlanningCheckinScreen';
+export { AppGuideScreen } from '../features/profile/screens/AppGuideScreen';
+export { IdentityEvolutionScreen } from '../features/profile/screens/IdentityEvolutionScreen';
+export { MorningAnchorCaptureScreen } from '../features/profile/screens/MorningAnchorCaptureScreen';
+export { NameCaptureScreen } from '../features/profile/screens/NameCaptureScreen';
+export { ProfileScreen } from '../features/profile/screens/ProfileScreen';
+export { MilestonesScreen } from '../features/progress/milestones/MilestonesScreen';
+export { PatternsScreen } from '../features/progress/patterns/PatternsScreen';
+export { AnnualReviewScreen } from '../features/progress/reviews/AnnualReviewScreen';
+export { QuarterlyReviewScreen } from '../features/progress/reviews/QuarterlyReviewScreen';
+export { ProgressScreen } from '../features/progress/screens/ProgressScreen';
+export { TierRevealScreen } from '../features/progress/screens/TierRevealScreen';
+export { SafetyNetScreen } from '../features/safety_net/screens/SafetyNetScreen';
+export { SessionCompleteScreen } from '../features/session/screens/SessionCompleteScreen';
+export { SessionScreen } from '../features/session/screens/SessionScreen';
+export { SleepSupportScreen } from '../features/sleep/screens/SleepSupportScreen';
+export { TaskListScreen } from '../features/tasks/screens/TaskListScreen';
+export { DisciplineBuilderScreen } from '../features/tools/discipline/screens/DisciplineBuilderScreen';
+export { MoneyMasteryScreen } from '../features/tools/money/screens/MoneyMasteryScreen';
+export { ProjectScreen } from '../features/tools/projects/screens/ProjectScreen';
+export { EnvironmentResetScreen } from '../features/tools/reset/screens/EnvironmentResetScreen';
+export { RoutineDetailScreen } from '../features/tools/routines/screens/RoutineDetailScreen';
+export { RoutinesScreen } from '../features/tools/routines/screens/RoutinesScreen';
+export { RelationshipScriptsScreen } from '../features/tools/scripts/screens/RelationshipScriptsScreen';
+export { WorkScriptsScreen } from '../features/tools/scripts/screens/WorkScriptsScreen';
+export { WeeklyFocusScreen } from '../features/weekly_focus/screens/WeeklyFocusScreen';
+export { WinWallScreen } from '../features/wins/screens/WinWallScreen';
+export { YourThingSetupScreen } from '../features/your_thing/screens/YourThingSetupScreen';
