@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { useObservable } from '../../../lib/useObservable';
 import { clock } from '../../../platform/clock';
-import { FontFamilies } from '../../../platform/fonts';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import {
@@ -16,10 +15,9 @@ import {
   dayCompletionMessage,
 } from '../../../shared/services/TaskHistoryService';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { SavingStatus } from '../../../shared/widgets/SavingStatus';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { pickTimeOfDay } from '../../../shared/widgets/TimePickerDialog';
 import { OutlinedChip } from '../../../shared/widgets/OutlinedChip';
 import { showAccountabilityDraft } from '../../session/widgets/showAccountabilityDraft';
@@ -62,31 +60,26 @@ export function DayReviewScreen({ history, onDone }: DayReviewScreenProps) {
     return () => controller.close();
   }, [controller]);
 
-  const background = theme.surfaces.background;
   return (
-    <View style={[styles.page, { backgroundColor: background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar
-          title={history ? 'Completed tasks' : 'Finish my day'}
-          onBack={() => onDone?.()}
-          prominent
+    <PageFrame
+      title={history ? 'Completed tasks' : 'Finish my day'}
+      onBack={() => onDone?.()}
+      prominent
+    >
+      {view.loading ? (
+        <View style={styles.centred}>
+          <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
+        </View>
+      ) : (
+        <ReviewBody
+          history={history}
+          view={view}
+          controller={controller}
+          theme={theme}
+          sizing={sizing}
         />
-        {view.loading ? (
-          <View style={styles.centred}>
-            <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
-          </View>
-        ) : (
-          <ReviewBody
-            history={history}
-            view={view}
-            controller={controller}
-            theme={theme}
-            sizing={sizing}
-          />
-        )}
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+      )}
+    </PageFrame>
   );
 }
 
@@ -103,8 +96,7 @@ function ReviewBody({ history, view, controller, theme, sizing }: BodyProps) {
   const today = completedToday(view.tasks, now);
   const muted = theme.typography.mutedText;
   return (
-    <ScrollView
-      style={styles.page}
+    <PageColumn
       contentContainerStyle={[
         styles.column,
         {
@@ -132,7 +124,7 @@ function ReviewBody({ history, view, controller, theme, sizing }: BodyProps) {
         <FinishPart view={view} controller={controller} theme={theme} today={today} />
       )}
       <SavingStatus busy={view.busy} message={view.message} />
-    </ScrollView>
+    </PageColumn>
   );
 }
 
@@ -186,7 +178,7 @@ function FinishPart({ view, controller, theme, today }: PartProps) {
   const link = primaryTextColor(theme);
   return (
     <>
-      <Text accessibilityRole="header" style={[theme.textStyles.titleMedium, styles.bold]}>
+      <Text accessibilityRole="header" style={[theme.textStyles.titleMedium, TextFaces.bold]}>
         Completed today
       </Text>
       {today.length === 0 ? (
@@ -202,7 +194,7 @@ function FinishPart({ view, controller, theme, today }: PartProps) {
         compact
         textColor={link}
         style={styles.startAligned}
-        labelStyle={styles.bold}
+        labelStyle={TextFaces.bold}
         onPress={() => void controller.openHistory()}
       >
         Completed task history
@@ -269,7 +261,7 @@ function TaskRows({
           compact
           textColor={primaryTextColor(theme)}
           style={styles.more}
-          labelStyle={styles.bold}
+          labelStyle={TextFaces.bold}
           onPress={() => controller.showMore()}
         >
           Show more completed tasks
@@ -288,12 +280,10 @@ function EmptyLine({ theme, children }: { theme: TavrinTheme; children: string }
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   intro: { gap: 6 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  bold: { fontFamily: FontFamilies.bodyBold },
   startAligned: { alignSelf: 'flex-start', marginLeft: -8 },
   rows: { gap: 8 },
   more: { alignSelf: 'center' },

@@ -6,7 +6,7 @@ import { Button } from 'react-native-paper';
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { reminderTimeText } from '../screens/dayReviewTexts';
@@ -34,7 +34,7 @@ export function EveningReminderSection({
   const [expanded, setExpanded] = useState(false);
   const time = reminderTimeText(minutes);
   const line = enabled ? `Every day around ${time}` : 'An optional reminder at a time you choose.';
-  const titleStyle = [theme.textStyles.titleSmall, styles.bold, { color: scheme.onSurface }];
+  const titleStyle = [theme.textStyles.titleSmall, TextFaces.bold, { color: scheme.onSurface }];
   const lineStyle = [theme.textStyles.bodySmall, { color: theme.typography.mutedText }];
 
   return (
@@ -88,7 +88,7 @@ export function EveningReminderSection({
               onPress={() => onChange(true)}
               textColor={primaryTextColor(theme)}
               style={styles.changeTime}
-              labelStyle={styles.bold}
+              labelStyle={TextFaces.bold}
             >
               {`Change time: ${time}`}
             </Button>
@@ -113,6 +113,5 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   noTouch: { pointerEvents: 'none' },
   lineGap: { marginTop: 2 },
-  bold: { fontFamily: FontFamilies.bodyBold },
   changeTime: { alignSelf: 'flex-start', marginLeft: -8 },
 });

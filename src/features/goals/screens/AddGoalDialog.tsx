@@ -4,7 +4,7 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { showCenteredPopup } from '../../../shared/widgets/overlay';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { GoalHorizon } from '../models/GoalHorizon';
@@ -86,7 +86,7 @@ function AddGoalDialog({ onClose }: { onClose: (goal?: NewGoal) => void }) {
         {...field}
         style={[field.style, styles.why]}
       />
-      <Text style={[theme.textStyles.titleSmall, styles.bold, { color: scheme.onSurface }]}>
+      <Text style={[theme.textStyles.titleSmall, TextFaces.bold, { color: scheme.onSurface }]}>
         {T.dialogHowFar}
       </Text>
       <ChoicePills
@@ -96,10 +96,14 @@ function AddGoalDialog({ onClose }: { onClose: (goal?: NewGoal) => void }) {
         onSelect={setHorizon}
       />
       <View style={styles.actions}>
-        <Button onPress={() => onClose(undefined)} textColor={buttonColor} labelStyle={styles.bold}>
+        <Button
+          onPress={() => onClose(undefined)}
+          textColor={buttonColor}
+          labelStyle={TextFaces.bold}
+        >
           {T.cancel}
         </Button>
-        <Button onPress={add} textColor={buttonColor} labelStyle={styles.bold}>
+        <Button onPress={add} textColor={buttonColor} labelStyle={TextFaces.bold}>
           {T.confirmAdd}
         </Button>
       </View>
@@ -111,5 +115,4 @@ const styles = StyleSheet.create({
   counter: { alignSelf: 'flex-end', marginTop: 4, marginRight: 4 },
   why: { maxHeight: 88 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4 },
-  bold: { fontFamily: FontFamilies.bodyBold },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { radioChoice } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 
 export type Choice<T extends string> = { value: T; label: string };
 
@@ -66,7 +66,7 @@ export function ChoicePills<T extends string>({
               numberOfLines={1}
               style={[
                 theme.textStyles.labelLarge,
-                isSelected ? styles.bold : null,
+                isSelected ? TextFaces.bold : null,
                 { color: isSelected && theme.mode === 'dark' ? primary : onSurface },
               ]}
             >
@@ -97,5 +97,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: 14,
   },
-  bold: { fontFamily: FontFamilies.bodyBold },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { GoalCoachCadence } from '../models/GoalCoachCadence';
 import {
@@ -47,7 +47,7 @@ export function CoachSettings({ settings, coachedCount, onChange }: CoachSetting
         accessibilityRole="header"
         style={[
           theme.textStyles.titleMedium,
-          styles.heading,
+          TextFaces.bold,
           { color: theme.colorScheme.onSurface },
         ]}
       >
@@ -85,6 +85,5 @@ export function CoachSettings({ settings, coachedCount, onChange }: CoachSetting
 
 const styles = StyleSheet.create({
   card: { margin: 0 },
-  heading: { fontFamily: FontFamilies.bodyBold },
   dropDowns: { flexDirection: 'row', gap: 12 },
 });

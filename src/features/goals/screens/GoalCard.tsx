@@ -5,7 +5,7 @@ import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import type { Goal } from '../models/Goal';
 import { goalProgressLine, GoalTexts as T } from './goalTexts';
 
@@ -34,7 +34,7 @@ export function GoalCard({ goal, onPress }: { goal: Goal; onPress: () => void })
       ]}
     >
       <View style={styles.texts}>
-        <Text style={[theme.textStyles.titleMedium, styles.title, { color: scheme.onSurface }]}>
+        <Text style={[theme.textStyles.titleMedium, TextFaces.bold, { color: scheme.onSurface }]}>
           {goal.title}
         </Text>
         {goal.why ? <Text style={[theme.textStyles.bodyMedium, muted]}>{goal.why}</Text> : null}
@@ -56,5 +56,4 @@ export function GoalCard({ goal, onPress }: { goal: Goal; onPress: () => void })
 const styles = StyleSheet.create({
   card: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   texts: { flex: 1, gap: 4 },
-  title: { fontFamily: FontFamilies.bodyBold },
 });

@@ -1,21 +1,19 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { KeyboardAvoidingView, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 import { IconButton, TextInput } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { useObservable } from '../../../lib/useObservable';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
 import { TextButton } from '../../../shared/widgets/TextButton';
 import { MivoPlusTool } from '../../mivo_plus/models/MivoPlusTool';
 import { MivoPlusConversationScreen } from '../../mivo_plus/screens/conversation/MivoPlusConversationScreen';
@@ -34,7 +32,6 @@ export type GoalDetailScreenProps = PushedScreenProps & { goalId: string };
 
 /** One goal with its steps and what can be done with it; empty once the goal is gone. */
 export function GoalDetailScreen({ goalId, onDone }: GoalDetailScreenProps) {
-  const theme = useTavrinTheme();
   const goal = useObservable(GoalsService.goals).find((each) => each.id === goalId);
   const [coach] = useState(() => MivoPlusCoachService.instance);
   useObservable(coach.changes);
@@ -50,20 +47,16 @@ export function GoalDetailScreen({ goalId, onDone }: GoalDetailScreenProps) {
   const close = () => onDone?.();
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title={goal?.title ?? ''} onBack={close} />
-        {goal ? (
-          <GoalDetails
-            goal={goal}
-            withCoachTalk={coach.baseUri !== undefined}
-            close={close}
-            stillOpen={() => open.current}
-          />
-        ) : null}
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame title={goal?.title ?? ''} onBack={close}>
+      {goal ? (
+        <GoalDetails
+          goal={goal}
+          withCoachTalk={coach.baseUri !== undefined}
+          close={close}
+          stillOpen={() => open.current}
+        />
+      ) : null}
+    </PageFrame>
   );
 }
 
@@ -104,9 +97,7 @@ function GoalDetails({ goal, withCoachTalk, close, stillOpen }: GoalDetailsProps
 
   return (
     <KeyboardAvoidingView behavior="padding" style={styles.page}>
-      <ScrollView
-        style={styles.page}
-        keyboardShouldPersistTaps="handled"
+      <PageColumn
         contentContainerStyle={[
           styles.column,
           {
@@ -119,7 +110,7 @@ function GoalDetails({ goal, withCoachTalk, close, stillOpen }: GoalDetailsProps
       >
         {goal.why ? (
           <View style={styles.why}>
-            <Text style={[theme.textStyles.labelLarge, styles.bold, muted]}>{T.whyHeading}</Text>
+            <Text style={[theme.textStyles.labelLarge, TextFaces.bold, muted]}>{T.whyHeading}</Text>
             <Text style={[theme.textStyles.bodyLarge, { color: scheme.onSurface }]}>
               {goal.why}
             </Text>
@@ -129,7 +120,7 @@ function GoalDetails({ goal, withCoachTalk, close, stillOpen }: GoalDetailsProps
 
         <Text
           accessibilityRole="header"
-          style={[theme.textStyles.titleMedium, styles.bold, { color: scheme.onSurface }]}
+          style={[theme.textStyles.titleMedium, TextFaces.bold, { color: scheme.onSurface }]}
         >
           {T.steps}
         </Text>
@@ -185,7 +176,7 @@ function GoalDetails({ goal, withCoachTalk, close, stillOpen }: GoalDetailsProps
           onPress={() => void remove(goal, close)}
           style={styles.removeGoal}
         />
-      </ScrollView>
+      </PageColumn>
     </KeyboardAvoidingView>
   );
 }
@@ -255,7 +246,7 @@ function CoachSwitch({ value, onChange }: { value: boolean; onChange: (on: boole
       style={styles.switchRow}
     >
       <View style={styles.page}>
-        <Text style={[theme.textStyles.titleSmall, styles.bold, { color: scheme.onSurface }]}>
+        <Text style={[theme.textStyles.titleSmall, TextFaces.bold, { color: scheme.onSurface }]}>
           {T.coachSwitch}
         </Text>
         <Text style={[theme.textStyles.bodySmall, { color: theme.typography.mutedText }]}>
@@ -273,7 +264,6 @@ function CoachSwitch({ value, onChange }: { value: boolean; onChange: (on: boole
 const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
-  bold: { fontFamily: FontFamilies.bodyBold },
   why: { gap: 4 },
   stepRow: { flexDirection: 'row', alignItems: 'center' },
   stepTick: {

@@ -1,18 +1,16 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { useObservable } from '../../../lib/useObservable';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
 import { GoalCoachSettings } from '../models/GoalCoachSettings';
 import { GoalCoachService } from '../services/GoalCoachService';
 import { GoalsService, MAX_OPEN_GOALS } from '../services/GoalsService';
@@ -67,69 +65,64 @@ export function GoalsScreen({ onDone }: PushedScreenProps) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title={T.title} prominent onBack={() => onDone?.()} />
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={[
-            styles.column,
-            {
-              paddingHorizontal: sizing.pick(14, 18),
-              paddingTop: sizing.pick(4, 8),
-              paddingBottom: sizing.pick(20, 28),
-              gap: sizing.pick(10, 14),
-            },
-          ]}
-        >
-          <Text style={[theme.textStyles.bodyMedium, muted]}>{T.intro}</Text>
-          {open.length === 0 ? (
-            <Text style={[theme.textStyles.bodyLarge, { color: scheme.onSurface }]}>{T.empty}</Text>
-          ) : null}
-          {open.map((goal) => (
-            <GoalCard key={goal.id} goal={goal} onPress={() => void openGoal(goal.id)} />
-          ))}
-          {open.length >= MAX_OPEN_GOALS ? (
-            <Text style={[theme.textStyles.bodyMedium, styles.centred, muted]}>{T.plenty}</Text>
-          ) : (
-            <FilledButton label={T.addGoal} onPress={() => void addGoal()} />
-          )}
-          <CoachSettings
-            settings={settings}
-            coachedCount={coached}
-            onChange={(next) => void changeSettings(next)}
-          />
-          {done.length > 0 ? (
-            <View style={styles.reached}>
-              <Text
-                accessibilityRole="header"
-                style={[theme.textStyles.titleMedium, styles.bold, { color: scheme.onSurface }]}
-              >
-                {T.reachedHeading}
-              </Text>
-              {done.map((goal) => (
-                <View key={goal.id} style={styles.reachedRow}>
-                  <MaterialCommunityIcons
-                    name="flag-checkered"
-                    size={20}
-                    color={scheme.primary}
-                    {...hiddenFromAssistive}
-                  />
-                  <Text
-                    numberOfLines={1}
-                    ellipsizeMode="tail"
-                    style={[theme.textStyles.bodyLarge, styles.page, { color: scheme.onSurface }]}
-                  >
-                    {goal.title}
-                  </Text>
-                </View>
-              ))}
-            </View>
-          ) : null}
-        </ScrollView>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame title={T.title} prominent onBack={() => onDone?.()}>
+      <PageColumn
+        contentContainerStyle={[
+          styles.column,
+          {
+            paddingHorizontal: sizing.pick(14, 18),
+            paddingTop: sizing.pick(4, 8),
+            paddingBottom: sizing.pick(20, 28),
+            gap: sizing.pick(10, 14),
+          },
+        ]}
+      >
+        <Text style={[theme.textStyles.bodyMedium, muted]}>{T.intro}</Text>
+        {open.length === 0 ? (
+          <Text style={[theme.textStyles.bodyLarge, { color: scheme.onSurface }]}>{T.empty}</Text>
+        ) : null}
+        {open.map((goal) => (
+          <GoalCard key={goal.id} goal={goal} onPress={() => void openGoal(goal.id)} />
+        ))}
+        {open.length >= MAX_OPEN_GOALS ? (
+          <Text style={[theme.textStyles.bodyMedium, styles.centred, muted]}>{T.plenty}</Text>
+        ) : (
+          <FilledButton label={T.addGoal} onPress={() => void addGoal()} />
+        )}
+        <CoachSettings
+          settings={settings}
+          coachedCount={coached}
+          onChange={(next) => void changeSettings(next)}
+        />
+        {done.length > 0 ? (
+          <View style={styles.reached}>
+            <Text
+              accessibilityRole="header"
+              style={[theme.textStyles.titleMedium, TextFaces.bold, { color: scheme.onSurface }]}
+            >
+              {T.reachedHeading}
+            </Text>
+            {done.map((goal) => (
+              <View key={goal.id} style={styles.reachedRow}>
+                <MaterialCommunityIcons
+                  name="flag-checkered"
+                  size={20}
+                  color={scheme.primary}
+                  {...hiddenFromAssistive}
+                />
+                <Text
+                  numberOfLines={1}
+                  ellipsizeMode="tail"
+                  style={[theme.textStyles.bodyLarge, styles.page, { color: scheme.onSurface }]}
+                >
+                  {goal.title}
+                </Text>
+              </View>
+            ))}
+          </View>
+        ) : null}
+      </PageColumn>
+    </PageFrame>
   );
 }
 
@@ -137,7 +130,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   centred: { textAlign: 'center' },
-  bold: { fontFamily: FontFamilies.bodyBold },
   reached: { gap: 8, marginTop: 4 },
   reachedRow: { flexDirection: 'row', alignItems: 'center', gap: 10, minHeight: 32 },
 });

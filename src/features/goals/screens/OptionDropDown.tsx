@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { showCenteredPopup } from '../../../shared/widgets/overlay';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 
@@ -106,7 +106,7 @@ function OptionList({ caption, value, options, onPick }: OptionListProps) {
               <Text
                 style={[
                   theme.textStyles.bodyLarge,
-                  selected ? styles.bold : null,
+                  selected ? TextFaces.bold : null,
                   { color: selected ? accent : scheme.onSurface },
                 ]}
               >
@@ -135,5 +135,4 @@ const styles = StyleSheet.create({
   list: { paddingVertical: 12 },
   listTitle: { paddingHorizontal: 24, paddingVertical: 8 },
   option: { minHeight: 48, justifyContent: 'center', paddingHorizontal: 24 },
-  bold: { fontFamily: FontFamilies.bodyBold },
 });

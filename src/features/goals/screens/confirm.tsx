@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { showCenteredPopup } from '../../../shared/widgets/overlay';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { GoalTexts as T } from './goalTexts';
@@ -39,10 +39,10 @@ function ConfirmDialog({ title, text, confirmLabel, onAnswer }: ConfirmDialogPro
       </Text>
       <Text style={[theme.textStyles.bodyLarge, styles.content, { color: onSurface }]}>{text}</Text>
       <View style={styles.actions}>
-        <Button onPress={() => onAnswer(false)} textColor={color} labelStyle={styles.label}>
+        <Button onPress={() => onAnswer(false)} textColor={color} labelStyle={TextFaces.bold}>
           {T.notNow}
         </Button>
-        <Button onPress={() => onAnswer(true)} textColor={color} labelStyle={styles.label}>
+        <Button onPress={() => onAnswer(true)} textColor={color} labelStyle={TextFaces.bold}>
           {confirmLabel}
         </Button>
       </View>
@@ -54,5 +54,4 @@ const styles = StyleSheet.create({
   dialog: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 12 },
   content: { marginTop: 16, marginBottom: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 8 },
-  label: { fontFamily: FontFamilies.bodyBold },
 });

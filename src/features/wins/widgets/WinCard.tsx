@@ -6,7 +6,7 @@ import { Button, IconButton } from 'react-native-paper';
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import type { WinEntry } from '../models/WinEntry';
@@ -51,7 +51,7 @@ export const WinCard = memo(function WinCard({ win, onEditNote, onDelete }: WinC
             compact
             textColor={primaryTextColor(theme)}
             style={styles.link}
-            labelStyle={styles.linkLabel}
+            labelStyle={TextFaces.bold}
             onPress={() => onEditNote(win)}
           >
             {note !== '' ? 'Edit note' : 'Add note'}
@@ -92,6 +92,5 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, gap: 2 },
   link: { alignSelf: 'flex-start', marginLeft: -12 },
-  linkLabel: { fontFamily: FontFamilies.bodyBold },
   delete: { margin: 0, marginTop: -4 },
 });

@@ -1,17 +1,15 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
-import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { Observable } from '../../../../lib/Observable';
 import { useObservable } from '../../../../lib/useObservable';
 import { useStartedController } from '../../../../lib/useStartedController';
 import type { PushedScreenProps } from '../../../../shared/navigation/pushedRoutes';
 import { FilledButton } from '../../../../shared/widgets/FilledButton';
 import { OutlinedButton } from '../../../../shared/widgets/OutlinedButton';
-import { ScreenAppBar, ScreenAppBarIcon } from '../../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../../shared/widgets/PageFrame';
+import { ScreenAppBarIcon } from '../../../../shared/widgets/ScreenAppBar';
 import { _last14Days, type _DisciplinePlan } from '../models/DisciplinePlan';
 import {
   CommitmentHeader,
@@ -27,7 +25,6 @@ import { DisciplineTexts as T } from './disciplineTexts';
 
 /** The one discipline plan: made, read back, marked for today, its last 14 days. No result. */
 export function DisciplineBuilderScreen({ onDone }: PushedScreenProps) {
-  const theme = useTavrinTheme();
   const sizing = useAppSizing();
   // The page's own height: in a browser the keyboard covers it without resizing it.
   const [pageHeight] = useState(() => new Observable(0));
@@ -40,49 +37,42 @@ export function DisciplineBuilderScreen({ onDone }: PushedScreenProps) {
   const { loading, plan } = useObservable(state.view);
 
   return (
-    <View
+    <PageFrame
+      title={T.title}
+      onBack={() => onDone?.()}
       onLayout={(event) => pageHeight.set(event.nativeEvent.layout.height)}
-      style={[styles.page, { backgroundColor: theme.surfaces.background }]}
-    >
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar
-          title={T.title}
-          onBack={() => onDone?.()}
-          actions={
-            <ScreenAppBarIcon
-              icon="information-outline"
-              label={T.about}
-              onPress={() => void state.openInfo()}
-            />
-          }
+      actions={
+        <ScreenAppBarIcon
+          icon="information-outline"
+          label={T.about}
+          onPress={() => void state.openInfo()}
         />
-        {loading ? (
-          <View style={styles.page} />
-        ) : (
-          <ScrollView
-            // A switch between the empty and the loaded panel starts again at the top.
-            key={plan ? 'loaded' : 'empty'}
-            style={styles.page}
-            contentContainerStyle={[
-              styles.column,
-              {
-                paddingHorizontal: sizing.pick(14, 18),
-                paddingTop: sizing.pick(8, 12),
-                paddingBottom: sizing.pick(20, 28),
-                gap: sizing.pick(12, 14),
-              },
-            ]}
-          >
-            {plan ? (
-              <LoadedDisciplineState plan={plan} state={state} />
-            ) : (
-              <EmptyDisciplineState state={state} />
-            )}
-          </ScrollView>
-        )}
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+      }
+    >
+      {loading ? (
+        <View style={styles.page} />
+      ) : (
+        <PageColumn
+          // A switch between the empty and the loaded panel starts again at the top.
+          key={plan ? 'loaded' : 'empty'}
+          contentContainerStyle={[
+            styles.column,
+            {
+              paddingHorizontal: sizing.pick(14, 18),
+              paddingTop: sizing.pick(8, 12),
+              paddingBottom: sizing.pick(20, 28),
+              gap: sizing.pick(12, 14),
+            },
+          ]}
+        >
+          {plan ? (
+            <LoadedDisciplineState plan={plan} state={state} />
+          ) : (
+            <EmptyDisciplineState state={state} />
+          )}
+        </PageColumn>
+      )}
+    </PageFrame>
   );
 }
 

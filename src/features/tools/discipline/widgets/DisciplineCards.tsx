@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
 import { TavrinCard } from '../../../../shared/widgets/TavrinCard';
 import { TextButton } from '../../../../shared/widgets/TextButton';
@@ -129,7 +129,7 @@ export function CommitmentHeader({ line }: { line: string }) {
       </Text>
       <Text
         style={[
-          styles.line,
+          TextFaces.display,
           {
             color: theme.colorScheme.onSurface,
             fontSize: sizing.pick(22, 26),
@@ -180,7 +180,7 @@ function PlanRow({ label, text }: { label: string; text: string }) {
 
 const styles = StyleSheet.create({
   headingRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  heading: { fontFamily: FontFamilies.bodyBold, flexShrink: 1 },
+  heading: { ...TextFaces.bold, flexShrink: 1 },
   stepRow: { flexDirection: 'row', alignItems: 'flex-start' },
   stepText: { flex: 1, paddingTop: 3 },
   badge: {
@@ -191,8 +191,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  badgeText: { fontFamily: FontFamilies.bodyBold, fontSize: 13 },
+  badgeText: { ...TextFaces.bold, fontSize: 13 },
   header: { borderWidth: 1 },
-  line: { fontFamily: FontFamilies.display },
   planRow: { gap: 2 },
 });

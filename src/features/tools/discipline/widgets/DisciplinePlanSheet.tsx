@@ -4,9 +4,9 @@ import { TextInput } from 'react-native-paper';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import type { Observable } from '../../../../lib/Observable';
 import { useObservable } from '../../../../lib/useObservable';
-import { FontFamilies } from '../../../../platform/fonts';
 import { FilledButton } from '../../../../shared/widgets/FilledButton';
 import { showCenteredPopup } from '../../../../shared/widgets/overlay';
 import type { _DisciplinePlan } from '../models/DisciplinePlan';
@@ -123,7 +123,7 @@ function PromptField({ label, hint, value, onChange }: PromptFieldProps) {
       <Text
         style={[
           theme.textStyles.titleSmall,
-          styles.promptLabel,
+          TextFaces.bold,
           { color: theme.colorScheme.onSurface },
         ]}
       >
@@ -168,7 +168,6 @@ function PromptField({ label, hint, value, onChange }: PromptFieldProps) {
 const styles = StyleSheet.create({
   panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   prompt: { gap: 6 },
-  promptLabel: { fontFamily: FontFamilies.bodyBold },
   mirror: {
     position: 'absolute',
     left: 0,

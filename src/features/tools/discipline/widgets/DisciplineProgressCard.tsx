@@ -5,8 +5,8 @@ import { radioChoice } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { localDayKey } from '../../../../lib/dayKey';
-import { FontFamilies } from '../../../../platform/fonts';
 import {
   countResults,
   type _DisciplineDay,
@@ -70,7 +70,7 @@ export function DisciplineProgressCard({ days, onMark }: DisciplineProgressCardP
         accessibilityRole="header"
         style={[
           theme.textStyles.titleSmall,
-          styles.bold,
+          TextFaces.bold,
           { color: theme.colorScheme.onSurface, marginTop: sizing.pick(4, 6) },
         ]}
       >
@@ -110,7 +110,11 @@ function ResultButton({ result, selected, onPress }: ResultButtonProps) {
       ]}
     >
       <Text
-        style={[theme.textStyles.labelLarge, styles.bold, { color: theme.colorScheme.onSurface }]}
+        style={[
+          theme.textStyles.labelLarge,
+          TextFaces.bold,
+          { color: theme.colorScheme.onSurface },
+        ]}
       >
         {label}
       </Text>
@@ -136,7 +140,7 @@ function MiniStatCard({ count, label }: { count: number; label: string }) {
     >
       <Text
         style={[
-          styles.statCount,
+          TextFaces.bold,
           { color: theme.colorScheme.onSurface, fontSize: sizing.pick(20, 22) },
         ]}
       >
@@ -183,11 +187,9 @@ function DayProofChip({ day }: { day: _DisciplineDay }) {
 
 const styles = StyleSheet.create({
   wrap: { flexDirection: 'row', flexWrap: 'wrap' },
-  bold: { fontFamily: FontFamilies.bodyBold },
   result: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
   stats: { flexDirection: 'row' },
   stat: { flex: 1, flexBasis: 0, alignItems: 'center', borderRadius: 12, borderWidth: 1, gap: 2 },
-  statCount: { fontFamily: FontFamilies.bodyBold },
   chip: { width: CHIP_WIDTH, alignItems: 'center', borderRadius: 12, borderWidth: 1, gap: 2 },
-  chipDay: { fontFamily: FontFamilies.bodyBold, fontSize: 15 },
+  chipDay: { ...TextFaces.bold, fontSize: 15 },
 });

@@ -1,17 +1,16 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { useObservable } from '../../../../lib/useObservable';
 import { useStartedController } from '../../../../lib/useStartedController';
-import { FontFamilies } from '../../../../platform/fonts';
 import type { PushedScreenProps } from '../../../../shared/navigation/pushedRoutes';
 import { PageProgress } from '../../../../shared/widgets/PageProgress';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
-import { ScreenAppBar, ScreenAppBarIcon } from '../../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../../shared/widgets/PageFrame';
+import { ScreenAppBarIcon } from '../../../../shared/widgets/ScreenAppBar';
 import { MONEY_ROADMAP } from '../data/moneyRoadmap';
 import { IntroCard } from '../widgets/IntroCard';
 import { StageSection } from '../widgets/StageSection';
@@ -20,59 +19,53 @@ import { doneCounterText, MoneyMasteryTexts as T } from './moneyMasteryTexts';
 
 /** The four-stage money roadmap; steps are ticked off at the user's own pace. */
 export function MoneyMasteryScreen({ onDone }: PushedScreenProps) {
-  const theme = useTavrinTheme();
   const sizing = useAppSizing();
   const state = useStartedController(() => new _MoneyMasteryScreenState());
   const { loading, done, expanded } = useObservable(state.view);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar
-          title={T.title}
-          onBack={() => onDone?.()}
-          actions={
-            <>
-              <ScreenAppBarIcon
-                icon="information-outline"
-                label={T.about}
-                onPress={() => void state.openInfo()}
-              />
-              {loading ? null : <DoneCounter done={state._doneCount} total={state._totalSteps} />}
-            </>
-          }
-        />
-        {loading ? (
-          <PageProgress />
-        ) : (
-          <ScrollView
-            style={styles.page}
-            contentContainerStyle={[
-              styles.column,
-              {
-                paddingHorizontal: sizing.pick(14, 18),
-                paddingTop: sizing.pick(8, 12),
-                paddingBottom: sizing.pick(20, 28),
-                gap: sizing.pick(20, 26),
-              },
-            ]}
-          >
-            <IntroCard />
-            {MONEY_ROADMAP.map((stage) => (
-              <StageSection
-                key={stage.number}
-                stage={stage}
-                done={done}
-                expanded={expanded}
-                onToggleDone={(id) => state._toggleDone(id)}
-                onToggleExpanded={(id) => state._toggleExpanded(id)}
-              />
-            ))}
-          </ScrollView>
-        )}
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame
+      title={T.title}
+      onBack={() => onDone?.()}
+      actions={
+        <>
+          <ScreenAppBarIcon
+            icon="information-outline"
+            label={T.about}
+            onPress={() => void state.openInfo()}
+          />
+          {loading ? null : <DoneCounter done={state._doneCount} total={state._totalSteps} />}
+        </>
+      }
+    >
+      {loading ? (
+        <PageProgress />
+      ) : (
+        <PageColumn
+          contentContainerStyle={[
+            styles.column,
+            {
+              paddingHorizontal: sizing.pick(14, 18),
+              paddingTop: sizing.pick(8, 12),
+              paddingBottom: sizing.pick(20, 28),
+              gap: sizing.pick(20, 26),
+            },
+          ]}
+        >
+          <IntroCard />
+          {MONEY_ROADMAP.map((stage) => (
+            <StageSection
+              key={stage.number}
+              stage={stage}
+              done={done}
+              expanded={expanded}
+              onToggleDone={(id) => state._toggleDone(id)}
+              onToggleExpanded={(id) => state._toggleExpanded(id)}
+            />
+          ))}
+        </PageColumn>
+      )}
+    </PageFrame>
   );
 }
 
@@ -104,10 +97,9 @@ function DoneCounter({ done, total }: { done: number; total: number }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   counter: { borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4, marginRight: 12 },
-  counterText: { fontFamily: FontFamilies.bodyBold, fontSize: 13 },
+  counterText: { ...TextFaces.bold, fontSize: 13 },
 });
 
 declare module '../../../../shared/navigation/screenRegistry' {

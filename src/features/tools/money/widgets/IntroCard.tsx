@@ -5,7 +5,7 @@ import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
 import { TavrinCard } from '../../../../shared/widgets/TavrinCard';
 import { MONEY_INTRO } from '../data/moneyRoadmap';
@@ -49,5 +49,5 @@ export function IntroCard() {
 
 const styles = StyleSheet.create({
   labelRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  label: { fontFamily: FontFamilies.bodyBold, letterSpacing: 1.2 },
+  label: { ...TextFaces.bold, letterSpacing: 1.2 },
 });

@@ -6,7 +6,7 @@ import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
 import { TavrinCard } from '../../../../shared/widgets/TavrinCard';
 import type { _Stage } from '../data/moneyRoadmap';
@@ -115,10 +115,10 @@ export function StageSection({
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   circle: { alignItems: 'center', justifyContent: 'center' },
-  number: { fontFamily: FontFamilies.bodyBold, fontSize: 14 },
+  number: { ...TextFaces.bold, fontSize: 14 },
   titles: { flex: 1, gap: 1 },
-  title: { fontFamily: FontFamilies.bodyBold, letterSpacing: 1 },
-  count: { fontFamily: FontFamilies.bodyBold, fontSize: 14 },
+  title: { ...TextFaces.bold, letterSpacing: 1 },
+  count: { ...TextFaces.bold, fontSize: 14 },
   card: { margin: 0, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth },
 });

@@ -6,7 +6,7 @@ import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
 import type { _Step } from '../data/moneyRoadmap';
 import { MoneyMasteryTexts as T } from '../screens/moneyMasteryTexts';
@@ -213,10 +213,10 @@ const styles = StyleSheet.create({
   tickTarget: { paddingLeft: 14, paddingRight: 10, justifyContent: 'center' },
   tick: { borderWidth: 2, alignItems: 'center', justifyContent: 'center' },
   open: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, paddingRight: 10 },
-  title: { flex: 1, fontFamily: FontFamilies.bodyBold },
+  title: { flex: 1, ...TextFaces.bold },
   panel: { paddingLeft: 50, paddingRight: 16 },
   label: { flexDirection: 'row', alignItems: 'center', gap: 6, marginTop: 4 },
-  labelText: { fontFamily: FontFamilies.bodyBold, fontSize: 11, letterSpacing: 1.2 },
+  labelText: { ...TextFaces.bold, fontSize: 11, letterSpacing: 1.2 },
   pill: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -227,5 +227,5 @@ const styles = StyleSheet.create({
     borderRadius: 999,
     borderWidth: 1,
   },
-  pillText: { fontFamily: FontFamilies.bodyBold, fontSize: 14 },
+  pillText: { ...TextFaces.bold, fontSize: 14 },
 });

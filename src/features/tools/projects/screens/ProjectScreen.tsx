@@ -1,8 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useStartedController } from '../../../../lib/useStartedController';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../../core/sizing/AppSizing';
@@ -13,8 +12,8 @@ import { clock } from '../../../../platform/clock';
 import type { PushedScreenProps } from '../../../../shared/navigation/pushedRoutes';
 import { OutlinedButton } from '../../../../shared/widgets/OutlinedButton';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
-import { ScreenAppBar, ScreenAppBarIcon } from '../../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../../shared/widgets/PageFrame';
+import { ScreenAppBarIcon } from '../../../../shared/widgets/ScreenAppBar';
 import type { _Project } from '../models/Project';
 import { ProgressBar, ProjectCard, StepCard } from '../widgets/ProjectCards';
 import { askNewProject, askRename, askStep, confirmComplete } from '../widgets/ProjectDialogs';
@@ -73,36 +72,30 @@ export function ProjectScreen({ onDone, prefill, projectId, oneThingContext }: P
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar
-          title={active ? active.title : T.title}
-          onBack={() => (active ? controller.closeProject() : onDone?.())}
-          actions={actions}
-        />
-        {view.loading ? (
-          <PageProgress />
-        ) : (
-          <ScrollView
-            style={styles.page}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={{
-              paddingHorizontal: sizing.pick(14, 18),
-              paddingTop: sizing.pick(8, 12),
-              paddingBottom: sizing.pick(16, 24),
-              gap: sizing.pick(8, 10),
-            }}
-          >
-            {active ? (
-              <ProjectDetail project={active} controller={controller} now={now} />
-            ) : (
-              <ProjectList projects={view.projects} controller={controller} now={now} />
-            )}
-          </ScrollView>
-        )}
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame
+      title={active ? active.title : T.title}
+      onBack={() => (active ? controller.closeProject() : onDone?.())}
+      actions={actions}
+    >
+      {view.loading ? (
+        <PageProgress />
+      ) : (
+        <PageColumn
+          contentContainerStyle={{
+            paddingHorizontal: sizing.pick(14, 18),
+            paddingTop: sizing.pick(8, 12),
+            paddingBottom: sizing.pick(16, 24),
+            gap: sizing.pick(8, 10),
+          }}
+        >
+          {active ? (
+            <ProjectDetail project={active} controller={controller} now={now} />
+          ) : (
+            <ProjectList projects={view.projects} controller={controller} now={now} />
+          )}
+        </PageColumn>
+      )}
+    </PageFrame>
   );
 }
 
@@ -251,7 +244,6 @@ function ProjectDetail({ project, controller, now }: ViewProps & { project: _Pro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centredText: { textAlign: 'center' },
   grow: { flex: 1 },

@@ -7,8 +7,8 @@ import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { clock } from '../../../../platform/clock';
-import { FontFamilies } from '../../../../platform/fonts';
 import { pickDate } from '../../../../shared/widgets/DatePickerDialog';
 import { showCenteredPopup } from '../../../../shared/widgets/overlay';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
@@ -79,7 +79,7 @@ export function StyledTextField({
       outlineColor={theme.surfaces.outline}
       dense={sizing.compact}
       testID={testID}
-      style={styles.field}
+      style={TextFaces.regular}
     />
   );
 }
@@ -277,7 +277,7 @@ function StepDialog({
                   style={[
                     theme.textStyles.labelLarge,
                     { color: theme.colorScheme.onSurface },
-                    selected ? styles.bold : null,
+                    selected ? TextFaces.bold : null,
                   ]}
                 >
                   {each.label}
@@ -339,7 +339,6 @@ function CompleteDialog({ onAnswer }: { onAnswer: (yes: boolean) => void }) {
 }
 
 const styles = StyleSheet.create({
-  field: { fontFamily: FontFamilies.body },
   grow: { flex: 1 },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
   datePress: {
@@ -361,6 +360,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bold: { fontFamily: FontFamilies.bodyBold },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
 });

@@ -1,19 +1,17 @@
 import { useEffect } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { useObservable } from '../../../../lib/useObservable';
-import { FontFamilies } from '../../../../platform/fonts';
 import type { PushedScreenProps } from '../../../../shared/navigation/pushedRoutes';
 import { ButtonFace, buttonStyles, FilledButton } from '../../../../shared/widgets/FilledButton';
 import { OutlinedButton } from '../../../../shared/widgets/OutlinedButton';
+import { PageColumn, PageFrame } from '../../../../shared/widgets/PageFrame';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
-import { ScreenAppBar } from '../../../../shared/widgets/ScreenAppBar';
 import { TavrinCard } from '../../../../shared/widgets/TavrinCard';
-import { TavrinBottomBar } from '../../../../shared/widgets/TavrinBottomBar';
 import { EnvironmentResetService, formatResetTime } from '../services/EnvironmentResetService';
 
 const IDLE_TIME = '01:00';
@@ -33,89 +31,84 @@ export function EnvironmentResetScreen({ onDone }: PushedScreenProps) {
   const accentText = primaryTextColor(theme);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title="Environment Reset" onBack={() => onDone?.()} />
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={[
-            styles.column,
-            {
-              paddingHorizontal: sizing.pick(16, 20),
-              paddingVertical: sizing.pick(12, 18),
-              gap: sizing.pick(12, 16),
-            },
-          ]}
-        >
-          <Text style={[theme.textStyles.titleMedium, { color: accentText }]}>
-            Five minutes. Change the room signal.
+    <PageFrame title="Environment Reset" onBack={() => onDone?.()}>
+      <PageColumn
+        contentContainerStyle={[
+          styles.column,
+          {
+            paddingHorizontal: sizing.pick(16, 20),
+            paddingVertical: sizing.pick(12, 18),
+            gap: sizing.pick(12, 16),
+          },
+        ]}
+      >
+        <Text style={[theme.textStyles.titleMedium, { color: accentText }]}>
+          Five minutes. Change the room signal.
+        </Text>
+        {running ? (
+          <Text style={[theme.textStyles.labelMedium, { color: theme.typography.mutedText }]}>
+            {`Step ${service.stepIndex + 1} of ${service.steps.length}`}
           </Text>
-          {running ? (
-            <Text style={[theme.textStyles.labelMedium, { color: theme.typography.mutedText }]}>
-              {`Step ${service.stepIndex + 1} of ${service.steps.length}`}
-            </Text>
-          ) : null}
-          <TavrinCard style={{ margin: 0, padding: sizing.pick(16, 20), gap: sizing.pick(8, 10) }}>
-            <Text
-              style={[
-                styles.stepTitle,
-                { color: theme.colorScheme.onSurface, fontSize: sizing.pick(20, 22) },
-              ]}
-            >
-              {step.title}
-            </Text>
-            <Text style={[theme.textStyles.bodyLarge, { color: theme.colorScheme.onSurface }]}>
-              {step.body}
-            </Text>
-            <Text
-              accessibilityRole="timer"
-              style={[
-                styles.time,
-                {
-                  fontSize: sizing.pick(56, 64),
-                  lineHeight: sizing.pick(66, 76),
-                  color: running ? accentText : theme.typography.mutedText,
-                },
-              ]}
-            >
-              {running ? formatResetTime(service.secondsLeft) : IDLE_TIME}
-            </Text>
-          </TavrinCard>
-          {running ? <StepMarks count={service.steps.length} current={service.stepIndex} /> : null}
-        </ScrollView>
-        <View
-          style={[
-            styles.column,
-            styles.bar,
-            {
-              paddingHorizontal: sizing.pick(16, 20),
-              paddingVertical: sizing.pick(8, 12),
-              gap: sizing.pick(8, 10),
-            },
-          ]}
-        >
-          {running ? (
-            <>
-              <OutlinedButton
-                label="Back"
-                disabled={service.stepIndex === 0}
-                onPress={() => service.back()}
-                style={styles.one}
-              />
-              <FilledButton
-                label={service.isLastStep ? 'Done' : 'Next'}
-                onPress={() => service.next()}
-                style={styles.two}
-              />
-              <StopButton onPress={() => service.stop()} />
-            </>
-          ) : (
-            <FilledButton label="Start" onPress={() => service.start()} style={styles.one} />
-          )}
-        </View>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+        ) : null}
+        <TavrinCard style={{ margin: 0, padding: sizing.pick(16, 20), gap: sizing.pick(8, 10) }}>
+          <Text
+            style={[
+              TextFaces.bold,
+              { color: theme.colorScheme.onSurface, fontSize: sizing.pick(20, 22) },
+            ]}
+          >
+            {step.title}
+          </Text>
+          <Text style={[theme.textStyles.bodyLarge, { color: theme.colorScheme.onSurface }]}>
+            {step.body}
+          </Text>
+          <Text
+            accessibilityRole="timer"
+            style={[
+              styles.time,
+              {
+                fontSize: sizing.pick(56, 64),
+                lineHeight: sizing.pick(66, 76),
+                color: running ? accentText : theme.typography.mutedText,
+              },
+            ]}
+          >
+            {running ? formatResetTime(service.secondsLeft) : IDLE_TIME}
+          </Text>
+        </TavrinCard>
+        {running ? <StepMarks count={service.steps.length} current={service.stepIndex} /> : null}
+      </PageColumn>
+      <View
+        style={[
+          styles.column,
+          styles.bar,
+          {
+            paddingHorizontal: sizing.pick(16, 20),
+            paddingVertical: sizing.pick(8, 12),
+            gap: sizing.pick(8, 10),
+          },
+        ]}
+      >
+        {running ? (
+          <>
+            <OutlinedButton
+              label="Back"
+              disabled={service.stepIndex === 0}
+              onPress={() => service.back()}
+              style={styles.one}
+            />
+            <FilledButton
+              label={service.isLastStep ? 'Done' : 'Next'}
+              onPress={() => service.next()}
+              style={styles.two}
+            />
+            <StopButton onPress={() => service.stop()} />
+          </>
+        ) : (
+          <FilledButton label="Start" onPress={() => service.start()} style={styles.one} />
+        )}
+      </View>
+    </PageFrame>
   );
 }
 
@@ -176,10 +169,8 @@ function StopButton({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
-  stepTitle: { fontFamily: FontFamilies.bodyBold },
-  time: { fontFamily: FontFamilies.bodyBold, textAlign: 'center', marginTop: 8 },
+  time: { ...TextFaces.bold, textAlign: 'center', marginTop: 8 },
   marks: { flexDirection: 'row', justifyContent: 'center', gap: 6 },
   mark: { width: 8, height: 8, borderRadius: 4 },
   bar: { flexDirection: 'row' },

@@ -1,19 +1,17 @@
 import { type ReactElement } from 'react';
 import { useStartedController } from '../../../../lib/useStartedController';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { useObservable } from '../../../../lib/useObservable';
 import type { PushedScreenProps } from '../../../../shared/navigation/pushedRoutes';
 import { DragList } from '../../../../shared/widgets/DragList';
 import { FilledButton } from '../../../../shared/widgets/FilledButton';
 import { OutlinedButton } from '../../../../shared/widgets/OutlinedButton';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
-import { ScreenAppBar } from '../../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../../shared/widgets/TavrinBottomBar';
+import { PageFrame } from '../../../../shared/widgets/PageFrame';
 import type { Routine, RoutineStep } from '../models/Routine';
 import { RoutineProgressRing } from '../widgets/RoutineProgressRing';
 import { RoutineStepTile } from '../widgets/RoutineStepTile';
@@ -104,13 +102,9 @@ export function RoutineDetailScreen({ routineId, onDone }: RoutineDetailScreenPr
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title={T.detailTitle} onBack={() => onDone?.()} />
-        {body}
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame title={T.detailTitle} onBack={() => onDone?.()}>
+      {body}
+    </PageFrame>
   );
 }
 
@@ -132,7 +126,7 @@ function RoutineHeaderSection({
           <Text
             accessibilityRole="header"
             style={[
-              styles.title,
+              TextFaces.display,
               { color: theme.colorScheme.onSurface, fontSize: sizing.pick(24, 28) },
             ]}
           >
@@ -187,7 +181,6 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   headerTop: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   headerText: { flex: 1, gap: 4 },
-  title: { fontFamily: FontFamilies.display },
   buttons: { flexDirection: 'row' },
   grow: { flex: 1 },
 });

@@ -1,19 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useStartedController } from '../../../../lib/useStartedController';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { useObservable } from '../../../../lib/useObservable';
-import { FontFamilies } from '../../../../platform/fonts';
 import type { PushedScreenProps } from '../../../../shared/navigation/pushedRoutes';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
-import { ScreenAppBar, ScreenAppBarIcon } from '../../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../../shared/widgets/PageFrame';
+import { ScreenAppBarIcon } from '../../../../shared/widgets/ScreenAppBar';
 import type { Routine } from '../models/Routine';
 import { Arc } from '../widgets/RoutineProgressRing';
 import { RoutinesController } from './RoutinesController';
@@ -23,54 +22,48 @@ import { Tooltip } from '../../../../shared/widgets/Tooltip';
 
 /** Every routine with its state for today; opens one routine's checklist. */
 export function RoutinesScreen({ onDone }: PushedScreenProps) {
-  const theme = useTavrinTheme();
   const sizing = useAppSizing();
   const controller = useStartedController(() => new RoutinesController());
   const loading = useObservable(controller.loading);
   const routines = useObservable(controller.service.routines);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar
-          title={T.listTitle}
-          onBack={() => onDone?.()}
-          actions={
-            <ScreenAppBarIcon
-              icon="information-outline"
-              label={T.about}
-              onPress={() => void controller.openInfo()}
-            />
-          }
+    <PageFrame
+      title={T.listTitle}
+      onBack={() => onDone?.()}
+      actions={
+        <ScreenAppBarIcon
+          icon="information-outline"
+          label={T.about}
+          onPress={() => void controller.openInfo()}
         />
-        {loading ? (
-          <PageProgress />
-        ) : (
-          <ScrollView
-            style={styles.page}
-            contentContainerStyle={[
-              styles.column,
-              {
-                paddingHorizontal: sizing.pick(14, 18),
-                paddingVertical: sizing.pick(10, 14),
-                gap: sizing.pick(10, 12),
-              },
-            ]}
-          >
-            {routines.map((routine) => (
-              <RoutineCard
-                key={routine.id}
-                routine={routine}
-                onOpen={() => void controller.openRoutine(routine.id)}
-                onEdit={() => void controller.editRoutine(routine)}
-              />
-            ))}
-            <AddRoutineRow onPress={() => void controller.addRoutine()} />
-          </ScrollView>
-        )}
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+      }
+    >
+      {loading ? (
+        <PageProgress />
+      ) : (
+        <PageColumn
+          contentContainerStyle={[
+            styles.column,
+            {
+              paddingHorizontal: sizing.pick(14, 18),
+              paddingVertical: sizing.pick(10, 14),
+              gap: sizing.pick(10, 12),
+            },
+          ]}
+        >
+          {routines.map((routine) => (
+            <RoutineCard
+              key={routine.id}
+              routine={routine}
+              onOpen={() => void controller.openRoutine(routine.id)}
+              onEdit={() => void controller.editRoutine(routine)}
+            />
+          ))}
+          <AddRoutineRow onPress={() => void controller.addRoutine()} />
+        </PageColumn>
+      )}
+    </PageFrame>
   );
 }
 
@@ -120,7 +113,7 @@ function RoutineCard({
         <View style={styles.cardText}>
           <Text
             style={[
-              styles.cardTitle,
+              TextFaces.bold,
               { color: theme.colorScheme.onSurface, fontSize: sizing.pick(15, 16) },
             ]}
           >
@@ -237,13 +230,11 @@ function AddRoutineRow({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { flexDirection: 'row', alignItems: 'stretch', overflow: 'hidden' },
   open: { flexDirection: 'row', alignItems: 'center', alignSelf: 'stretch' },
   cardText: { flex: 1, gap: 2 },
-  cardTitle: { fontFamily: FontFamilies.bodyBold },
   edit: {
     width: 36,
     height: 36,
@@ -253,7 +244,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   disc: { borderRadius: 999, alignItems: 'center', justifyContent: 'center' },
-  count: { fontFamily: FontFamilies.bodyBold, fontSize: 13 },
+  count: { ...TextFaces.bold, fontSize: 13 },
   addRow: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -262,7 +253,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderStyle: 'dashed',
   },
-  addLabel: { fontFamily: FontFamilies.bodyBold, fontSize: 15 },
+  addLabel: { ...TextFaces.bold, fontSize: 15 },
 });
 
 declare module '../../../../shared/navigation/screenRegistry' {

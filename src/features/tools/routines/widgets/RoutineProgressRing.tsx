@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
 import { clampProgress, percentText, RoutineTexts as T } from '../screens/routineTexts';
 
@@ -47,7 +47,7 @@ export function RoutineProgressRing({
         accent={theme.colorScheme.primary}
       />
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
-        <Text style={[styles.percent, { color: textColor, fontSize: size * 0.22 }]}>
+        <Text style={[TextFaces.bold, { color: textColor, fontSize: size * 0.22 }]}>
           {percentText(shown)}
         </Text>
         <Text style={[theme.textStyles.labelSmall, { color: labelColor }]}>{T.done}</Text>
@@ -99,5 +99,4 @@ export const Arc = memo(function Arc({ progress, size, strokeWidth, track, accen
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
-  percent: { fontFamily: FontFamilies.bodyBold },
 });

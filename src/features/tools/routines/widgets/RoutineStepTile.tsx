@@ -7,7 +7,7 @@ import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import type { RoutineStep } from '../models/Routine';
 import { RoutineTexts as T } from '../screens/routineTexts';
 import { Tooltip } from '../../../../shared/widgets/Tooltip';
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: { flex: 1, fontFamily: FontFamilies.bodyBold },
+  text: { flex: 1, ...TextFaces.bold },
   action: {
     width: ACTION_SIZE,
     height: ACTION_SIZE,

@@ -1,6 +1,5 @@
 import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
@@ -9,8 +8,8 @@ import { useMountedRef } from '../../../../lib/useMountedRef';
 import { clipboard } from '../../../../platform/clipboard/clipboard';
 import { pushAndWait } from '../../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../../shared/navigation/pushedRoutes';
-import { ScreenAppBar, ScreenAppBarIcon } from '../../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../../shared/widgets/PageFrame';
+import { ScreenAppBarIcon } from '../../../../shared/widgets/ScreenAppBar';
 import { ToolInfoScreen } from '../../../../shared/widgets/ToolInfoScreen';
 import type { ScriptLibrary } from '../data/scriptLibraries';
 import { _copyKey } from '../models/copyKey';
@@ -43,73 +42,67 @@ export function ScriptLibraryScreen({ library, onDone }: ScriptLibraryScreenProp
   const gap = sizing.pick(10, 12);
   const side = sizing.pick(14, 18);
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar
-          title={library.title}
-          onBack={() => onDone?.()}
-          actions={
-            <ScreenAppBarIcon
-              icon="information-outline"
-              label="About this feature"
-              onPress={() => void pushAndWait(ToolInfoScreen, library.info)}
-            />
-          }
+    <PageFrame
+      title={library.title}
+      onBack={() => onDone?.()}
+      actions={
+        <ScreenAppBarIcon
+          icon="information-outline"
+          label="About this feature"
+          onPress={() => void pushAndWait(ToolInfoScreen, library.info)}
         />
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={[
-            styles.column,
-            { paddingTop: sizing.pick(4, 8), paddingBottom: sizing.pick(20, 28), gap },
+      }
+    >
+      <PageColumn
+        contentContainerStyle={[
+          styles.column,
+          { paddingTop: sizing.pick(4, 8), paddingBottom: sizing.pick(20, 28), gap },
+        ]}
+      >
+        <Text
+          style={[
+            sizing.pick(theme.textStyles.bodyMedium, theme.textStyles.bodyLarge),
+            { color: theme.typography.mutedText, paddingHorizontal: side },
           ]}
         >
-          <Text
-            style={[
-              sizing.pick(theme.textStyles.bodyMedium, theme.textStyles.bodyLarge),
-              { color: theme.typography.mutedText, paddingHorizontal: side },
-            ]}
-          >
-            {library.intro}
-          </Text>
-          <ScrollView
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            accessibilityRole="tablist"
-            testID="script-category-chips"
-            contentContainerStyle={[
-              styles.chips,
-              { paddingHorizontal: side, paddingVertical: sizing.pick(4, 6) },
-            ]}
-          >
-            {categories.map((category, index) => (
-              <CategoryChip
-                key={category.label}
-                label={category.label}
-                selected={index === selected}
-                onPress={() => setSelected(index)}
-              />
-            ))}
-          </ScrollView>
-          <View style={{ gap, paddingHorizontal: side }}>
-            {categories[selected].scripts.map((script, index) => (
-              <ScriptCard
-                key={_copyKey(selected, index)}
-                testID={`script-${_copyKey(selected, index)}`}
-                text={script.text}
-                copied={marked[_copyKey(selected, index)] === true}
-                onCopy={() => void _copy(script.text, selected, index)}
-              />
-            ))}
-          </View>
+          {library.intro}
+        </Text>
+        <ScrollView
+          horizontal
+          showsHorizontalScrollIndicator={false}
+          accessibilityRole="tablist"
+          testID="script-category-chips"
+          contentContainerStyle={[
+            styles.chips,
+            { paddingHorizontal: side, paddingVertical: sizing.pick(4, 6) },
+          ]}
+        >
+          {categories.map((category, index) => (
+            <CategoryChip
+              key={category.label}
+              label={category.label}
+              selected={index === selected}
+              onPress={() => setSelected(index)}
+            />
+          ))}
         </ScrollView>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+        <View style={{ gap, paddingHorizontal: side }}>
+          {categories[selected].scripts.map((script, index) => (
+            <ScriptCard
+              key={_copyKey(selected, index)}
+              testID={`script-${_copyKey(selected, index)}`}
+              text={script.text}
+              copied={marked[_copyKey(selected, index)] === true}
+              onCopy={() => void _copy(script.text, selected, index)}
+            />
+          ))}
+        </View>
+      </PageColumn>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   chips: { flexDirection: 'row', gap: 8 },
 });

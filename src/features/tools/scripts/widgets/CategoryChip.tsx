@@ -2,7 +2,7 @@ import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { useColorTransition } from './useColorTransition';
 
 export type CategoryChipProps = {
@@ -60,5 +60,5 @@ export function CategoryChip({ label, selected, onPress }: CategoryChipProps) {
 
 const styles = StyleSheet.create({
   chip: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: FontFamilies.bodySemiBold, lineHeight: 18 },
+  label: { ...TextFaces.semiBold, lineHeight: 18 },
 });

@@ -5,7 +5,7 @@ import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
 import { TavrinCard } from '../../../../shared/widgets/TavrinCard';
 import { useColorTransition } from './useColorTransition';
@@ -108,5 +108,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     borderWidth: 1,
   },
-  controlLabel: { fontFamily: FontFamilies.bodySemiBold, fontSize: 12, lineHeight: 16 },
+  controlLabel: { ...TextFaces.semiBold, fontSize: 12, lineHeight: 16 },
 });
