@@ -7,9 +7,9 @@ import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { debugLog } from '../../../lib/debugLog';
 import { useObservable } from '../../../lib/useObservable';
-import { FontFamilies } from '../../../platform/fonts';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { showCenteredNotice } from '../../../shared/widgets/overlay';
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   info: { margin: 6 },
   clearLabel: { flexShrink: 0 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
-  caption: { fontFamily: FontFamilies.bodyBold, marginBottom: 4, marginLeft: 4 },
+  caption: { ...TextFaces.bold, marginBottom: 4, marginLeft: 4 },
   card: { marginVertical: 4, marginHorizontal: 0 },
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingRight: 4 },
   toggle: {

@@ -3,12 +3,12 @@ import { type LayoutChangeEvent, Pressable, StyleSheet, Text, View } from 'react
 
 import { radioChoice } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { type Color, withOpacity } from '../../../core/theme/color';
 import type { TavrinColorScheme } from '../../../core/theme/TavrinTheme';
 import type { TavrinSurfaces } from '../../../core/theme/TavrinSurfaces';
 import { useObservable } from '../../../lib/useObservable';
 import { useAccessibilitySettings } from '../../../platform/accessibility/useAccessibilitySettings';
-import { FontFamilies } from '../../../platform/fonts';
 import { EngagementService } from '../../../shared/services/EngagementService';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import type { BreathGuideController } from './BreathGuideController';
@@ -224,15 +224,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pillLabel: { fontFamily: FontFamilies.bodySemiBold, fontSize: 14 },
-  chosenLabel: { fontFamily: FontFamilies.bodyBold },
+  pillLabel: { ...TextFaces.semiBold, fontSize: 14 },
+  chosenLabel: { ...TextFaces.bold },
   fitArea: { flex: 1, alignItems: 'center', justifyContent: 'center', minHeight: 0 },
   fixedArea: { alignItems: 'center' },
   fitRoom: { flex: 1, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   square: { alignItems: 'center', justifyContent: 'center' },
   disc: { position: 'absolute' },
   readout: { alignItems: 'center', minHeight: 64, justifyContent: 'center' },
-  phase: { fontFamily: FontFamilies.bodyBold, textAlign: 'center' },
-  seconds: { fontFamily: FontFamilies.bodySemiBold, textAlign: 'center' },
+  phase: { ...TextFaces.bold, textAlign: 'center' },
+  seconds: { ...TextFaces.semiBold, textAlign: 'center' },
   button: { height: BUTTON_HEIGHT, minHeight: BUTTON_HEIGHT, alignSelf: 'stretch' },
 });

@@ -5,9 +5,9 @@ import { IconButton, TextInput } from 'react-native-paper';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
 import { showCenteredPopup } from '../../../shared/widgets/overlay';
 import type { _Contact } from './Contact';
 import { editedContact, MESSAGE_MAX_LENGTH, messageAfterNameChange } from './contactEditing';
@@ -164,7 +164,7 @@ const styles = StyleSheet.create({
   head: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
   close: { margin: 0, marginRight: -8 },
-  label: { fontFamily: FontFamilies.bodyBold, letterSpacing: 0.8 },
+  label: { ...TextFaces.bold, letterSpacing: 0.8 },
   // A margin, not padding, above the text: lines scrolled up hide under the edge whole.
   messageContent: {
     paddingTop: 0,

@@ -1,19 +1,17 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useObservable } from '../../../lib/useObservable';
 import { useStartedController } from '../../../lib/useStartedController';
-import { FontFamilies } from '../../../platform/fonts';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { EditRemoveButtons } from '../../../shared/widgets/EditRemoveButtons';
+import { PageFrame } from '../../../shared/widgets/PageFrame';
 import { PageProgress } from '../../../shared/widgets/PageProgress';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import type { _Contact } from './Contact';
@@ -31,7 +29,6 @@ const CHANNELS: readonly { channel: ShareChannel; label: string; icon: IconName;
 
 /** "Call in backup": trusted people with a prepared message, sent through the user's own apps. */
 export function LastResortScreen({ onDone }: PushedScreenProps) {
-  const theme = useTavrinTheme();
   const sizing = useAppSizing();
   const page = useStartedController(() => new LastResortController());
   const { loading, contacts } = useObservable(page.view);
@@ -62,17 +59,13 @@ export function LastResortScreen({ onDone }: PushedScreenProps) {
     );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar
-          title="Call in backup"
-          onBack={() => onDone?.()}
-          actions={<AddContactButton onPress={() => void page.add()} />}
-        />
-        {body}
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame
+      title="Call in backup"
+      onBack={() => onDone?.()}
+      actions={<AddContactButton onPress={() => void page.add()} />}
+    >
+      {body}
+    </PageFrame>
   );
 }
 
@@ -208,7 +201,6 @@ function ContactCard({ contact, testID, sizing, onEdit, onRemove, onSend }: Cont
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   addButton: {
     flexDirection: 'row',
@@ -220,12 +212,12 @@ const styles = StyleSheet.create({
     marginRight: 4,
     borderRadius: 20,
   },
-  semiBold: { fontFamily: FontFamilies.bodySemiBold },
+  semiBold: { ...TextFaces.semiBold },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center', maxWidth: 420 },
   card: { margin: 0, overflow: 'hidden' },
   cardHead: { flexDirection: 'row', alignItems: 'center', paddingTop: 4, paddingRight: 4 },
-  name: { flex: 1, fontFamily: FontFamilies.bodyBold },
+  name: { flex: 1, ...TextFaces.bold },
   channels: { flexDirection: 'row', borderTopWidth: StyleSheet.hairlineWidth },
   channel: {
     flex: 1,

@@ -1,5 +1,4 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
@@ -8,9 +7,8 @@ import { useObservable } from '../../../lib/useObservable';
 import { useStartedController } from '../../../lib/useStartedController';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
+import { PageFrame } from '../../../shared/widgets/PageFrame';
 import { Pager } from '../../../shared/widgets/Pager';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import type { OverrideSituation, OverrideStep } from './data/overrideCategories';
 import { DotIndicator } from './DotIndicator';
@@ -25,7 +23,6 @@ export type OverrideFlowScreenProps = PushedScreenProps & {
 
 /** One situation's steps, a card a page, then "You did it." */
 export function OverrideFlowScreen({ situation, closeList, onDone }: OverrideFlowScreenProps) {
-  const theme = useTavrinTheme();
   const sizing = useAppSizing();
   const controller = useStartedController(
     () =>
@@ -58,33 +55,29 @@ export function OverrideFlowScreen({ situation, closeList, onDone }: OverrideFlo
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title={situation.title} onBack={() => onDone?.()} />
-        <Pager testID="override-pager" controller={controller.pager} renderPage={renderPage} />
-        <View
-          style={[
-            styles.column,
-            styles.foot,
-            {
-              paddingHorizontal: sizing.pick(16, 20),
-              paddingTop: sizing.pick(8, 12),
-              paddingBottom: sizing.pick(12, 16),
-              gap: sizing.pick(12, 16),
-            },
-          ]}
-        >
-          <DotIndicator count={count + 1} current={state.index} />
-          <FilledButton
-            label={onEnd ? 'Done' : 'Next'}
-            disabled={state.closing}
-            onPress={() => controller.goNext()}
-            style={styles.button}
-          />
-        </View>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame title={situation.title} onBack={() => onDone?.()}>
+      <Pager testID="override-pager" controller={controller.pager} renderPage={renderPage} />
+      <View
+        style={[
+          styles.column,
+          styles.foot,
+          {
+            paddingHorizontal: sizing.pick(16, 20),
+            paddingTop: sizing.pick(8, 12),
+            paddingBottom: sizing.pick(12, 16),
+            gap: sizing.pick(12, 16),
+          },
+        ]}
+      >
+        <DotIndicator count={count + 1} current={state.index} />
+        <FilledButton
+          label={onEnd ? 'Done' : 'Next'}
+          disabled={state.closing}
+          onPress={() => controller.goNext()}
+          style={styles.button}
+        />
+      </View>
+    </PageFrame>
   );
 }
 
@@ -168,7 +161,6 @@ function DoneCard() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   foot: { alignItems: 'stretch' },
   card: { margin: 0 },

@@ -1,13 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { debugLog } from '../../../lib/debugLog';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
-import { ScreenAppBar, ScreenAppBarIcon } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
+import { ScreenAppBarIcon } from '../../../shared/widgets/ScreenAppBar';
 import { ToolInfoScreen } from '../../../shared/widgets/ToolInfoScreen';
 import { CrisisLogService } from '../services/CrisisLogService';
 import { OVERRIDE_CATEGORIES, type OverrideCategory } from './data/overrideCategories';
@@ -30,60 +29,54 @@ export function OverrideScreen({ onDone }: PushedScreenProps) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar
-          title={OVERRIDE_TITLE}
-          onBack={() => onDone?.()}
-          actions={
-            <ScreenAppBarIcon
-              icon="information-outline"
-              label="About this feature"
-              onPress={() => void pushAndWait(ToolInfoScreen, OVERRIDE_INFO)}
-            />
-          }
+    <PageFrame
+      title={OVERRIDE_TITLE}
+      onBack={() => onDone?.()}
+      actions={
+        <ScreenAppBarIcon
+          icon="information-outline"
+          label="About this feature"
+          onPress={() => void pushAndWait(ToolInfoScreen, OVERRIDE_INFO)}
         />
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={[
-            styles.column,
-            {
-              paddingHorizontal: sizing.pick(16, 20),
-              paddingTop: sizing.pick(12, 20),
-              paddingBottom: sizing.pick(20, 28),
-              gap: sizing.pick(12, 14),
-            },
-          ]}
-        >
-          <View style={{ gap: 6, marginBottom: sizing.pick(8, 12) }}>
-            <Text
-              accessibilityRole="header"
-              style={[
-                sizing.pick(theme.textStyles.titleLarge, theme.textStyles.headlineSmall),
-                { color: onSurface },
-              ]}
-            >
-              What is happening right now?
-            </Text>
-            <Text style={[theme.textStyles.bodyMedium, { color: theme.typography.mutedText }]}>
-              Pick the one that fits.
-            </Text>
-          </View>
-          {OVERRIDE_CATEGORIES.map((category) => (
-            <CategoryCard
-              key={category.id}
-              category={category}
-              onPress={() => openCategory(category)}
-            />
-          ))}
-        </ScrollView>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+      }
+    >
+      <PageColumn
+        contentContainerStyle={[
+          styles.column,
+          {
+            paddingHorizontal: sizing.pick(16, 20),
+            paddingTop: sizing.pick(12, 20),
+            paddingBottom: sizing.pick(20, 28),
+            gap: sizing.pick(12, 14),
+          },
+        ]}
+      >
+        <View style={{ gap: 6, marginBottom: sizing.pick(8, 12) }}>
+          <Text
+            accessibilityRole="header"
+            style={[
+              sizing.pick(theme.textStyles.titleLarge, theme.textStyles.headlineSmall),
+              { color: onSurface },
+            ]}
+          >
+            What is happening right now?
+          </Text>
+          <Text style={[theme.textStyles.bodyMedium, { color: theme.typography.mutedText }]}>
+            Pick the one that fits.
+          </Text>
+        </View>
+        {OVERRIDE_CATEGORIES.map((category) => (
+          <CategoryCard
+            key={category.id}
+            category={category}
+            onPress={() => openCategory(category)}
+          />
+        ))}
+      </PageColumn>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
 });

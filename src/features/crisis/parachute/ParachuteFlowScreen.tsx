@@ -1,17 +1,15 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { useObservable } from '../../../lib/useObservable';
 import { useStartedController } from '../../../lib/useStartedController';
-import { FontFamilies } from '../../../platform/fonts';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
+import { PageFrame } from '../../../shared/widgets/PageFrame';
 import { Pager } from '../../../shared/widgets/Pager';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { DidThisHelpContent } from '../widgets/DidThisHelpContent';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { ParachuteFlowController, type ParachuteFlowState } from './parachuteFlowController';
@@ -21,7 +19,6 @@ export type ParachuteFlowScreenProps = PushedScreenProps & { state: _ParachuteSt
 
 /** One state's steps, a page each, then "Did this help?". Closes with no result. */
 function ParachuteFlowScreen({ state, onDone }: ParachuteFlowScreenProps) {
-  const theme = useTavrinTheme();
   const sizing = useAppSizing();
   const controller = useStartedController(
     () => new ParachuteFlowController(state.steps.length, { close: () => onDone?.() }),
@@ -37,25 +34,21 @@ function ParachuteFlowScreen({ state, onDone }: ParachuteFlowScreenProps) {
     );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title={state.name} onBack={() => onDone?.()} />
-        <Pager testID="parachute-pager" controller={controller.pager} renderPage={renderPage} />
-        <View
-          style={[
-            styles.bar,
-            { paddingHorizontal: sizing.pick(16, 20), paddingVertical: sizing.pick(8, 12) },
-          ]}
-        >
-          <FilledButton
-            label={onEndPage ? 'Close' : 'Next'}
-            disabled={!controller.buttonEnabled}
-            onPress={() => controller._goNext()}
-          />
-        </View>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame title={state.name} onBack={() => onDone?.()}>
+      <Pager testID="parachute-pager" controller={controller.pager} renderPage={renderPage} />
+      <View
+        style={[
+          styles.bar,
+          { paddingHorizontal: sizing.pick(16, 20), paddingVertical: sizing.pick(8, 12) },
+        ]}
+      >
+        <FilledButton
+          label={onEndPage ? 'Close' : 'Next'}
+          disabled={!controller.buttonEnabled}
+          onPress={() => controller._goNext()}
+        />
+      </View>
+    </PageFrame>
   );
 }
 
@@ -124,7 +117,6 @@ function EndPage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { width: '100%', maxWidth: 640, alignSelf: 'center', minHeight: 64 },
   stepBody: {
@@ -136,7 +128,7 @@ const styles = StyleSheet.create({
     paddingVertical: 24,
   },
   stepLabel: { letterSpacing: 0.4 },
-  stepText: { fontFamily: FontFamilies.bodyBold },
+  stepText: { ...TextFaces.bold },
   card: { margin: 0, width: '100%', maxWidth: 480 },
   endBody: { alignItems: 'center', gap: 14 },
 });

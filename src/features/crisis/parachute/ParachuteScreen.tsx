@@ -1,19 +1,18 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ComponentProps, type ComponentType, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { reportUncaughtError } from '../../../lib/errorReporting';
-import { FontFamilies } from '../../../platform/fonts';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
-import { ScreenAppBar, ScreenAppBarIcon } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { ScreenAppBarIcon } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { TextButton } from '../../../shared/widgets/TextButton';
 import { ToolInfoScreen, type ToolInfoScreenProps } from '../../../shared/widgets/ToolInfoScreen';
@@ -101,78 +100,73 @@ export function ParachuteScreen({ onDone }: PushedScreenProps) {
   const muted = theme.typography.mutedText;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar
-          title="Calm things down"
-          onBack={() => onDone?.()}
-          actions={
-            <ScreenAppBarIcon
-              icon="information-outline"
-              label="About this feature"
-              onPress={() => void pushAndWait(ToolInfoScreen, PARACHUTE_INFO)}
-              style={styles.info}
-            />
-          }
+    <PageFrame
+      title="Calm things down"
+      onBack={() => onDone?.()}
+      actions={
+        <ScreenAppBarIcon
+          icon="information-outline"
+          label="About this feature"
+          onPress={() => void pushAndWait(ToolInfoScreen, PARACHUTE_INFO)}
+          style={styles.info}
         />
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={[
-            styles.column,
-            {
-              paddingHorizontal: sizing.pick(16, 20),
-              paddingTop: sizing.pick(8, 12),
-              paddingBottom: sizing.pick(20, 28),
-              gap: sizing.pick(10, 12),
-            },
-          ]}
-        >
-          <_InlineBreathingGuide colorScheme={theme.colorScheme} surfaces={theme.surfaces} />
-          <TextButton
-            label={expanded ? 'Show less' : 'Something more specific going on?'}
-            onPress={() => setExpanded((was) => !was)}
-            style={styles.centredButton}
-          />
-          {expanded ? (
-            <>
-              {TOOL_CARDS.map((tool) => (
-                <OpenCard
-                  key={tool.title}
-                  title={tool.title}
-                  line={tool.description}
-                  icon={tool.icon}
-                  onPress={() => void pushAndWait(tool.Screen, {})}
-                />
-              ))}
-              <Text
-                accessibilityRole="header"
-                style={[
-                  styles.heading,
-                  { color: muted, marginTop: sizing.pick(10, 14) },
-                  theme.textStyles.labelLarge,
-                ]}
-              >
-                By state
-              </Text>
-              {PARACHUTE_STATES.map((state) => (
-                <OpenCard
-                  key={state.name}
-                  title={state.name}
-                  line={state.subtitle}
-                  onPress={() => openState(state)}
-                />
-              ))}
-              <TextButton
-                label="Show less"
-                onPress={() => setExpanded(false)}
-                style={styles.centredButton}
+      }
+    >
+      <PageColumn
+        contentContainerStyle={[
+          styles.column,
+          {
+            paddingHorizontal: sizing.pick(16, 20),
+            paddingTop: sizing.pick(8, 12),
+            paddingBottom: sizing.pick(20, 28),
+            gap: sizing.pick(10, 12),
+          },
+        ]}
+      >
+        <_InlineBreathingGuide colorScheme={theme.colorScheme} surfaces={theme.surfaces} />
+        <TextButton
+          label={expanded ? 'Show less' : 'Something more specific going on?'}
+          onPress={() => setExpanded((was) => !was)}
+          style={styles.centredButton}
+        />
+        {expanded ? (
+          <>
+            {TOOL_CARDS.map((tool) => (
+              <OpenCard
+                key={tool.title}
+                title={tool.title}
+                line={tool.description}
+                icon={tool.icon}
+                onPress={() => void pushAndWait(tool.Screen, {})}
               />
-            </>
-          ) : null}
-        </ScrollView>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+            ))}
+            <Text
+              accessibilityRole="header"
+              style={[
+                styles.heading,
+                { color: muted, marginTop: sizing.pick(10, 14) },
+                theme.textStyles.labelLarge,
+              ]}
+            >
+              By state
+            </Text>
+            {PARACHUTE_STATES.map((state) => (
+              <OpenCard
+                key={state.name}
+                title={state.name}
+                line={state.subtitle}
+                onPress={() => openState(state)}
+              />
+            ))}
+            <TextButton
+              label="Show less"
+              onPress={() => setExpanded(false)}
+              style={styles.centredButton}
+            />
+          </>
+        ) : null}
+      </PageColumn>
+    </PageFrame>
   );
 }
 
@@ -238,7 +232,6 @@ function OpenCard({ title, line, icon, onPress }: OpenCardProps) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   info: { margin: 6 },
   centredButton: { alignSelf: 'center' },
@@ -253,5 +246,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   cardText: { flex: 1, gap: 2 },
-  cardTitle: { fontFamily: FontFamilies.bodyBold },
+  cardTitle: { ...TextFaces.bold },
 });

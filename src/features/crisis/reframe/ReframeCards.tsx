@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 
@@ -191,14 +191,14 @@ export function DoneCard() {
 const styles = StyleSheet.create({
   column: { flexGrow: 1, width: '100%', maxWidth: 640, alignSelf: 'center' },
   card: { margin: 0 },
-  stepLabel: { fontFamily: FontFamilies.bodyBold, letterSpacing: 0.4 },
+  stepLabel: { ...TextFaces.bold, letterSpacing: 0.4 },
   footnote: { fontStyle: 'italic' },
   field: { marginTop: 4 },
   fieldContent: { paddingTop: FIELD_PADDING, paddingBottom: FIELD_PADDING },
-  statement: { fontFamily: FontFamilies.display },
+  statement: { ...TextFaces.display },
   lines: { gap: 6 },
   highlight: { borderRadius: 12, borderWidth: 1, paddingVertical: 12, paddingHorizontal: 14 },
-  highlightText: { fontFamily: FontFamilies.bodyBold },
+  highlightText: { ...TextFaces.bold },
   done: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   centred: { textAlign: 'center' },
 });

@@ -1,12 +1,10 @@
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useStartedController } from '../../../lib/useStartedController';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageFrame } from '../../../shared/widgets/PageFrame';
 import { BreathGuideController } from '../breathing/BreathGuideController';
 import { BreathingGuideView } from '../breathing/BreathingGuideView';
 
@@ -17,36 +15,32 @@ export function BreathingGuideScreen({ onDone }: PushedScreenProps) {
   const guide = useStartedController(() => new BreathGuideController());
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title="Breathing Guide" onBack={() => onDone?.()} />
-        <View
-          style={[
-            styles.page,
-            styles.column,
-            {
-              paddingHorizontal: sizing.pick(16, 20),
-              paddingVertical: sizing.pick(12, 18),
-              gap: sizing.pick(12, 16),
-            },
-          ]}
-        >
-          <BreathingGuideView
-            guide={guide}
-            look={{
-              colorScheme: theme.colorScheme,
-              surfaces: theme.surfaces,
-              circleSize: 240,
-              squareSize: 260,
-              fitSquare: true,
-              phaseFontSize: { compact: 24, normal: 28 },
-              pillTint: theme.colorScheme.primary,
-            }}
-          />
-        </View>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame title="Breathing Guide" onBack={() => onDone?.()}>
+      <View
+        style={[
+          styles.page,
+          styles.column,
+          {
+            paddingHorizontal: sizing.pick(16, 20),
+            paddingVertical: sizing.pick(12, 18),
+            gap: sizing.pick(12, 16),
+          },
+        ]}
+      >
+        <BreathingGuideView
+          guide={guide}
+          look={{
+            colorScheme: theme.colorScheme,
+            surfaces: theme.surfaces,
+            circleSize: 240,
+            squareSize: 260,
+            fitSquare: true,
+            phaseFontSize: { compact: 24, normal: 28 },
+            pillTint: theme.colorScheme.primary,
+          }}
+        />
+      </View>
+    </PageFrame>
   );
 }
 

@@ -2,7 +2,6 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { type ComponentProps, Fragment, type ReactNode, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { TextInput } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hiddenFromAssistive, radioChoice } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
@@ -14,8 +13,7 @@ import { useStartedController } from '../../../lib/useStartedController';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import type { EmergencyEntry } from '../../../shared/services/SettingsPreferencesService';
 import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageFrame } from '../../../shared/widgets/PageFrame';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { dialLink, ownNumberTelLink, resourceLink } from '../emergency/emergencyLinks';
 import {
@@ -48,107 +46,103 @@ export function EmergencyServicesScreen({ onDone }: PushedScreenProps) {
   const gap = sizing.pick(12, 16);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title="Emergency services" onBack={() => onDone?.()} />
-        <ScrollView
-          testID="emergency-services"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={{ padding: sizing.pick(12, 16), gap, paddingBottom: 32 }}
-        >
-          <Text style={[theme.textStyles.bodySmall, styles.centredText, { color: muted }]}>
-            This app does not provide medical advice, diagnosis, or treatment, and is not a
-            substitute for professional mental health care.
+    <PageFrame title="Emergency services" onBack={() => onDone?.()}>
+      <ScrollView
+        testID="emergency-services"
+        keyboardShouldPersistTaps="handled"
+        contentContainerStyle={{ padding: sizing.pick(12, 16), gap, paddingBottom: 32 }}
+      >
+        <Text style={[theme.textStyles.bodySmall, styles.centredText, { color: muted }]}>
+          This app does not provide medical advice, diagnosis, or treatment, and is not a substitute
+          for professional mental health care.
+        </Text>
+        <Section title="Set your region">
+          <RegionPicker region={region} onPick={(id) => controller.setRegion(id)} />
+          <Text style={[theme.textStyles.bodySmall, { color: muted }]}>
+            This only changes the guidance shown on this page. No location tracking. No background
+            checks.
           </Text>
-          <Section title="Set your region">
-            <RegionPicker region={region} onPick={(id) => controller.setRegion(id)} />
-            <Text style={[theme.textStyles.bodySmall, { color: muted }]}>
-              This only changes the guidance shown on this page. No location tracking. No background
-              checks.
-            </Text>
-          </Section>
-          <Section title="Immediate danger">
-            {region.immediate.map((item) => (
-              <DangerButton
-                key={item.label}
-                label={`${item.label}  ${item.shown}`}
-                onPress={() => void controller.open(dialLink(item.dialled))}
-              />
-            ))}
-          </Section>
-          <Section title="When you are not in immediate danger">
-            {region.resources.map((resource, i) => (
-              <Fragment key={`${resource.name}-${resource.number}-${i}`}>
-                {i > 0 ? <Divider /> : null}
-                <ResourceRow
-                  resource={resource}
-                  onOpen={(method) => void controller.open(resourceLink(resource, method))}
-                />
-              </Fragment>
-            ))}
-          </Section>
-          <Section title="Your numbers">
-            <Text style={[theme.textStyles.bodyMedium, { color: theme.colorScheme.onSurface }]}>
-              Add your GP, EAP line, or a person you trust.
-            </Text>
-            {state.entries.map((entry, i) => (
-              <OwnEntryRow
-                key={`${i}-${entry.label}-${entry.number}`}
-                entry={entry}
-                onCall={() => void controller.open(ownNumberTelLink(entry.number))}
-                onRemove={() => void controller.removeEntry(i)}
-              />
-            ))}
-            <View style={styles.addRow}>
-              <TextInput
-                mode="outlined"
-                dense
-                placeholder="Label"
-                accessibilityLabel="Label"
-                autoCapitalize="sentences"
-                value={state.label}
-                onChangeText={(text) => controller.setLabel(text)}
-                style={styles.field}
-              />
-              <TextInput
-                mode="outlined"
-                dense
-                placeholder="Number"
-                accessibilityLabel="Number"
-                keyboardType="phone-pad"
-                value={state.number}
-                onChangeText={(text) => controller.setNumber(text)}
-                style={styles.field}
-              />
-              <OutlinedButton
-                label="Add"
-                onPress={() => void controller.addEntry()}
-                style={styles.addButton}
-              />
-            </View>
-          </Section>
-          <Section title="When you are not in immediate danger">
-            <Steps
-              lines={[
-                '1) Move yourself to a safer, quieter place if you can.',
-                '2) Call a trusted person and tell them the simple facts: where you are, what you need right now.',
-                `3) If you are struggling to stay safe, use your region's urgent mental health support. Search: "${region.searchPhrase}".`,
-                '4) If substances are involved, tell the responder. It changes the risk picture, not your worth as a person.',
-              ]}
+        </Section>
+        <Section title="Immediate danger">
+          {region.immediate.map((item) => (
+            <DangerButton
+              key={item.label}
+              label={`${item.label}  ${item.shown}`}
+              onPress={() => void controller.open(dialLink(item.dialled))}
             />
-          </Section>
-          <Section title="If you are with someone in crisis">
-            <Steps
-              lines={[
-                'Stay with them if it is safe to do so. Reduce noise. Speak slowly. Ask one question at a time.',
-                'If there is immediate risk, call the emergency number shown above for your region.',
-              ]}
+          ))}
+        </Section>
+        <Section title="When you are not in immediate danger">
+          {region.resources.map((resource, i) => (
+            <Fragment key={`${resource.name}-${resource.number}-${i}`}>
+              {i > 0 ? <Divider /> : null}
+              <ResourceRow
+                resource={resource}
+                onOpen={(method) => void controller.open(resourceLink(resource, method))}
+              />
+            </Fragment>
+          ))}
+        </Section>
+        <Section title="Your numbers">
+          <Text style={[theme.textStyles.bodyMedium, { color: theme.colorScheme.onSurface }]}>
+            Add your GP, EAP line, or a person you trust.
+          </Text>
+          {state.entries.map((entry, i) => (
+            <OwnEntryRow
+              key={`${i}-${entry.label}-${entry.number}`}
+              entry={entry}
+              onCall={() => void controller.open(ownNumberTelLink(entry.number))}
+              onRemove={() => void controller.removeEntry(i)}
             />
-          </Section>
-        </ScrollView>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+          ))}
+          <View style={styles.addRow}>
+            <TextInput
+              mode="outlined"
+              dense
+              placeholder="Label"
+              accessibilityLabel="Label"
+              autoCapitalize="sentences"
+              value={state.label}
+              onChangeText={(text) => controller.setLabel(text)}
+              style={styles.field}
+            />
+            <TextInput
+              mode="outlined"
+              dense
+              placeholder="Number"
+              accessibilityLabel="Number"
+              keyboardType="phone-pad"
+              value={state.number}
+              onChangeText={(text) => controller.setNumber(text)}
+              style={styles.field}
+            />
+            <OutlinedButton
+              label="Add"
+              onPress={() => void controller.addEntry()}
+              style={styles.addButton}
+            />
+          </View>
+        </Section>
+        <Section title="When you are not in immediate danger">
+          <Steps
+            lines={[
+              '1) Move yourself to a safer, quieter place if you can.',
+              '2) Call a trusted person and tell them the simple facts: where you are, what you need right now.',
+              `3) If you are struggling to stay safe, use your region's urgent mental health support. Search: "${region.searchPhrase}".`,
+              '4) If substances are involved, tell the responder. It changes the risk picture, not your worth as a person.',
+            ]}
+          />
+        </Section>
+        <Section title="If you are with someone in crisis">
+          <Steps
+            lines={[
+              'Stay with them if it is safe to do so. Reduce noise. Speak slowly. Ask one question at a time.',
+              'If there is immediate risk, call the emergency number shown above for your region.',
+            ]}
+          />
+        </Section>
+      </ScrollView>
+    </PageFrame>
   );
 }
 
@@ -449,7 +443,6 @@ function Steps({ lines }: { lines: readonly string[] }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centredText: { textAlign: 'center' },
   bold: { fontWeight: '700' },
   italic: { fontStyle: 'italic' },

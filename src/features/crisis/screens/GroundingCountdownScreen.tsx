@@ -1,21 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { type ReactNode, useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useObservable } from '../../../lib/useObservable';
 import { useStartedController } from '../../../lib/useStartedController';
-import { FontFamilies } from '../../../platform/fonts';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
+import { PageFrame } from '../../../shared/widgets/PageFrame';
 import { Pager } from '../../../shared/widgets/Pager';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { DidThisHelpContent } from '../widgets/DidThisHelpContent';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import {
@@ -36,7 +34,6 @@ export const WHY_TEXT =
 
 /** The 5-4-3-2-1 senses exercise, one step a page, then "Did this help?". Closes with no result. */
 export function GroundingCountdownScreen({ onDone }: PushedScreenProps) {
-  const theme = useTavrinTheme();
   const sizing = useAppSizing();
   const controller = useStartedController(
     () => new GroundingController({ close: () => onDone?.() }),
@@ -58,32 +55,28 @@ export function GroundingCountdownScreen({ onDone }: PushedScreenProps) {
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title="Grounding" onBack={() => onDone?.()} />
-        {state.whyLoaded && state.showWhy ? (
-          <WhyCallout onDismiss={() => void controller.dismissWhyCallout()} />
-        ) : null}
-        <Pager testID="grounding-pager" controller={controller.pager} renderPage={renderPage} />
-        <View
-          style={[
-            styles.bar,
-            { paddingHorizontal: sizing.pick(16, 20), paddingVertical: sizing.pick(8, 12) },
-          ]}
-        >
-          {state.index < END_PAGE ? (
-            <NextButton shown={state.canAdvance} onPress={() => controller.goNext()} />
-          ) : (
-            <FilledButton
-              label="Close"
-              disabled={state.endStage === 'none'}
-              onPress={() => controller.goNext()}
-            />
-          )}
-        </View>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame title="Grounding" onBack={() => onDone?.()}>
+      {state.whyLoaded && state.showWhy ? (
+        <WhyCallout onDismiss={() => void controller.dismissWhyCallout()} />
+      ) : null}
+      <Pager testID="grounding-pager" controller={controller.pager} renderPage={renderPage} />
+      <View
+        style={[
+          styles.bar,
+          { paddingHorizontal: sizing.pick(16, 20), paddingVertical: sizing.pick(8, 12) },
+        ]}
+      >
+        {state.index < END_PAGE ? (
+          <NextButton shown={state.canAdvance} onPress={() => controller.goNext()} />
+        ) : (
+          <FilledButton
+            label="Close"
+            disabled={state.endStage === 'none'}
+            onPress={() => controller.goNext()}
+          />
+        )}
+      </View>
+    </PageFrame>
   );
 }
 
@@ -219,7 +212,6 @@ function EndCard({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   bar: { width: '100%', maxWidth: 640, alignSelf: 'center', minHeight: 64 },
   calloutHead: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
@@ -227,8 +219,8 @@ const styles = StyleSheet.create({
   card: { margin: 0, padding: 0, overflow: 'hidden' },
   cardBody: { flexShrink: 1, alignItems: 'center', justifyContent: 'center', padding: 20, gap: 4 },
   endBody: { gap: 14 },
-  count: { fontFamily: FontFamilies.bodyBold, fontSize: 96, lineHeight: 108 },
-  verb: { fontFamily: FontFamilies.bodyBold, fontSize: 34, lineHeight: 42 },
+  count: { ...TextFaces.bold, fontSize: 96, lineHeight: 108 },
+  verb: { ...TextFaces.bold, fontSize: 34, lineHeight: 42 },
   centredText: { textAlign: 'center' },
   track: { height: 4, width: '100%' },
   fill: { height: 4 },

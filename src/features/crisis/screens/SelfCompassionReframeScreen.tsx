@@ -1,16 +1,13 @@
 import { type ReactNode, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
-import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useObservable } from '../../../lib/useObservable';
 import { useStartedController } from '../../../lib/useStartedController';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
+import { PageFrame } from '../../../shared/widgets/PageFrame';
 import { Pager } from '../../../shared/widgets/Pager';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { AffirmationCard, AnswerCard, DoneCard } from '../reframe/ReframeCards';
 import { ReframeDots } from '../reframe/ReframeDots';
 import { REFRAME_LAST_PAGE, REFRAME_PAGE_COUNT, ReframeFlow } from '../reframe/ReframeFlow';
@@ -20,7 +17,6 @@ import { REFRAME_LAST_PAGE, REFRAME_PAGE_COUNT, ReframeFlow } from '../reframe/R
  * What he writes lives only while the screen is open.
  */
 export function SelfCompassionReframeScreen({ onDone }: PushedScreenProps) {
-  const theme = useTavrinTheme();
   const sizing = useAppSizing();
   const flow = useStartedController(
     () => new ReframeFlow({ close: () => onDone?.(), releaseFocus: () => Keyboard.dismiss() }),
@@ -60,37 +56,32 @@ export function SelfCompassionReframeScreen({ onDone }: PushedScreenProps) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title="Self-Compassion Reframe" onBack={() => onDone?.()} />
-        <View style={{ paddingTop: sizing.pick(4, 8), paddingBottom: sizing.pick(2, 4) }}>
-          <ReframeDots count={REFRAME_PAGE_COUNT} current={page} />
-        </View>
-        <Pager
-          testID="reframe-pager"
-          controller={flow.pager}
-          swipeEnabled={false}
-          renderPage={renderPage}
+    <PageFrame title="Self-Compassion Reframe" onBack={() => onDone?.()}>
+      <View style={{ paddingTop: sizing.pick(4, 8), paddingBottom: sizing.pick(2, 4) }}>
+        <ReframeDots count={REFRAME_PAGE_COUNT} current={page} />
+      </View>
+      <Pager
+        testID="reframe-pager"
+        controller={flow.pager}
+        swipeEnabled={false}
+        renderPage={renderPage}
+      />
+      <View
+        style={[
+          styles.bar,
+          { paddingHorizontal: sizing.pick(16, 20), paddingVertical: sizing.pick(8, 12) },
+        ]}
+      >
+        <FilledButton
+          label={page >= REFRAME_LAST_PAGE ? 'Close' : 'Next'}
+          onPress={() => flow.advance()}
+          style={{ minHeight: sizing.pick(48, 54) }}
         />
-        <View
-          style={[
-            styles.bar,
-            { paddingHorizontal: sizing.pick(16, 20), paddingVertical: sizing.pick(8, 12) },
-          ]}
-        >
-          <FilledButton
-            label={page >= REFRAME_LAST_PAGE ? 'Close' : 'Next'}
-            onPress={() => flow.advance()}
-            style={{ minHeight: sizing.pick(48, 54) }}
-          />
-        </View>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+      </View>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   bar: { width: '100%', maxWidth: 640, alignSelf: 'center' },
 });

@@ -1,12 +1,10 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
 import { activitiesForChapter } from '../data/growActivities';
 import { kGrowChapters } from '../data/growChapters';
 import type { GrowActivity, GrowChapter } from '../data/types';
@@ -43,66 +41,60 @@ export function ChapterDetailView({ chapter, bridgeTool, onBack }: ChapterDetail
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title={chapter?.title ?? ''} onBack={onBack} />
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={[
-            styles.column,
-            {
-              paddingHorizontal: sizing.pick(14, 16),
-              paddingTop: sizing.pick(6, 8),
-              paddingBottom: sizing.pick(20, 28),
-              gap: rowGap(sizing),
-            },
-          ]}
-        >
-          {chapter ? (
-            <>
-              <View style={styles.labels}>
-                <CategoryPill category={chapter.category} />
-                <Text
-                  style={{
-                    fontFamily: FontFamilies.bodySemiBold,
-                    fontSize: sizing.pick(12, 13),
-                    lineHeight: sizing.pick(16, 18),
-                    color: theme.typography.mutedText,
-                  }}
-                >
-                  {`Chapter ${chapter.id}`}
-                </Text>
-              </View>
+    <PageFrame title={chapter?.title ?? ''} onBack={onBack}>
+      <PageColumn
+        contentContainerStyle={[
+          styles.column,
+          {
+            paddingHorizontal: sizing.pick(14, 16),
+            paddingTop: sizing.pick(6, 8),
+            paddingBottom: sizing.pick(20, 28),
+            gap: rowGap(sizing),
+          },
+        ]}
+      >
+        {chapter ? (
+          <>
+            <View style={styles.labels}>
+              <CategoryPill category={chapter.category} />
               <Text
-                accessibilityRole="header"
                 style={{
-                  fontFamily: FontFamilies.display,
-                  fontSize: sizing.pick(26, 28),
-                  lineHeight: sizing.pick(32, 34),
-                  letterSpacing: -0.4,
-                  color: theme.colorScheme.onSurface,
-                  marginBottom: sizing.pick(2, 4),
+                  ...TextFaces.semiBold,
+                  fontSize: sizing.pick(12, 13),
+                  lineHeight: sizing.pick(16, 18),
+                  color: theme.typography.mutedText,
                 }}
               >
-                {chapter.title}
+                {`Chapter ${chapter.id}`}
               </Text>
-              {bridgeTool ? <ActionBridgeCard tool={bridgeTool} /> : null}
-              <SectionCard section={chapter.shortTerm} />
-              <ReferenceHeader />
-              {chapter.sections.map((section, index) => (
-                <SectionCard key={index} section={section} />
-              ))}
-            </>
-          ) : null}
-        </ScrollView>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+            </View>
+            <Text
+              accessibilityRole="header"
+              style={{
+                ...TextFaces.display,
+                fontSize: sizing.pick(26, 28),
+                lineHeight: sizing.pick(32, 34),
+                letterSpacing: -0.4,
+                color: theme.colorScheme.onSurface,
+                marginBottom: sizing.pick(2, 4),
+              }}
+            >
+              {chapter.title}
+            </Text>
+            {bridgeTool ? <ActionBridgeCard tool={bridgeTool} /> : null}
+            <SectionCard section={chapter.shortTerm} />
+            <ReferenceHeader />
+            {chapter.sections.map((section, index) => (
+              <SectionCard key={index} section={section} />
+            ))}
+          </>
+        ) : null}
+      </PageColumn>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   labels: { flexDirection: 'row', alignItems: 'center', gap: 10 },
 });

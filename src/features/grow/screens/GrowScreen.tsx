@@ -4,8 +4,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { debugLog } from '../../../lib/debugLog';
-import { FontFamilies } from '../../../platform/fonts';
 import { showCenteredNotice } from '../../../shared/widgets/overlay';
 import { IdentityService } from '../../profile/services/IdentityService';
 import { GrowBookmarksService } from '../services/GrowBookmarksService';
@@ -98,7 +98,7 @@ export function GrowScreen({ startOnLearn }: GrowScreenProps) {
             accessibilityRole="header"
             style={{
               color: theme.colorScheme.onSurface,
-              fontFamily: FontFamilies.display,
+              ...TextFaces.display,
               fontSize: sizing.pick(28, 30),
               lineHeight: sizing.pick(34, 36),
               letterSpacing: -0.6,

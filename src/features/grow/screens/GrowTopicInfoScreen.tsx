@@ -1,16 +1,14 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { reportUncaughtError } from '../../../lib/errorReporting';
-import { FontFamilies } from '../../../platform/fonts';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { AppState } from '../../../shared/services/AppState';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { activitiesForChapter } from '../data/growActivities';
 import { kGrowChapters } from '../data/growChapters';
@@ -65,39 +63,33 @@ export type GrowTopicInfoViewProps = {
 };
 
 export function GrowTopicInfoView({ chapter, blueprint, tools, onBack }: GrowTopicInfoViewProps) {
-  const theme = useTavrinTheme();
   const sizing = useAppSizing();
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title={chapter?.title ?? ''} onBack={onBack} />
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={[
-            styles.column,
-            {
-              paddingHorizontal: sizing.pick(14, 16),
-              paddingTop: sizing.pick(6, 8),
-              paddingBottom: sizing.pick(20, 28),
-            },
-          ]}
-        >
-          {chapter ? (
-            <>
-              <TopicHeaderCard chapter={chapter} toolCount={tools.length} />
-              <View style={{ marginTop: blockGap(sizing), gap: rowGap(sizing) }}>
-                {blueprint ? (
-                  <BlueprintBody blueprint={blueprint} tools={tools} />
-                ) : (
-                  <ChapterBody chapter={chapter} tools={tools} />
-                )}
-              </View>
-            </>
-          ) : null}
-        </ScrollView>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame title={chapter?.title ?? ''} onBack={onBack}>
+      <PageColumn
+        contentContainerStyle={[
+          styles.column,
+          {
+            paddingHorizontal: sizing.pick(14, 16),
+            paddingTop: sizing.pick(6, 8),
+            paddingBottom: sizing.pick(20, 28),
+          },
+        ]}
+      >
+        {chapter ? (
+          <>
+            <TopicHeaderCard chapter={chapter} toolCount={tools.length} />
+            <View style={{ marginTop: blockGap(sizing), gap: rowGap(sizing) }}>
+              {blueprint ? (
+                <BlueprintBody blueprint={blueprint} tools={tools} />
+              ) : (
+                <ChapterBody chapter={chapter} tools={tools} />
+              )}
+            </View>
+          </>
+        ) : null}
+      </PageColumn>
+    </PageFrame>
   );
 }
 
@@ -132,7 +124,7 @@ function TopicHeaderCard({ chapter, toolCount }: { chapter: GrowChapter; toolCou
         >
           <Text
             style={{
-              fontFamily: FontFamilies.bodyBold,
+              ...TextFaces.bold,
               fontSize: sizing.pick(11, 12),
               lineHeight: sizing.pick(15, 16),
               color: theme.colorScheme.onSurfaceVariant,
@@ -146,7 +138,7 @@ function TopicHeaderCard({ chapter, toolCount }: { chapter: GrowChapter; toolCou
       <Text
         accessibilityRole="header"
         style={{
-          fontFamily: FontFamilies.display,
+          ...TextFaces.display,
           fontSize: sizing.pick(24, 27),
           lineHeight: sizing.pick(30, 33),
           letterSpacing: -0.3,
@@ -258,7 +250,6 @@ function BlueprintBody({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   card: { margin: 0 },
   labels: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },

@@ -1,10 +1,8 @@
-import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text } from 'react-native';
 
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageFrame } from '../../../shared/widgets/PageFrame';
 import { kAllGrowActivities } from '../data/growActivities';
 import { GuidedActivityDetail } from './guided/GuidedActivityDetail';
 
@@ -24,25 +22,16 @@ export function GuidedActivityDetailScreen({
 function MissingTool({ onDone }: { onDone: () => void }) {
   const theme = useTavrinTheme();
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title="Guided tool" onBack={onDone} />
-        <Text
-          style={[
-            theme.textStyles.bodyLarge,
-            styles.message,
-            { color: theme.typography.mutedText },
-          ]}
-        >
-          This tool is not available.
-        </Text>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame title="Guided tool" onBack={onDone}>
+      <Text
+        style={[theme.textStyles.bodyLarge, styles.message, { color: theme.typography.mutedText }]}
+      >
+        This tool is not available.
+      </Text>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   message: { padding: 20 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import type { GrowCategory } from '../data/types';
 import { growCategoryLabel } from './growCategoryLabel';
@@ -37,5 +37,5 @@ export function CategoryPill({ category }: { category: GrowCategory }) {
 
 const styles = StyleSheet.create({
   pill: { alignSelf: 'flex-start', borderRadius: 999 },
-  label: { fontFamily: FontFamilies.bodyBold, letterSpacing: 0.8, lineHeight: 14 },
+  label: { ...TextFaces.bold, letterSpacing: 0.8, lineHeight: 14 },
 });

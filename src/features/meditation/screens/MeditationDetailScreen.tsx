@@ -1,14 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { type _Meditation, _meditationDurationLabel } from '../models/Meditation';
 import { LengthTag } from '../widgets/MeditationCards';
@@ -23,43 +21,38 @@ export function MeditationDetailScreen({ meditation, onDone }: MeditationDetailS
   const sizing = useAppSizing();
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title={meditation.title} onBack={() => onDone?.()} />
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={[
-            styles.column,
-            { paddingHorizontal: sizing.pick(14, 18), paddingVertical: sizing.pick(10, 14) },
-          ]}
+    <PageFrame title={meditation.title} onBack={() => onDone?.()}>
+      <PageColumn
+        contentContainerStyle={[
+          styles.column,
+          { paddingHorizontal: sizing.pick(14, 18), paddingVertical: sizing.pick(10, 14) },
+        ]}
+      >
+        <TavrinCard
+          style={[styles.card, { padding: sizing.pick(14, 18), gap: sizing.pick(14, 18) }]}
         >
-          <TavrinCard
-            style={[styles.card, { padding: sizing.pick(14, 18), gap: sizing.pick(14, 18) }]}
-          >
-            <View style={styles.descriptionRow}>
-              <Text
-                style={[
-                  styles.description,
-                  sizing.pick(theme.textStyles.bodyMedium, theme.textStyles.bodyLarge),
-                  { color: theme.colorScheme.onSurface },
-                ]}
-              >
-                {meditation.description}
-              </Text>
-              <LengthTag label={_meditationDurationLabel(meditation)} />
-            </View>
-            <DetailLine label={T.bestFor} text={meditation.bestFor} />
-            <DetailLine label={T.helpsWith} text={meditation.helpsWith} />
-            <FilledButton
-              label={T.playMeditation}
-              onPress={() => void pushAndWait(MeditationPlaybackScreen, { meditation })}
-              style={{ marginTop: sizing.pick(2, 6) }}
-            />
-          </TavrinCard>
-        </ScrollView>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+          <View style={styles.descriptionRow}>
+            <Text
+              style={[
+                styles.description,
+                sizing.pick(theme.textStyles.bodyMedium, theme.textStyles.bodyLarge),
+                { color: theme.colorScheme.onSurface },
+              ]}
+            >
+              {meditation.description}
+            </Text>
+            <LengthTag label={_meditationDurationLabel(meditation)} />
+          </View>
+          <DetailLine label={T.bestFor} text={meditation.bestFor} />
+          <DetailLine label={T.helpsWith} text={meditation.helpsWith} />
+          <FilledButton
+            label={T.playMeditation}
+            onPress={() => void pushAndWait(MeditationPlaybackScreen, { meditation })}
+            style={{ marginTop: sizing.pick(2, 6) }}
+          />
+        </TavrinCard>
+      </PageColumn>
+    </PageFrame>
   );
 }
 
@@ -86,11 +79,10 @@ function DetailLine({ label, text }: { label: string; text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   card: { margin: 0 },
   descriptionRow: { flexDirection: 'row', alignItems: 'flex-start', gap: 12 },
   description: { flex: 1 },
   line: { gap: 4 },
-  label: { fontFamily: FontFamilies.bodyBold },
+  label: { ...TextFaces.bold },
 });

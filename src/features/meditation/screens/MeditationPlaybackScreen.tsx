@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { useObservable } from '../../../lib/useObservable';
 import { useStartedController } from '../../../lib/useStartedController';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
@@ -138,7 +138,7 @@ const styles = StyleSheet.create({
   },
   time: {
     color: LIGHT,
-    fontFamily: FontFamilies.body,
+    ...TextFaces.regular,
     textAlign: 'center',
     fontVariant: ['tabular-nums'],
     letterSpacing: 1,
@@ -163,6 +163,6 @@ const styles = StyleSheet.create({
   controlPrimary: { backgroundColor: LIGHT, borderColor: LIGHT },
   controlPressed: { opacity: 0.75 },
   controlDisabled: { opacity: 0.35 },
-  controlLabel: { color: LIGHT, fontFamily: FontFamilies.bodyBold, fontSize: 16 },
+  controlLabel: { color: LIGHT, ...TextFaces.bold, fontSize: 16 },
   controlLabelPrimary: { color: PAGE },
 });

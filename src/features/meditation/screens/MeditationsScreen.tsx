@@ -1,13 +1,12 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
-import { ScreenAppBar, ScreenAppBarIcon } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
+import { ScreenAppBarIcon } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { ToolInfoScreen } from '../../../shared/widgets/ToolInfoScreen';
 import { showSoundPlayer } from '../soundPlayer/showSoundPlayer';
@@ -32,56 +31,50 @@ function openSound(track: _AudioOnlyTrack): void {
 
 /** The guided meditations by category, then the background sounds. Closes with no result. */
 export function MeditationsScreen({ onDone }: PushedScreenProps) {
-  const theme = useTavrinTheme();
   const sizing = useAppSizing();
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar
-          title={T.title}
-          onBack={() => onDone?.()}
-          actions={
-            <ScreenAppBarIcon
-              icon="information-outline"
-              label={T.about}
-              onPress={() => void pushAndWait(ToolInfoScreen, MEDITATIONS_INFO)}
-            />
-          }
+    <PageFrame
+      title={T.title}
+      onBack={() => onDone?.()}
+      actions={
+        <ScreenAppBarIcon
+          icon="information-outline"
+          label={T.about}
+          onPress={() => void pushAndWait(ToolInfoScreen, MEDITATIONS_INFO)}
         />
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={[
-            styles.column,
-            {
-              paddingHorizontal: sizing.pick(14, 18),
-              paddingTop: sizing.pick(8, 12),
-              paddingBottom: sizing.pick(20, 28),
-              gap: sizing.pick(10, 12),
-            },
-          ]}
-        >
-          <Introduction />
-          {meditationsByCategory().map(({ category, meditations }) => (
-            <View key={category} style={{ gap: sizing.pick(10, 12) }}>
-              <Heading text={category} />
-              {meditations.map((meditation) => (
-                <MeditationCard
-                  key={meditation.id}
-                  meditation={meditation}
-                  onOpen={() => void pushAndWait(MeditationDetailScreen, { meditation })}
-                />
-              ))}
-            </View>
-          ))}
-          <Heading text={T.audioOnly} />
-          {AUDIO_ONLY_TRACKS.map((track) => (
-            <AudioOnlyCard key={track.id} track={track} onOpen={() => openSound(track)} />
-          ))}
-        </ScrollView>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+      }
+    >
+      <PageColumn
+        contentContainerStyle={[
+          styles.column,
+          {
+            paddingHorizontal: sizing.pick(14, 18),
+            paddingTop: sizing.pick(8, 12),
+            paddingBottom: sizing.pick(20, 28),
+            gap: sizing.pick(10, 12),
+          },
+        ]}
+      >
+        <Introduction />
+        {meditationsByCategory().map(({ category, meditations }) => (
+          <View key={category} style={{ gap: sizing.pick(10, 12) }}>
+            <Heading text={category} />
+            {meditations.map((meditation) => (
+              <MeditationCard
+                key={meditation.id}
+                meditation={meditation}
+                onOpen={() => void pushAndWait(MeditationDetailScreen, { meditation })}
+              />
+            ))}
+          </View>
+        ))}
+        <Heading text={T.audioOnly} />
+        {AUDIO_ONLY_TRACKS.map((track) => (
+          <AudioOnlyCard key={track.id} track={track} onOpen={() => openSound(track)} />
+        ))}
+      </PageColumn>
+    </PageFrame>
   );
 }
 
@@ -134,11 +127,10 @@ function Heading({ text }: { text: string }) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   intro: { margin: 0 },
-  introTitle: { fontFamily: FontFamilies.display },
-  heading: { fontFamily: FontFamilies.bodyBold },
+  introTitle: { ...TextFaces.display },
+  heading: { ...TextFaces.bold },
 });
 
 declare module '../../../shared/navigation/screenRegistry' {

@@ -4,11 +4,11 @@ import { IconButton } from 'react-native-paper';
 
 import { radioChoice } from '../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useObservable } from '../../../lib/useObservable';
-import { FontFamilies } from '../../../platform/fonts';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import type { SoundOption } from './SoundOption';
@@ -284,7 +284,7 @@ const styles = StyleSheet.create({
   time: {
     marginTop: 12,
     textAlign: 'center',
-    fontFamily: FontFamilies.display,
+    ...TextFaces.display,
     fontVariant: ['tabular-nums'],
   },
   status: { textAlign: 'center', marginTop: 2 },
@@ -312,6 +312,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  chipSelected: { fontFamily: FontFamilies.bodyBold },
+  chipSelected: { ...TextFaces.bold },
   hint: { marginTop: 16, textAlign: 'center' },
 });

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { debugLog } from '../../../lib/debugLog';
 import { useObservable } from '../../../lib/useObservable';
-import { FontFamilies } from '../../../platform/fonts';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import { TextButton } from '../../../shared/widgets/TextButton';
 import { MivoPlusTool } from '../models/MivoPlusTool';
@@ -93,7 +93,7 @@ export function MivoPlusHubScreen() {
           <Text
             style={[
               theme.textStyles.titleSmall,
-              styles.subhead,
+              TextFaces.semiBold,
               { color: muted, marginTop: sizing.pick(22, 28), marginBottom: sizing.pick(10, 12) },
             ]}
           >
@@ -128,7 +128,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   titleBar: { flexDirection: 'row', alignItems: 'center', height: 56 },
   title: { flex: 1 },
-  headline: { fontFamily: FontFamilies.display, letterSpacing: -0.6 },
-  subhead: { fontFamily: FontFamilies.bodySemiBold },
+  headline: { ...TextFaces.display, letterSpacing: -0.6 },
   closing: { textAlign: 'center' },
 });

@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { useMountedRef } from '../../../lib/useMountedRef';
-import { FontFamilies } from '../../../platform/fonts';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { showCenteredNotice } from '../../../shared/widgets/overlay';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
 import type { IdentityEntry } from '../models/IdentityEntry';
 import { IdentityService } from '../services/IdentityService';
 import { EditCard } from './identity/EditCard';
@@ -106,92 +104,83 @@ export function IdentityEvolutionScreen({ onDone }: PushedScreenProps) {
 
   const muted = theme.typography.mutedText;
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title="Identity Evolution" onBack={() => onDone?.()} />
-        {loading ? (
-          <View style={styles.centred}>
-            <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
-          </View>
-        ) : (
-          <ScrollView
-            style={styles.page}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[
-              styles.column,
-              { padding: sizing.pick(12, 16), gap: sizing.pick(12, 16) },
+    <PageFrame title="Identity Evolution" onBack={() => onDone?.()}>
+      {loading ? (
+        <View style={styles.centred}>
+          <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
+        </View>
+      ) : (
+        <PageColumn
+          contentContainerStyle={[
+            styles.column,
+            { padding: sizing.pick(12, 16), gap: sizing.pick(12, 16) },
+          ]}
+        >
+          <Text style={[theme.textStyles.bodyMedium, { color: muted }]}>
+            Update your statement when your direction shifts. Each save keeps the older version here
+            so you can see what has changed over time.
+          </Text>
+          <View
+            style={[
+              styles.howItWorks,
+              {
+                borderColor: theme.surfaces.border,
+                borderRadius: theme.components.card.radius,
+                padding: sizing.pick(12, 14),
+              },
             ]}
           >
-            <Text style={[theme.textStyles.bodyMedium, { color: muted }]}>
-              Update your statement when your direction shifts. Each save keeps the older version
-              here so you can see what has changed over time.
+            <Text style={[styles.label, { color: theme.colorScheme.onSurface }]}>HOW IT WORKS</Text>
+            <Text style={[theme.textStyles.bodySmall, { color: muted }]}>
+              Save a new statement when the old one no longer fits. The older version stays in your
+              history, and the 30 / 60 / 90 day cards fill in after you have actually saved
+              statements over time.
             </Text>
-            <View
-              style={[
-                styles.howItWorks,
-                {
-                  borderColor: theme.surfaces.border,
-                  borderRadius: theme.components.card.radius,
-                  padding: sizing.pick(12, 14),
-                },
-              ]}
-            >
-              <Text style={[styles.label, { color: theme.colorScheme.onSurface }]}>
-                HOW IT WORKS
-              </Text>
-              <Text style={[theme.textStyles.bodySmall, { color: muted }]}>
-                Save a new statement when the old one no longer fits. The older version stays in
-                your history, and the 30 / 60 / 90 day cards fill in after you have actually saved
-                statements over time.
-              </Text>
-            </View>
-            {editing ? (
-              <EditCard
-                text={text}
-                onChangeText={setText}
-                saving={saving}
-                onCancel={cancelEditing}
-                onSave={() => void saveStatement()}
-              />
-            ) : (
+          </View>
+          {editing ? (
+            <EditCard
+              text={text}
+              onChangeText={setText}
+              saving={saving}
+              onCancel={cancelEditing}
+              onSave={() => void saveStatement()}
+            />
+          ) : (
+            <LookbackCard
+              testID="identity-now"
+              label="NOW"
+              highlighted
+              entry={loaded.statement !== undefined ? { statement: loaded.statement } : undefined}
+              placeholder="No statement set yet."
+              action={{
+                label: loaded.statement !== undefined ? 'UPDATE' : 'SET',
+                onPress: startEditing,
+              }}
+            />
+          )}
+          <Text style={[styles.label, styles.journey, { color: muted }]}>YOUR JOURNEY</Text>
+          {LOOKBACKS.map(({ days, label }, index) => {
+            const entry = loaded.entries[index];
+            return (
               <LookbackCard
-                testID="identity-now"
-                label="NOW"
-                highlighted
-                entry={loaded.statement !== undefined ? { statement: loaded.statement } : undefined}
-                placeholder="No statement set yet."
-                action={{
-                  label: loaded.statement !== undefined ? 'UPDATE' : 'SET',
-                  onPress: startEditing,
-                }}
+                key={days}
+                testID={`identity-lookback-${days}`}
+                label={label}
+                entry={entry}
+                placeholder={NOTHING_SAVED}
               />
-            )}
-            <Text style={[styles.label, styles.journey, { color: muted }]}>YOUR JOURNEY</Text>
-            {LOOKBACKS.map(({ days, label }, index) => {
-              const entry = loaded.entries[index];
-              return (
-                <LookbackCard
-                  key={days}
-                  testID={`identity-lookback-${days}`}
-                  label={label}
-                  entry={entry}
-                  placeholder={NOTHING_SAVED}
-                />
-              );
-            })}
-          </ScrollView>
-        )}
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+            );
+          })}
+        </PageColumn>
+      )}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   howItWorks: { borderWidth: 1, gap: 6 },
-  label: { fontFamily: FontFamilies.bodyBold, fontSize: 11.5, letterSpacing: 1.2 },
+  label: { ...TextFaces.bold, fontSize: 11.5, letterSpacing: 1.2 },
   journey: { marginTop: 4 },
 });

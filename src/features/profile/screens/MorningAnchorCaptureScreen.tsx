@@ -7,7 +7,7 @@ import { hiddenFromAssistive, radioChoice } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { formatTime12, type TimeOfDay } from '../../../lib/timeOfDay';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
@@ -106,7 +106,8 @@ export function MorningAnchorCaptureScreen({ onDone }: MorningAnchorCaptureScree
             style={[
               styles.centred,
               sizing.pick(theme.textStyles.headlineSmall, theme.textStyles.headlineMedium),
-              { fontFamily: FontFamilies.display, color: theme.colorScheme.onSurface },
+              TextFaces.display,
+              { color: theme.colorScheme.onSurface },
             ]}
           >
             {QUESTION}
@@ -171,8 +172,8 @@ export function MorningAnchorCaptureScreen({ onDone }: MorningAnchorCaptureScree
                 <Text
                   style={[
                     theme.textStyles.labelLarge,
+                    TextFaces.semiBold,
                     {
-                      fontFamily: FontFamilies.bodySemiBold,
                       color: saving
                         ? withOpacity(theme.colorScheme.onSurface, 0.38)
                         : primaryTextColor(theme),
@@ -241,8 +242,8 @@ function TimeOptionTile({ label, selected, disabled, onPress }: TimeOptionTilePr
         style={[
           styles.tileLabel,
           theme.textStyles.titleSmall,
+          TextFaces.bold,
           {
-            fontFamily: FontFamilies.bodyBold,
             color: selected ? primaryText : theme.colorScheme.onSurface,
           },
         ]}

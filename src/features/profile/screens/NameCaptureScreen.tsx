@@ -12,7 +12,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { AppState } from '../../../shared/services/AppState';
 import { reportUncaughtError } from '../../../lib/errorReporting';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
@@ -82,7 +82,7 @@ export function NameCaptureScreen({ onDone }: NameCaptureScreenProps) {
               style={[
                 styles.centred,
                 sizing.pick(theme.textStyles.headlineSmall, theme.textStyles.headlineMedium),
-                { fontFamily: FontFamilies.display },
+                TextFaces.display,
               ]}
             >
               What should I call you?

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -11,8 +10,7 @@ import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes'
 import { AppState } from '../../../shared/services/AppState';
 import { TodayDisplayPreferences } from '../../../shared/services/TodayDisplayPreferences';
 import { AppToast, showCenteredNotice } from '../../../shared/widgets/overlay';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageFrame } from '../../../shared/widgets/PageFrame';
 import { InboxService } from '../../messages/services/InboxService';
 import { ReminderControlsScreen } from '../../notifications/screens/ReminderControlsScreen';
 import { AppGuideScreen } from './AppGuideScreen';
@@ -106,107 +104,99 @@ export function ProfileScreen({ onDone }: PushedScreenProps) {
   const muted = theme.typography.mutedText;
 
   return (
-    <View
-      testID="profile-screen"
-      style={[styles.page, { backgroundColor: theme.surfaces.background }]}
-    >
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title="Settings" prominent onBack={() => onDone?.()} />
-        <ScrollView
-          contentContainerStyle={[
-            styles.body,
-            { paddingHorizontal: sizing.pick(14, 16), paddingBottom: sizing.pick(20, 28) },
+    <PageFrame testID="profile-screen" title="Settings" prominent onBack={() => onDone?.()}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.body,
+          { paddingHorizontal: sizing.pick(14, 16), paddingBottom: sizing.pick(20, 28) },
+        ]}
+      >
+        <SectionLabel text="Appearance" />
+        <SettingsCard>
+          <ToggleRow
+            label="Light mode"
+            value={themeMode === 'light'}
+            onChanged={(light) => {
+              AppState.setThemeMode(light ? 'light' : 'dark').catch(reportUncaughtError);
+            }}
+          />
+          <ToggleRow
+            label="Show material texture"
+            subtitle="Use your current material behind the bottom menu."
+            value={!plainNavigation}
+            onChanged={savingTexture ? undefined : (show) => void showTexture(show)}
+          />
+          <ToggleRow
+            label="Show points"
+            subtitle="Your rank, points and the +1 on Today. Points keep counting either way."
+            value={showPoints}
+            onChanged={(show) => {
+              AppState.setShowPoints(show).catch(reportUncaughtError);
+            }}
+          />
+        </SettingsCard>
+
+        <SectionLabel text="Settings" />
+        <SettingsCard>
+          <NavRow
+            title="Snooze and pause reminders"
+            subtitle="Take a break without losing your preferences."
+            onPress={() => void pushAndWait(ReminderControlsScreen, {})}
+          />
+          <EngagementPreferencesPanel />
+          <NotificationsSection />
+          <DorvCheckinSection />
+        </SettingsCard>
+
+        <SectionLabel text="About" />
+        <SettingsCard>
+          <NavRow
+            title="Intro Tutorial"
+            subtitle="The first guided walkthrough of how Tavrin works and how to get the most from it."
+            onPress={() => void pushAndWait(AppGuideScreen, { markSeen: false })}
+          />
+          <NavRow
+            title="About DOVA Tavrin"
+            subtitle="What this app is for, why it was built, and how to use it well."
+            onPress={showAboutDialog}
+          />
+          <NavRow
+            title={courseSiteName()}
+            subtitle="Short, practical courses for shame spirals, task restarts, sleep drift, focus, and follow-through."
+            onPress={() => void openExternalUrl(courseSiteAddress())}
+          />
+          <NavRow
+            title={communityName()}
+            subtitle="Coming soon - the human layer for fellowship, accountability, and shared proof."
+            onPress={() => void openExternalUrl(communityPageAddress())}
+          />
+          <NavRow
+            title="Report a Bug / Suggest a Feature"
+            subtitle="Tell us what broke, felt unclear, or would genuinely help."
+            onPress={showFeedbackSheet}
+          />
+          <NavRow
+            title="Privacy Policy"
+            subtitle="How your data is handled and stored."
+            onPress={() => void openExternalUrl(privacyPageAddress())}
+          />
+        </SettingsCard>
+
+        <Text
+          style={[
+            theme.textStyles.bodySmall,
+            styles.disclaimer,
+            { color: muted, marginTop: sizing.pick(20, 24) },
           ]}
         >
-          <SectionLabel text="Appearance" />
-          <SettingsCard>
-            <ToggleRow
-              label="Light mode"
-              value={themeMode === 'light'}
-              onChanged={(light) => {
-                AppState.setThemeMode(light ? 'light' : 'dark').catch(reportUncaughtError);
-              }}
-            />
-            <ToggleRow
-              label="Show material texture"
-              subtitle="Use your current material behind the bottom menu."
-              value={!plainNavigation}
-              onChanged={savingTexture ? undefined : (show) => void showTexture(show)}
-            />
-            <ToggleRow
-              label="Show points"
-              subtitle="Your rank, points and the +1 on Today. Points keep counting either way."
-              value={showPoints}
-              onChanged={(show) => {
-                AppState.setShowPoints(show).catch(reportUncaughtError);
-              }}
-            />
-          </SettingsCard>
-
-          <SectionLabel text="Settings" />
-          <SettingsCard>
-            <NavRow
-              title="Snooze and pause reminders"
-              subtitle="Take a break without losing your preferences."
-              onPress={() => void pushAndWait(ReminderControlsScreen, {})}
-            />
-            <EngagementPreferencesPanel />
-            <NotificationsSection />
-            <DorvCheckinSection />
-          </SettingsCard>
-
-          <SectionLabel text="About" />
-          <SettingsCard>
-            <NavRow
-              title="Intro Tutorial"
-              subtitle="The first guided walkthrough of how Tavrin works and how to get the most from it."
-              onPress={() => void pushAndWait(AppGuideScreen, { markSeen: false })}
-            />
-            <NavRow
-              title="About DOVA Tavrin"
-              subtitle="What this app is for, why it was built, and how to use it well."
-              onPress={showAboutDialog}
-            />
-            <NavRow
-              title={courseSiteName()}
-              subtitle="Short, practical courses for shame spirals, task restarts, sleep drift, focus, and follow-through."
-              onPress={() => void openExternalUrl(courseSiteAddress())}
-            />
-            <NavRow
-              title={communityName()}
-              subtitle="Coming soon - the human layer for fellowship, accountability, and shared proof."
-              onPress={() => void openExternalUrl(communityPageAddress())}
-            />
-            <NavRow
-              title="Report a Bug / Suggest a Feature"
-              subtitle="Tell us what broke, felt unclear, or would genuinely help."
-              onPress={showFeedbackSheet}
-            />
-            <NavRow
-              title="Privacy Policy"
-              subtitle="How your data is handled and stored."
-              onPress={() => void openExternalUrl(privacyPageAddress())}
-            />
-          </SettingsCard>
-
-          <Text
-            style={[
-              theme.textStyles.bodySmall,
-              styles.disclaimer,
-              { color: muted, marginTop: sizing.pick(20, 24) },
-            ]}
-          >
-            {DISCLAIMER}
-          </Text>
-        </ScrollView>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+          {DISCLAIMER}
+        </Text>
+      </ScrollView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   body: { width: '100%', maxWidth: 640, alignSelf: 'center', paddingTop: 4 },
   disclaimer: { textAlign: 'center', paddingHorizontal: 12 },
 });

@@ -5,8 +5,8 @@ import { Button, TextInput } from 'react-native-paper';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { useMountedRef } from '../../../lib/useMountedRef';
-import { FontFamilies } from '../../../platform/fonts';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { showCenteredNotice } from '../../../shared/widgets/overlay';
 import type { Milestone } from './Milestone';
@@ -130,7 +130,7 @@ export function MilestoneSheet({ editing, onSave, onDelete, onClose }: Milestone
               styles.delete,
               { borderRadius: filled.radius, borderColor: busy ? theme.surfaces.outline : error },
             ]}
-            labelStyle={styles.buttonLabel}
+            labelStyle={TextFaces.semiBold}
           >
             Delete
           </Button>
@@ -152,5 +152,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   delete: { flex: 1 },
   save: { flex: 2 },
-  buttonLabel: { fontFamily: FontFamilies.bodySemiBold },
 });

@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
-import { FontFamilies } from '../../../platform/fonts';
 import type { Milestone } from './Milestone';
 import { milestoneLevelText } from './milestoneLevelText';
 
@@ -49,7 +49,7 @@ export function MilestoneTile({
         <Text
           style={[
             theme.textStyles.bodyLarge,
-            styles.text,
+            TextFaces.bold,
             { color: theme.colorScheme.onSurface, fontSize: sizing.pick(15, 16) },
           ]}
         >
@@ -69,5 +69,4 @@ export function MilestoneTile({
 const styles = StyleSheet.create({
   tile: { flexDirection: 'row', alignItems: 'center' },
   body: { flex: 1, gap: 2 },
-  text: { fontFamily: FontFamilies.bodyBold },
 });

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -9,8 +8,7 @@ import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes'
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
 import { showCenteredPopup } from '../../../shared/widgets/overlay';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
 import type { Milestone } from './Milestone';
 import { MilestoneSheet } from './MilestoneSheet';
 import { MilestonesService } from './MilestonesService';
@@ -75,63 +73,57 @@ export function MilestonesScreen({ onDone }: PushedScreenProps) {
 
   const gap = sizing.pick(12, 16);
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title="Milestones" onBack={() => onDone?.()} />
-        {loading ? (
-          <View style={styles.centred}>
-            <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
-          </View>
-        ) : milestones.length === 0 ? (
-          <View testID="milestones-empty" style={[styles.centred, styles.column, { gap }]}>
-            <Text
-              style={[
-                theme.textStyles.bodyLarge,
-                styles.emptyText,
-                { color: theme.typography.mutedText },
-              ]}
-            >
-              No milestones yet. Add your first one.
-            </Text>
-            <FilledButton
-              label="Add milestone"
-              testID="milestones-add"
-              onPress={() => void showSheet()}
-            />
-          </View>
-        ) : (
-          <ScrollView
-            testID="milestones-list"
-            style={styles.page}
-            contentContainerStyle={[
-              styles.column,
-              { padding: sizing.pick(12, 16), gap: sizing.pick(8, 10) },
+    <PageFrame title="Milestones" onBack={() => onDone?.()}>
+      {loading ? (
+        <View style={styles.centred}>
+          <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
+        </View>
+      ) : milestones.length === 0 ? (
+        <View testID="milestones-empty" style={[styles.centred, styles.column, { gap }]}>
+          <Text
+            style={[
+              theme.textStyles.bodyLarge,
+              styles.emptyText,
+              { color: theme.typography.mutedText },
             ]}
           >
-            {milestones.map((milestone, index) => (
-              <MilestoneTile
-                // Stored ids are not checked for repeats.
-                key={`${milestone.id}:${index}`}
-                milestone={milestone}
-                onPress={() => void showSheet({ editing: milestone })}
-              />
-            ))}
-            <OutlinedButton
-              label="Add milestone"
-              testID="milestones-add"
-              onPress={() => void showSheet()}
-              style={{ marginTop: sizing.pick(6, 8) }}
+            No milestones yet. Add your first one.
+          </Text>
+          <FilledButton
+            label="Add milestone"
+            testID="milestones-add"
+            onPress={() => void showSheet()}
+          />
+        </View>
+      ) : (
+        <PageColumn
+          testID="milestones-list"
+          contentContainerStyle={[
+            styles.column,
+            { padding: sizing.pick(12, 16), gap: sizing.pick(8, 10) },
+          ]}
+        >
+          {milestones.map((milestone, index) => (
+            <MilestoneTile
+              // Stored ids are not checked for repeats.
+              key={`${milestone.id}:${index}`}
+              milestone={milestone}
+              onPress={() => void showSheet({ editing: milestone })}
             />
-          </ScrollView>
-        )}
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+          ))}
+          <OutlinedButton
+            label="Add milestone"
+            testID="milestones-add"
+            onPress={() => void showSheet()}
+            style={{ marginTop: sizing.pick(6, 8) }}
+          />
+        </PageColumn>
+      )}
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   emptyText: { textAlign: 'center' },

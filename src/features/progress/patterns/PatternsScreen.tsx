@@ -1,17 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageFrame } from '../../../shared/widgets/PageFrame';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { TextButton } from '../../../shared/widgets/TextButton';
 import type { DailyState } from '../../checkins/models/DailyState';
@@ -65,53 +63,44 @@ export function PatternsScreen({ onDone }: PushedScreenProps) {
 
   const inset = sizing.pick(12, 16);
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title="Your check-ins" onBack={() => onDone?.()} />
-        {error !== undefined ? (
-          <View style={styles.centred}>
-            <Text
-              style={[
-                theme.textStyles.bodyLarge,
-                styles.centredText,
-                { color: theme.colorScheme.onSurface },
-              ]}
-            >
-              {error}
-            </Text>
-            <TextButton
-              label="Try again"
-              onPress={() => setAttempt((count) => count + 1)}
-              style={styles.retry}
-            />
-          </View>
-        ) : summary === undefined ? (
-          <View style={styles.centred}>
-            <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
-          </View>
-        ) : (
-          <FlatList
-            style={styles.page}
-            contentContainerStyle={[
-              styles.column,
-              { paddingHorizontal: inset, paddingTop: 8, paddingBottom: sizing.pick(16, 24) },
+    <PageFrame title="Your check-ins" onBack={() => onDone?.()}>
+      {error !== undefined ? (
+        <View style={styles.centred}>
+          <Text
+            style={[
+              theme.textStyles.bodyLarge,
+              styles.centredText,
+              { color: theme.colorScheme.onSurface },
             ]}
-            data={checkins}
-            keyExtractor={(_item, index) => String(index)}
-            ListHeaderComponent={
-              <Header
-                summary={summary}
-                empty={checkins.length === 0}
-                theme={theme}
-                sizing={sizing}
-              />
-            }
-            renderItem={({ item }) => <CheckinCard state={item} theme={theme} sizing={sizing} />}
+          >
+            {error}
+          </Text>
+          <TextButton
+            label="Try again"
+            onPress={() => setAttempt((count) => count + 1)}
+            style={styles.retry}
           />
-        )}
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+        </View>
+      ) : summary === undefined ? (
+        <View style={styles.centred}>
+          <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
+        </View>
+      ) : (
+        <FlatList
+          style={styles.page}
+          contentContainerStyle={[
+            styles.column,
+            { paddingHorizontal: inset, paddingTop: 8, paddingBottom: sizing.pick(16, 24) },
+          ]}
+          data={checkins}
+          keyExtractor={(_item, index) => String(index)}
+          ListHeaderComponent={
+            <Header summary={summary} empty={checkins.length === 0} theme={theme} sizing={sizing} />
+          }
+          renderItem={({ item }) => <CheckinCard state={item} theme={theme} sizing={sizing} />}
+        />
+      )}
+    </PageFrame>
   );
 }
 
@@ -148,7 +137,7 @@ function Header({
           ]}
         >
           <Text
-            style={[theme.textStyles.titleSmall, styles.grow, styles.bold, { color: onSurface }]}
+            style={[theme.textStyles.titleSmall, styles.grow, TextFaces.bold, { color: onSurface }]}
           >
             How patterns are found
           </Text>
@@ -230,7 +219,6 @@ const styles = StyleSheet.create({
   flush: { margin: 0 },
   sectionHead: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  bold: { fontFamily: FontFamilies.bodyBold },
   history: { marginTop: 6 },
   checkin: { gap: 2 },
 });

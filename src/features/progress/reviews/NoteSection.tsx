@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 
 export const NOTE_MAX_LENGTH = 500;
@@ -29,7 +29,7 @@ export function NoteSection({ heading, value, onChange, saving, onSave }: NoteSe
       <Text
         accessibilityRole="header"
         style={[
-          styles.heading,
+          TextFaces.bold,
           { fontSize: sizing.pick(13, 14), color: theme.colorScheme.onSurface },
         ]}
       >
@@ -107,7 +107,6 @@ export function NoteSection({ heading, value, onChange, saving, onSave }: NoteSe
 
 const styles = StyleSheet.create({
   card: { margin: 0 },
-  heading: { fontFamily: FontFamilies.bodyBold },
   counter: { alignSelf: 'flex-end', marginTop: 4, marginRight: 4 },
   button: {
     alignSelf: 'stretch',

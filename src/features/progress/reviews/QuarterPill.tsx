@@ -5,7 +5,7 @@ import { radioChoice } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 
 const MARK_MS = 160;
@@ -62,7 +62,7 @@ export function QuarterPill({ quarter, selected, onPress }: QuarterPillProps) {
       >
         <Animated.Text
           style={[
-            styles.label,
+            TextFaces.bold,
             {
               fontSize: sizing.pick(13, 14),
               color: between(theme.typography.mutedText, primaryTextColor(theme)),
@@ -79,5 +79,4 @@ export function QuarterPill({ quarter, selected, onPress }: QuarterPillProps) {
 const styles = StyleSheet.create({
   slot: { flex: 1, flexBasis: 0 },
   pill: { borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  label: { fontFamily: FontFamilies.bodyBold },
 });

@@ -1,14 +1,12 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { clock } from '../../../platform/clock';
-import { FontFamilies } from '../../../platform/fonts';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageFrame } from '../../../shared/widgets/PageFrame';
 import { _QuarterlyReviewService, quarterMonthRange, quarterOf } from './_QuarterlyReviewService';
 import { NoteSection } from './NoteSection';
 import { QuarterPill } from './QuarterPill';
@@ -39,60 +37,56 @@ export function QuarterlyReviewScreen({ onDone }: PushedScreenProps) {
   };
 
   return (
-    <View style={[reviewStyles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={reviewStyles.page}>
-        <ScreenAppBar
-          title="Quarterly Review"
-          prominent
-          onBack={() => onDone?.()}
-          actions={<YearPill year={year} />}
-        />
-        <View
-          accessibilityRole="radiogroup"
-          accessibilityLabel="Quarter"
-          style={[
-            reviewStyles.column,
-            styles.selector,
-            {
-              gap: sizing.pick(8, 10),
-              paddingHorizontal: sizing.pick(12, 16),
-              paddingVertical: sizing.pick(6, 8),
-            },
-          ]}
-        >
-          {QUARTERS.map((q) => (
-            <QuarterPill key={q} quarter={q} selected={q === quarter} onPress={changeQuarter} />
-          ))}
-        </View>
-        <ReviewBody review={review}>
-          {(stats) => (
-            <>
-              <Text
-                style={[
-                  styles.months,
-                  { fontSize: sizing.pick(12, 13), color: theme.typography.mutedText },
-                ]}
-              >
-                {quarterMonthRange(quarter)}
-              </Text>
-              <NoteSection
-                heading="One thing worth noting"
-                value={review.note}
-                onChange={review.setNote}
-                saving={review.saving}
-                onSave={review.saveNote}
-              />
-              <StatsGrid stats={stats} />
-            </>
-          )}
-        </ReviewBody>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame
+      title="Quarterly Review"
+      prominent
+      onBack={() => onDone?.()}
+      actions={<YearPill year={year} />}
+    >
+      <View
+        accessibilityRole="radiogroup"
+        accessibilityLabel="Quarter"
+        style={[
+          reviewStyles.column,
+          styles.selector,
+          {
+            gap: sizing.pick(8, 10),
+            paddingHorizontal: sizing.pick(12, 16),
+            paddingVertical: sizing.pick(6, 8),
+          },
+        ]}
+      >
+        {QUARTERS.map((q) => (
+          <QuarterPill key={q} quarter={q} selected={q === quarter} onPress={changeQuarter} />
+        ))}
+      </View>
+      <ReviewBody review={review}>
+        {(stats) => (
+          <>
+            <Text
+              style={[
+                styles.months,
+                { fontSize: sizing.pick(12, 13), color: theme.typography.mutedText },
+              ]}
+            >
+              {quarterMonthRange(quarter)}
+            </Text>
+            <NoteSection
+              heading="One thing worth noting"
+              value={review.note}
+              onChange={review.setNote}
+              saving={review.saving}
+              onSave={review.saveNote}
+            />
+            <StatsGrid stats={stats} />
+          </>
+        )}
+      </ReviewBody>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
   selector: { flexDirection: 'row' },
-  months: { fontFamily: FontFamilies.bodySemiBold, letterSpacing: 0.8 },
+  months: { ...TextFaces.semiBold, letterSpacing: 0.8 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import type { ReviewStats } from './reviewStats';
 
@@ -53,6 +53,6 @@ export function StatCell({ value, label }: { value: number; label: string }) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'stretch' },
   cell: { flex: 1, flexBasis: 0, margin: 0, alignItems: 'center' },
-  value: { fontFamily: FontFamilies.display, textAlign: 'center' },
-  label: { fontFamily: FontFamilies.bodyMedium, textAlign: 'center', marginTop: 4 },
+  value: { ...TextFaces.display, textAlign: 'center' },
+  label: { ...TextFaces.medium, textAlign: 'center', marginTop: 4 },
 });

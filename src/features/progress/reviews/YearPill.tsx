@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 
 /** The year a review covers, as a small label at the right of the header. */
 export function YearPill({ year }: { year: number }) {
@@ -24,7 +24,7 @@ export function YearPill({ year }: { year: number }) {
     >
       <Text
         style={[
-          styles.label,
+          TextFaces.bold,
           { fontSize: sizing.pick(12, 13), color: theme.colorScheme.onSurface },
         ]}
       >
@@ -36,5 +36,4 @@ export function YearPill({ year }: { year: number }) {
 
 const styles = StyleSheet.create({
   pill: { borderRadius: 999, borderWidth: 1, marginRight: 12 },
-  label: { fontFamily: FontFamilies.bodyBold },
 });

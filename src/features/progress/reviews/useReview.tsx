@@ -1,10 +1,11 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useMountedRef } from '../../../lib/useMountedRef';
 import { showCenteredNotice } from '../../../shared/widgets/overlay';
+import { PageColumn } from '../../../shared/widgets/PageFrame';
 import { ReviewLoadFailed } from './ReviewLoadFailed';
 import { REVIEW_SAVE_FAILED } from './reviewStats';
 
@@ -126,21 +127,18 @@ export function ReviewBody<S>({
     return <ReviewLoadFailed onRetry={review.retry} />;
   }
   return (
-    <ScrollView
-      style={reviewStyles.page}
-      keyboardShouldPersistTaps="handled"
+    <PageColumn
       contentContainerStyle={[
         reviewStyles.column,
         { padding: sizing.pick(12, 16), gap: sizing.pick(12, 16) },
       ]}
     >
       {children(review.stats)}
-    </ScrollView>
+    </PageColumn>
   );
 }
 
 export const reviewStyles = StyleSheet.create({
-  page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
 });
 

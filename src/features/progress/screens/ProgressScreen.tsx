@@ -1,15 +1,13 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { TextButton } from '../../../shared/widgets/TextButton';
 import { LadderTierRow } from '../ladder/LadderTierRow';
@@ -54,7 +52,7 @@ export function ProgressScreen({ onDone }: PushedScreenProps) {
 
   const onSurface = { color: theme.colorScheme.onSurface };
   const body = [sizing.pick(theme.textStyles.bodyMedium, theme.textStyles.bodyLarge), onSurface];
-  const title = [theme.textStyles.titleMedium, styles.bold, onSurface];
+  const title = [theme.textStyles.titleMedium, TextFaces.bold, onSurface];
   const inset = sizing.pick(12, 16);
   const cardPadding = { padding: sizing.pick(12, 16), gap: 8 };
 
@@ -67,97 +65,90 @@ export function ProgressScreen({ onDone }: PushedScreenProps) {
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title="Your progress" onBack={() => onDone?.()} />
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={[
-            styles.column,
-            { padding: inset, paddingBottom: sizing.pick(16, 24), gap: sizing.pick(12, 16) },
-          ]}
-        >
-          <View style={styles.summary}>
-            <Text style={[theme.textStyles.headlineSmall, onSurface]}>{lines.heading}</Text>
-            <Text style={body}>{lines.total}</Text>
+    <PageFrame title="Your progress" onBack={() => onDone?.()}>
+      <PageColumn
+        contentContainerStyle={[
+          styles.column,
+          { padding: inset, paddingBottom: sizing.pick(16, 24), gap: sizing.pick(12, 16) },
+        ]}
+      >
+        <View style={styles.summary}>
+          <Text style={[theme.textStyles.headlineSmall, onSurface]}>{lines.heading}</Text>
+          <Text style={body}>{lines.total}</Text>
+          <View
+            testID="progress-level-bar"
+            accessible
+            accessibilityRole="progressbar"
+            accessibilityLabel={lines.heading}
+            {...progressValue(Math.round(lines.level.fraction * 100))}
+            style={[
+              styles.track,
+              { backgroundColor: withOpacity(theme.colorScheme.onSurface, 0.12) },
+            ]}
+          >
             <View
-              testID="progress-level-bar"
-              accessible
-              accessibilityRole="progressbar"
-              accessibilityLabel={lines.heading}
-              {...progressValue(Math.round(lines.level.fraction * 100))}
               style={[
-                styles.track,
-                { backgroundColor: withOpacity(theme.colorScheme.onSurface, 0.12) },
+                styles.fill,
+                {
+                  width: `${lines.level.fraction * 100}%`,
+                  backgroundColor: theme.colorScheme.primary,
+                },
               ]}
-            >
-              <View
-                style={[
-                  styles.fill,
-                  {
-                    width: `${lines.level.fraction * 100}%`,
-                    backgroundColor: theme.colorScheme.primary,
-                  },
-                ]}
-              />
-            </View>
-            <Text style={body}>{lines.next}</Text>
+            />
           </View>
+          <Text style={body}>{lines.next}</Text>
+        </View>
 
-          <TavrinCard style={[styles.flush, cardPadding]}>
-            <Text accessibilityRole="header" style={title}>
-              Small actions count
-            </Text>
-            <Text style={body}>{EARNING}</Text>
-            <Text style={body}>
-              Two extras always count, even on a full day: Finish my day, and finishing a Do first
-              task.
-            </Text>
-            <Text style={body}>
-              Your points never go down. There are no streaks to protect. Taking a break costs you
-              nothing.
-            </Text>
-          </TavrinCard>
-
-          <TavrinCard style={[styles.flush, cardPadding]}>
-            <Text accessibilityRole="header" style={title}>
-              Levels and tiers
-            </Text>
-            <Text style={body}>{TIERS}</Text>
-          </TavrinCard>
-
-          <PatternOverview style={styles.flush} />
-
-          <Text accessibilityRole="header" style={[theme.textStyles.titleLarge, onSurface]}>
-            Your road
+        <TavrinCard style={[styles.flush, cardPadding]}>
+          <Text accessibilityRole="header" style={title}>
+            Small actions count
           </Text>
-          <View>
-            {lines.rows.map((row) => (
-              <LadderTierRow key={row.tierIndex} row={row} onOpen={openTier} />
-            ))}
-          </View>
-          <TextButton
-            label={showAllTiers ? 'Show earned tiers' : 'See all 25 tiers'}
-            onPress={() => setShowAllTiers((all) => !all)}
-            style={styles.toggle}
-          />
-          {lines.hiddenNext !== undefined ? (
-            <Text style={[body, { color: theme.colorScheme.onSurfaceVariant }]}>
-              {lines.hiddenNext}
-            </Text>
-          ) : null}
-        </ScrollView>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+          <Text style={body}>{EARNING}</Text>
+          <Text style={body}>
+            Two extras always count, even on a full day: Finish my day, and finishing a Do first
+            task.
+          </Text>
+          <Text style={body}>
+            Your points never go down. There are no streaks to protect. Taking a break costs you
+            nothing.
+          </Text>
+        </TavrinCard>
+
+        <TavrinCard style={[styles.flush, cardPadding]}>
+          <Text accessibilityRole="header" style={title}>
+            Levels and tiers
+          </Text>
+          <Text style={body}>{TIERS}</Text>
+        </TavrinCard>
+
+        <PatternOverview style={styles.flush} />
+
+        <Text accessibilityRole="header" style={[theme.textStyles.titleLarge, onSurface]}>
+          Your road
+        </Text>
+        <View>
+          {lines.rows.map((row) => (
+            <LadderTierRow key={row.tierIndex} row={row} onOpen={openTier} />
+          ))}
+        </View>
+        <TextButton
+          label={showAllTiers ? 'Show earned tiers' : 'See all 25 tiers'}
+          onPress={() => setShowAllTiers((all) => !all)}
+          style={styles.toggle}
+        />
+        {lines.hiddenNext !== undefined ? (
+          <Text style={[body, { color: theme.colorScheme.onSurfaceVariant }]}>
+            {lines.hiddenNext}
+          </Text>
+        ) : null}
+      </PageColumn>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   summary: { gap: 8 },
-  bold: { fontFamily: FontFamilies.bodyBold },
   track: { height: 8, borderRadius: 4, overflow: 'hidden' },
   fill: { height: '100%', borderRadius: 4 },
   flush: { margin: 0 },

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { haptics } from '../../../platform/haptics/haptics';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
@@ -70,7 +70,7 @@ export function TierRevealScreen({
           <RevealPlate tierName={lines.name} animate={celebrate && !reduced} />
           <Text
             style={[
-              styles.name,
+              TextFaces.display,
               { fontSize: sizing.pick(30, 34), lineHeight: sizing.pick(36, 42) },
               onSurface,
             ]}
@@ -97,7 +97,6 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   heading: { gap: 6 },
-  name: { fontFamily: FontFamilies.display },
 });
 
 declare module '../../../shared/navigation/screenRegistry' {

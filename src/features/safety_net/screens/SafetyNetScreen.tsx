@@ -5,10 +5,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { debugLog } from '../../../lib/debugLog';
-import { FontFamilies } from '../../../platform/fonts';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { AppState } from '../../../shared/services/AppState';
@@ -158,11 +158,8 @@ function EntryCard({ entry }: { entry: SafetyEntry }) {
         <Text
           style={[
             theme.textStyles.titleMedium,
-            {
-              color: theme.colorScheme.onSurface,
-              fontFamily: FontFamilies.bodyBold,
-              fontSize: sizing.pick(16, 18),
-            },
+            TextFaces.bold,
+            { color: theme.colorScheme.onSurface, fontSize: sizing.pick(16, 18) },
           ]}
         >
           {entry.title}

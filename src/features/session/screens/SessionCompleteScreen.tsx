@@ -6,11 +6,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { useAppLocalizations } from '../../../l10n/AppLocalizations';
 import { reportUncaughtError } from '../../../lib/errorReporting';
 import { useMountedRef } from '../../../lib/useMountedRef';
 import { clock } from '../../../platform/clock';
-import { FontFamilies } from '../../../platform/fonts';
 import { OneThingContext, OneThingType } from '../../../shared/models/OneThingContext';
 import { taskKey } from '../../../shared/models/taskKey';
 import { popToFirst } from '../../../shared/navigation/navigation';
@@ -217,7 +217,7 @@ const styles = StyleSheet.create({
   spaceAbove: { flex: 2 },
   spaceBelow: { flex: 3 },
   accent: { width: 44, height: 5, borderRadius: 3 },
-  heading: { fontFamily: FontFamilies.display },
+  heading: { ...TextFaces.display },
   winRow: { minHeight: 24, justifyContent: 'center' },
   winRowInner: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   evening: { fontStyle: 'italic' },

@@ -1,26 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { NavigationContext } from '@react-navigation/native';
 import { useContext, useEffect, useState } from 'react';
-import {
-  Animated,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { Animated, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import { Button } from 'react-native-paper';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import type { AudioTrack } from '../../../core/audio/AudioTrack';
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useObservable } from '../../../lib/useObservable';
-import { FontFamilies } from '../../../platform/fonts';
 import type { OneThingContext } from '../../../shared/models/OneThingContext';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
@@ -29,8 +21,8 @@ import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
 import { showCenteredNotice } from '../../../shared/widgets/overlay';
 import { nativeDriver } from '../../../shared/widgets/overlay/motion';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { TavrinSwitch } from '../../../shared/widgets/TavrinSwitch';
 import { SessionController, type SessionView } from '../services/SessionController';
@@ -120,141 +112,130 @@ function NormalMode({ view, controller, onBack }: ModeProps & { onBack: () => vo
   );
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title="Session" onBack={onBack} />
-        <ScrollView
-          style={styles.page}
-          onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
-          contentContainerStyle={[
-            styles.column,
-            {
-              paddingHorizontal: sizing.pick(16, 20),
-              paddingTop: sizing.pick(4, 8),
-              paddingBottom: sizing.pick(20, 28),
-              gap: sizing.pick(12, 16),
-            },
-          ]}
+    <PageFrame title="Session" onBack={onBack}>
+      <PageColumn
+        onLayout={(event) => setBodyHeight(event.nativeEvent.layout.height)}
+        contentContainerStyle={[
+          styles.column,
+          {
+            paddingHorizontal: sizing.pick(16, 20),
+            paddingTop: sizing.pick(4, 8),
+            paddingBottom: sizing.pick(20, 28),
+            gap: sizing.pick(12, 16),
+          },
+        ]}
+      >
+        <PriorityBanner title={view.title} loading={view.taskLoading} />
+        <Pressable
+          accessibilityRole="switch"
+          aria-checked={view.workspaceOn}
+          accessibilityLabel="Body doubling"
+          onPress={() => void controller.setWorkspace(!view.workspaceOn)}
+          style={styles.switchRow}
         >
-          <PriorityBanner title={view.title} loading={view.taskLoading} />
+          <Text style={[theme.textStyles.titleSmall, { color: onSurface }]}>Body doubling</Text>
+          {/* Only shows the row's state: a tap on it is the row's. */}
+          <View style={styles.noTouch}>
+            <TavrinSwitch value={view.workspaceOn} />
+          </View>
+        </Pressable>
+        {view.workspaceOn ? (
+          <VirtualWorkspace
+            playing={view.running}
+            maxHeight={workspaceMaxHeight(bodyHeight, fontScale)}
+          >
+            <View style={styles.workspaceContent}>
+              <SessionCountdown
+                paused={view.paused}
+                secondsLeft={view.secondsLeft}
+                lengthSec={view.lengthSec}
+              />
+              {mainButton}
+            </View>
+          </VirtualWorkspace>
+        ) : (
+          <>
+            <View style={styles.timer}>
+              <Ring view={view} theme={theme} sizing={sizing} timeColor={onSurface} />
+              <PulseCaption pulseShowing={view.pulseShowing} theme={theme} />
+            </View>
+            {mainButton}
+          </>
+        )}
+        {active ? (
+          <OutlinedButton
+            label="Complete session"
+            onPress={() => void controller.completeTapped()}
+          />
+        ) : null}
+        <View style={styles.pillRow}>
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel="Session length"
+            style={styles.pills}
+          >
+            {SESSION_LENGTHS.map((seconds) => (
+              <DurationPill
+                key={seconds}
+                label={lengthLabel(seconds)}
+                selected={seconds === view.lengthSec}
+                enabled={!active}
+                onPress={() => controller.setDuration(seconds)}
+              />
+            ))}
+          </View>
           <Pressable
             accessibilityRole="switch"
-            aria-checked={view.workspaceOn}
-            accessibilityLabel="Body doubling"
-            onPress={() => void controller.setWorkspace(!view.workspaceOn)}
-            style={styles.switchRow}
+            accessibilityLabel="Five-minute pulse"
+            aria-checked={view.pulseOn}
+            onPress={() => void controller.togglePulse()}
+            hitSlop={6}
+            style={styles.iconButton}
           >
-            <Text style={[theme.textStyles.titleSmall, { color: onSurface }]}>Body doubling</Text>
-            {/* Only shows the row's state: a tap on it is the row's. */}
-            <View style={styles.noTouch}>
-              <TavrinSwitch value={view.workspaceOn} />
-            </View>
-          </Pressable>
-          {view.workspaceOn ? (
-            <VirtualWorkspace
-              playing={view.running}
-              maxHeight={workspaceMaxHeight(bodyHeight, fontScale)}
-            >
-              <View style={styles.workspaceContent}>
-                <SessionCountdown
-                  paused={view.paused}
-                  secondsLeft={view.secondsLeft}
-                  lengthSec={view.lengthSec}
-                />
-                {mainButton}
-              </View>
-            </VirtualWorkspace>
-          ) : (
-            <>
-              <View style={styles.timer}>
-                <Ring view={view} theme={theme} sizing={sizing} timeColor={onSurface} />
-                <PulseCaption pulseShowing={view.pulseShowing} theme={theme} />
-              </View>
-              {mainButton}
-            </>
-          )}
-          {active ? (
-            <OutlinedButton
-              label="Complete session"
-              onPress={() => void controller.completeTapped()}
+            <MaterialCommunityIcons
+              name={view.pulseOn ? 'bell-outline' : 'bell-off-outline'}
+              size={22}
+              color={withOpacity(onSurface, 0.8)}
+              {...hiddenFromAssistive}
             />
-          ) : null}
-          <View style={styles.pillRow}>
-            <View
-              accessibilityRole="radiogroup"
-              accessibilityLabel="Session length"
-              style={styles.pills}
-            >
-              {SESSION_LENGTHS.map((seconds) => (
-                <DurationPill
-                  key={seconds}
-                  label={lengthLabel(seconds)}
-                  selected={seconds === view.lengthSec}
-                  enabled={!active}
-                  onPress={() => controller.setDuration(seconds)}
-                />
-              ))}
-            </View>
-            <Pressable
-              accessibilityRole="switch"
-              accessibilityLabel="Five-minute pulse"
-              aria-checked={view.pulseOn}
-              onPress={() => void controller.togglePulse()}
-              hitSlop={6}
-              style={styles.iconButton}
-            >
-              <MaterialCommunityIcons
-                name={view.pulseOn ? 'bell-outline' : 'bell-off-outline'}
-                size={22}
-                color={withOpacity(onSurface, 0.8)}
-                {...hiddenFromAssistive}
-              />
-            </Pressable>
-          </View>
-          <View style={styles.soundRow}>
-            <Text style={[theme.textStyles.titleSmall, { color: onSurface }]}>Sound</Text>
-            <Button
-              mode="text"
-              icon="chat-outline"
-              disabled={!canDraft}
-              textColor={primaryTextColor(theme)}
-              onPress={() => void showAccountabilityDraft({ task: view.title })}
-            >
-              Keep a mate in the loop
-            </Button>
-          </View>
-          <AudioTrackSelector
-            selectedId={view.sound}
-            enabled
-            locked={view.running}
-            onLockedTap={() =>
-              showCenteredNotice({ content: LOCKED_SOUND_NOTICE, durationMs: 2000 })
-            }
-            onSelected={(track: AudioTrack) => controller.trackSelected(track.id)}
-          />
-          {view.running ? (
-            <Button
-              mode="text"
-              icon="fullscreen"
-              textColor={primaryTextColor(theme)}
-              onPress={() => void controller.enterFocusMode()}
-            >
-              Focus Mode
-            </Button>
-          ) : null}
-          <Text
-            style={[
-              theme.textStyles.bodySmall,
-              styles.footer,
-              { color: theme.typography.mutedText },
-            ]}
+          </Pressable>
+        </View>
+        <View style={styles.soundRow}>
+          <Text style={[theme.textStyles.titleSmall, { color: onSurface }]}>Sound</Text>
+          <Button
+            mode="text"
+            icon="chat-outline"
+            disabled={!canDraft}
+            textColor={primaryTextColor(theme)}
+            onPress={() => void showAccountabilityDraft({ task: view.title })}
           >
-            Do the first easy step. When the timer ends, stop or keep going.
-          </Text>
-        </ScrollView>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+            Keep a mate in the loop
+          </Button>
+        </View>
+        <AudioTrackSelector
+          selectedId={view.sound}
+          enabled
+          locked={view.running}
+          onLockedTap={() => showCenteredNotice({ content: LOCKED_SOUND_NOTICE, durationMs: 2000 })}
+          onSelected={(track: AudioTrack) => controller.trackSelected(track.id)}
+        />
+        {view.running ? (
+          <Button
+            mode="text"
+            icon="fullscreen"
+            textColor={primaryTextColor(theme)}
+            onPress={() => void controller.enterFocusMode()}
+          >
+            Focus Mode
+          </Button>
+        ) : null}
+        <Text
+          style={[theme.textStyles.bodySmall, styles.footer, { color: theme.typography.mutedText }]}
+        >
+          Do the first easy step. When the timer ends, stop or keep going.
+        </Text>
+      </PageColumn>
+    </PageFrame>
   );
 }
 
@@ -367,7 +348,7 @@ const styles = StyleSheet.create({
   },
   noTouch: { pointerEvents: 'none' },
   timer: { alignItems: 'center', gap: 12, paddingVertical: 4 },
-  ringTime: { fontFamily: FontFamilies.display, fontVariant: ['tabular-nums'] },
+  ringTime: { ...TextFaces.display, fontVariant: ['tabular-nums'] },
   captionBox: { alignItems: 'center', justifyContent: 'center' },
   caption: { textAlign: 'center' },
   captionOver: { position: 'absolute' },

@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { radioChoice } from '../../../core/a11y/a11yProps';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 
 export type DurationPillProps = {
@@ -47,5 +47,5 @@ export function DurationPill({ label, selected, enabled, onPress }: DurationPill
 
 const styles = StyleSheet.create({
   pill: { borderWidth: 1, borderRadius: 999, paddingHorizontal: 14, paddingVertical: 8 },
-  label: { fontFamily: FontFamilies.bodySemiBold, fontSize: 14 },
+  label: { ...TextFaces.semiBold, fontSize: 14 },
 });

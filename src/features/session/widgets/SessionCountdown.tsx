@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
 import { mmSs, timeLeftFraction } from '../services/sessionTime';
 
 export type SessionCountdownProps = {
@@ -52,7 +52,7 @@ export function SessionCountdown({
 const styles = StyleSheet.create({
   box: { width: '100%', gap: 8 },
   row: { flexDirection: 'row', alignItems: 'baseline', justifyContent: 'space-between' },
-  time: { fontFamily: FontFamilies.bodyBold, fontSize: 20, fontVariant: ['tabular-nums'] },
+  time: { ...TextFaces.bold, fontSize: 20, fontVariant: ['tabular-nums'] },
   track: { height: 4, borderRadius: 2, overflow: 'hidden' },
   fill: { height: 4, borderRadius: 2 },
 });

@@ -5,8 +5,8 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { useAccessibilitySettings } from '../../../platform/accessibility/useAccessibilitySettings';
-import { FontFamilies } from '../../../platform/fonts';
 import { createLoopingVideo, VideoSurface } from '../../../platform/video/video';
 import { AppLifecycle } from '../../../shared/services/AppLifecycle';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
@@ -125,13 +125,7 @@ export function VirtualWorkspace({
             color={toggleColor}
             {...hiddenFromAssistive}
           />
-          <Text
-            style={{
-              ...theme.textStyles.labelLarge,
-              fontFamily: FontFamilies.bodyBold,
-              color: toggleColor,
-            }}
-          >
+          <Text style={[theme.textStyles.labelLarge, TextFaces.bold, { color: toggleColor }]}>
             {still ? LET_MOVE : KEEP_STILL}
           </Text>
         </Pressable>

@@ -3,9 +3,9 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
 
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { useMountedRef } from '../../../lib/useMountedRef';
 import { clipboard } from '../../../platform/clipboard/clipboard';
-import { FontFamilies } from '../../../platform/fonts';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { showCenteredNotice, showCenteredPopup } from '../../../shared/widgets/overlay';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
@@ -107,5 +107,5 @@ const styles = StyleSheet.create({
   error: { marginTop: 8 },
   copy: { marginTop: 16 },
   notNow: { marginTop: 8, alignSelf: 'center' },
-  notNowLabel: { fontFamily: FontFamilies.bodyBold },
+  notNowLabel: { ...TextFaces.bold },
 });

@@ -2,11 +2,11 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AppSizing } from '../../../core/sizing/AppSizing';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useObservable } from '../../../lib/useObservable';
 import { useAccessibilitySettings } from '../../../platform/accessibility/useAccessibilitySettings';
-import { FontFamilies } from '../../../platform/fonts';
 import { EngagementService } from '../../../shared/services/EngagementService';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { TextButton } from '../../../shared/widgets/TextButton';
@@ -112,10 +112,10 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     pointerEvents: 'none',
   },
-  phase: { fontFamily: FontFamilies.bodyBold, fontSize: 13, letterSpacing: 0.3 },
-  count: { fontFamily: FontFamilies.body, fontSize: 36, lineHeight: 40 },
+  phase: { ...TextFaces.bold, fontSize: 13, letterSpacing: 0.3 },
+  count: { ...TextFaces.regular, fontSize: 36, lineHeight: 40 },
   tap: {
-    fontFamily: FontFamilies.bodyBold,
+    ...TextFaces.bold,
     fontSize: 12,
     lineHeight: 16,
     letterSpacing: 1.6,

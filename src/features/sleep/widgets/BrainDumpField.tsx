@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { AppSizing } from '../../../core/sizing/AppSizing';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 
 const LINE_HEIGHT = 21;
@@ -62,8 +62,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
     lineHeight: LINE_HEIGHT,
-    fontFamily: FontFamilies.body,
+    ...TextFaces.regular,
   },
   clear: { alignSelf: 'flex-end', paddingVertical: 2 },
-  clearLabel: { fontFamily: FontFamilies.bodySemiBold, fontSize: 13 },
+  clearLabel: { ...TextFaces.semiBold, fontSize: 13 },
 });

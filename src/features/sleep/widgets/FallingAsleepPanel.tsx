@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { AppSizing } from '../../../core/sizing/AppSizing';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import {
   COGNITIVE_SHUFFLING,
@@ -137,5 +137,5 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   card: { margin: 0 },
   centred: { textAlign: 'center' },
-  lead: { fontFamily: FontFamilies.bodyBold },
+  lead: { ...TextFaces.bold },
 });

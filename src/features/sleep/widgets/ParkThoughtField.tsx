@@ -4,9 +4,9 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import type { AppSizing } from '../../../core/sizing/AppSizing';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
 
 const LINE_HEIGHT = 20;
 const HINT = 'Park it here...';
@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     flex: 1,
     paddingVertical: 10,
     lineHeight: LINE_HEIGHT,
-    fontFamily: FontFamilies.body,
+    ...TextFaces.regular,
   },
   park: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

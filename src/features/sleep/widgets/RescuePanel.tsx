@@ -3,10 +3,10 @@ import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from
 
 import type { AudioTrack } from '../../../core/audio/AudioTrack';
 import type { AppSizing } from '../../../core/sizing/AppSizing';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useMountedRef } from '../../../lib/useMountedRef';
-import { FontFamilies } from '../../../platform/fonts';
 import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
@@ -221,17 +221,17 @@ const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   grow: { flexGrow: 1 },
   intro: { gap: 8 },
-  heading: { fontFamily: FontFamilies.display },
+  heading: { ...TextFaces.display },
   card: { margin: 0 },
-  cardHeading: { fontFamily: FontFamilies.bodyBold, fontSize: 11.5, letterSpacing: 1.1 },
+  cardHeading: { ...TextFaces.bold, fontSize: 11.5, letterSpacing: 1.1 },
   start: {
     height: 68,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  startLabel: { fontFamily: FontFamilies.bodyBold, fontSize: 18 },
+  startLabel: { ...TextFaces.bold, fontSize: 18 },
   centred: { flex: 1, justifyContent: 'center' },
-  safe: { fontFamily: FontFamilies.bodyMedium, fontSize: 15, textAlign: 'center' },
-  cue: { fontFamily: FontFamilies.bodyBold, textAlign: 'center' },
+  safe: { ...TextFaces.medium, fontSize: 15, textAlign: 'center' },
+  cue: { ...TextFaces.bold, textAlign: 'center' },
 });

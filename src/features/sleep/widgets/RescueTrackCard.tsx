@@ -5,7 +5,7 @@ import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { type AudioTrack, audioTrackLabelForId } from '../../../core/audio/AudioTrack';
 import type { AppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { AudioTrackSelector } from '../../../shared/widgets/AudioTrackSelector';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
@@ -74,7 +74,7 @@ export function RescueTrackCard({
 const styles = StyleSheet.create({
   card: { margin: 0 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10 },
-  name: { flex: 1, fontFamily: FontFamilies.bodyBold },
-  status: { fontFamily: FontFamilies.bodyBold, fontSize: 14, fontVariant: ['tabular-nums'] },
+  name: { flex: 1, ...TextFaces.bold },
+  status: { ...TextFaces.bold, fontSize: 14, fontVariant: ['tabular-nums'] },
   toggle: { alignSelf: 'flex-start', marginLeft: -12, minHeight: 36 },
 });

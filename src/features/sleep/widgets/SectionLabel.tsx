@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import type { SleepIconName } from '../models/sleepChecklist';
 
@@ -31,5 +31,5 @@ export function SectionLabel({ icon, label, trailing }: SectionLabelProps) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, paddingHorizontal: 2 },
-  label: { flex: 1, fontFamily: FontFamilies.bodyBold, fontSize: 11.5, letterSpacing: 1.1 },
+  label: { flex: 1, ...TextFaces.bold, fontSize: 11.5, letterSpacing: 1.1 },
 });

@@ -4,9 +4,9 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { radioChoice } from '../../../core/a11y/a11yProps';
 import type { AudioTrack } from '../../../core/audio/AudioTrack';
 import type { AppSizing } from '../../../core/sizing/AppSizing';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
 import { AudioTrackSelector } from '../../../shared/widgets/AudioTrackSelector';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
@@ -136,9 +136,9 @@ function MinutesChip({ minutes, chosen, onPress, sizing }: MinutesChipProps) {
 
 const styles = StyleSheet.create({
   card: { margin: 0 },
-  time: { fontFamily: FontFamilies.bodyBold, textAlign: 'center', letterSpacing: 1 },
+  time: { ...TextFaces.bold, textAlign: 'center', letterSpacing: 1 },
   chips: { flexDirection: 'row' },
   chipPress: { flex: 1 },
   chip: { borderWidth: 1.5, borderRadius: 12, alignItems: 'center', justifyContent: 'center' },
-  chipLabel: { fontFamily: FontFamilies.bodySemiBold, fontSize: 13.5 },
+  chipLabel: { ...TextFaces.semiBold, fontSize: 13.5 },
 });

@@ -11,9 +11,9 @@ import {
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import type { AppSizing } from '../../../core/sizing/AppSizing';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { type WdItem, WD_ITEMS } from '../models/sleepChecklist';
@@ -197,8 +197,8 @@ const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   intro: { gap: 6 },
-  lead: { fontFamily: FontFamilies.bodyBold },
-  count: { fontFamily: FontFamilies.bodyBold, fontSize: 13 },
+  lead: { ...TextFaces.bold },
+  count: { ...TextFaces.bold, fontSize: 13 },
   card: { margin: 0, overflow: 'hidden' },
   divider: { height: StyleSheet.hairlineWidth, marginLeft: 48, marginRight: 14 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 14 },
@@ -210,7 +210,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  rowLabel: { flex: 1, fontFamily: FontFamilies.bodyMedium },
+  rowLabel: { flex: 1, ...TextFaces.medium },
   banner: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -219,5 +219,5 @@ const styles = StyleSheet.create({
     borderRadius: 14,
     padding: 14,
   },
-  bannerText: { flex: 1, fontFamily: FontFamilies.bodySemiBold, fontSize: 14.5 },
+  bannerText: { flex: 1, ...TextFaces.semiBold, fontSize: 14.5 },
 });

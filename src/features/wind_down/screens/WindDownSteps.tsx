@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { TextButton } from '../../../shared/widgets/TextButton';
 import { CountedField } from '../widgets/CountedField';
 import { ParkedThoughtCard } from '../widgets/ParkedThoughtCard';
@@ -177,7 +177,7 @@ function StepParkingLot({ view, controller }: StepProps) {
 const styles = StyleSheet.create({
   column: { width: '100%', maxWidth: 640, alignSelf: 'center', paddingBottom: 16 },
   headingRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  heading: { flex: 1, fontFamily: FontFamilies.display },
+  heading: { flex: 1, ...TextFaces.display },
   line: { marginTop: 6 },
   pills: { flexDirection: 'row', flexWrap: 'wrap', gap: 10 },
   cards: { gap: 10 },

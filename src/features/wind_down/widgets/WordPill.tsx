@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
 
 const CHOICE_MS = 160;
 
@@ -75,5 +75,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   compact: { minHeight: 34, paddingHorizontal: 14, borderRadius: 17 },
-  chosenLabel: { fontFamily: FontFamilies.bodyBold },
+  chosenLabel: { ...TextFaces.bold },
 });

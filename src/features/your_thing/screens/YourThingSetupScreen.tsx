@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -11,7 +10,7 @@ import { formatDeviceTime } from '../../../shared/services/deviceTime';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
 import { showCenteredNotice } from '../../../shared/widgets/overlay';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
 import { TextButton } from '../../../shared/widgets/TextButton';
 import { pickTimeOfDay } from '../../../shared/widgets/TimePickerDialog';
 import type { YourThing } from '../models/YourThing';
@@ -125,128 +124,123 @@ export function YourThingSetupScreen({ thing, onDone }: YourThingSetupScreenProp
   const gap = sizing.pick(10, 14);
 
   return (
-    <View
+    <PageFrame
       testID="your-thing-setup"
-      style={[styles.page, { backgroundColor: theme.surfaces.background }]}
+      title={editing ? T.editTitle : T.addTitle}
+      onBack={() => onDone?.()}
+      prominent
+      bottomBar={false}
+      bottomEdge
     >
-      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
-        <ScreenAppBar
-          title={editing ? T.editTitle : T.addTitle}
-          onBack={() => onDone?.()}
-          prominent
-        />
-        <KeyboardAvoidingView behavior="padding" style={styles.page}>
-          <ScrollView
-            style={styles.page}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[
-              styles.column,
-              {
-                paddingHorizontal: sizing.pick(16, 20),
-                paddingTop: sizing.pick(4, 8),
-                paddingBottom: sizing.pick(24, 32),
-                gap,
-              },
+      <KeyboardAvoidingView behavior="padding" style={styles.page}>
+        <PageColumn
+          contentContainerStyle={[
+            styles.column,
+            {
+              paddingHorizontal: sizing.pick(16, 20),
+              paddingTop: sizing.pick(4, 8),
+              paddingBottom: sizing.pick(24, 32),
+              gap,
+            },
+          ]}
+        >
+          <Text
+            style={[
+              sizing.pick(theme.textStyles.bodyMedium, theme.textStyles.bodyLarge),
+              { color: muted },
             ]}
           >
+            {T.intro}
+          </Text>
+
+          <SetupHeading text={T.whatHeading} />
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={T.whatHeading}
+            style={styles.chips}
+          >
+            {CHOICES.map(({ choice, label: chipLabel }) => (
+              <ThingChip
+                key={choice}
+                label={chipLabel}
+                selected={entries.choice === choice}
+                onPress={() => change({ choice })}
+              />
+            ))}
+          </View>
+          {entries.choice === 'other' ? (
+            <LimitedField
+              label={T.customLabel}
+              hint={T.customHint}
+              value={entries.custom}
+              onChange={(custom) => change({ custom })}
+              testID="your-thing-custom"
+            />
+          ) : null}
+
+          <SetupHeading text={T.motivatorHeading} />
+          <View
+            accessibilityRole="radiogroup"
+            accessibilityLabel={T.motivatorHeading}
+            style={styles.cards}
+          >
+            {YourThingMotivatorCodec.values.map((motivator) => (
+              <MotivatorCard
+                key={motivator}
+                title={YourThingMotivatorCodec.title(motivator)}
+                subtitle={YourThingMotivatorCodec.subtitle(motivator)}
+                selected={entries.motivator === motivator}
+                onPress={() => change({ motivator })}
+              />
+            ))}
+          </View>
+          {entries.motivator === YourThingMotivator.reason ? (
+            <LimitedField
+              label={T.reasonLabel}
+              hint={T.reasonHint}
+              value={entries.reason}
+              onChange={(reason) => change({ reason })}
+              testID="your-thing-reason"
+            />
+          ) : null}
+
+          <SetupHeading text={T.whenHeading} />
+          <OutlinedButton
+            label={formatDeviceTime(entries.time)}
+            icon="clock-outline"
+            onPress={() => void _pickTime()}
+            testID="your-thing-time"
+            style={styles.time}
+          />
+          <Text style={[theme.textStyles.bodySmall, { color: muted }]}>{T.whenLine}</Text>
+
+          <FilledButton
+            label={editing ? T.save : T.add}
+            disabled={!ready}
+            onPress={() => void _save()}
+            testID="your-thing-save"
+            style={{ marginTop: sizing.pick(8, 12) }}
+          />
+          {hint !== undefined ? (
             <Text
-              style={[
-                sizing.pick(theme.textStyles.bodyMedium, theme.textStyles.bodyLarge),
-                { color: muted },
-              ]}
+              accessibilityLiveRegion="polite"
+              style={[theme.textStyles.bodyMedium, styles.centred, { color: muted }]}
             >
-              {T.intro}
+              {hint}
             </Text>
-
-            <SetupHeading text={T.whatHeading} />
-            <View
-              accessibilityRole="radiogroup"
-              accessibilityLabel={T.whatHeading}
-              style={styles.chips}
-            >
-              {CHOICES.map(({ choice, label: chipLabel }) => (
-                <ThingChip
-                  key={choice}
-                  label={chipLabel}
-                  selected={entries.choice === choice}
-                  onPress={() => change({ choice })}
-                />
-              ))}
-            </View>
-            {entries.choice === 'other' ? (
-              <LimitedField
-                label={T.customLabel}
-                hint={T.customHint}
-                value={entries.custom}
-                onChange={(custom) => change({ custom })}
-                testID="your-thing-custom"
-              />
-            ) : null}
-
-            <SetupHeading text={T.motivatorHeading} />
-            <View
-              accessibilityRole="radiogroup"
-              accessibilityLabel={T.motivatorHeading}
-              style={styles.cards}
-            >
-              {YourThingMotivatorCodec.values.map((motivator) => (
-                <MotivatorCard
-                  key={motivator}
-                  title={YourThingMotivatorCodec.title(motivator)}
-                  subtitle={YourThingMotivatorCodec.subtitle(motivator)}
-                  selected={entries.motivator === motivator}
-                  onPress={() => change({ motivator })}
-                />
-              ))}
-            </View>
-            {entries.motivator === YourThingMotivator.reason ? (
-              <LimitedField
-                label={T.reasonLabel}
-                hint={T.reasonHint}
-                value={entries.reason}
-                onChange={(reason) => change({ reason })}
-                testID="your-thing-reason"
-              />
-            ) : null}
-
-            <SetupHeading text={T.whenHeading} />
-            <OutlinedButton
-              label={formatDeviceTime(entries.time)}
-              icon="clock-outline"
-              onPress={() => void _pickTime()}
-              testID="your-thing-time"
-              style={styles.time}
+          ) : null}
+          {editing ? (
+            <TextButton
+              label={T.stop}
+              disabled={saving}
+              onPress={() => void _remove()}
+              testID="your-thing-stop"
+              style={styles.stop}
             />
-            <Text style={[theme.textStyles.bodySmall, { color: muted }]}>{T.whenLine}</Text>
-
-            <FilledButton
-              label={editing ? T.save : T.add}
-              disabled={!ready}
-              onPress={() => void _save()}
-              testID="your-thing-save"
-              style={{ marginTop: sizing.pick(8, 12) }}
-            />
-            {hint !== undefined ? (
-              <Text
-                accessibilityLiveRegion="polite"
-                style={[theme.textStyles.bodyMedium, styles.centred, { color: muted }]}
-              >
-                {hint}
-              </Text>
-            ) : null}
-            {editing ? (
-              <TextButton
-                label={T.stop}
-                disabled={saving}
-                onPress={() => void _remove()}
-                testID="your-thing-stop"
-                style={styles.stop}
-              />
-            ) : null}
-          </ScrollView>
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-    </View>
+          ) : null}
+        </PageColumn>
+      </KeyboardAvoidingView>
+    </PageFrame>
   );
 }
 

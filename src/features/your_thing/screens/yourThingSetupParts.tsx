@@ -6,7 +6,7 @@ import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { FIELD_MAX_LENGTH } from './yourThingSetup';
 
@@ -18,7 +18,8 @@ export function SetupHeading({ text }: { text: string }) {
       style={[
         theme.textStyles.titleMedium,
         styles.heading,
-        { fontFamily: FontFamilies.display, color: theme.colorScheme.onSurface },
+        TextFaces.display,
+        { color: theme.colorScheme.onSurface },
       ]}
     >
       {text}
@@ -65,7 +66,7 @@ export function ThingChip({ label, selected, onPress, testID }: ChoiceProps & { 
         style={[
           theme.textStyles.labelLarge,
           { color: theme.colorScheme.onSurface },
-          selected ? styles.bold : null,
+          selected ? TextFaces.bold : null,
         ]}
       >
         {label}
@@ -102,7 +103,11 @@ export function MotivatorCard({
     >
       <View style={styles.grow}>
         <Text
-          style={[theme.textStyles.titleSmall, styles.bold, { color: theme.colorScheme.onSurface }]}
+          style={[
+            theme.textStyles.titleSmall,
+            TextFaces.bold,
+            { color: theme.colorScheme.onSurface },
+          ]}
         >
           {title}
         </Text>
@@ -183,6 +188,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   grow: { flex: 1 },
-  bold: { fontFamily: FontFamilies.bodyBold },
   counter: { alignSelf: 'flex-end', marginTop: 4, marginRight: 4 },
 });

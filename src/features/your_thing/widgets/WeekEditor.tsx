@@ -8,10 +8,10 @@ import { IconButton } from 'react-native-paper';
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { debugLog } from '../../../lib/debugLog';
 import { useObservable } from '../../../lib/useObservable';
 import { clock } from '../../../platform/clock';
-import { FontFamilies } from '../../../platform/fonts';
 import { showCenteredPopup } from '../../../shared/widgets/overlay';
 import { YourThingService } from '../services/YourThingService';
 import { dayName, YourThingTexts as T } from './yourThingTexts';
@@ -71,7 +71,8 @@ export function WeekEditor({ thingId, onClose }: WeekEditorProps) {
           style={[
             theme.textStyles.headlineSmall,
             styles.title,
-            { fontFamily: FontFamilies.display, color: theme.colorScheme.onSurface },
+            TextFaces.display,
+            { color: theme.colorScheme.onSurface },
           ]}
         >
           {thing.label}

@@ -4,9 +4,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { debugLog } from '../../../lib/debugLog';
 import { useMountedRef } from '../../../lib/useMountedRef';
-import { FontFamilies } from '../../../platform/fonts';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
 import { showCenteredNotice } from '../../../shared/widgets/overlay';
@@ -82,7 +82,7 @@ export function YourThingRow({ thing, today, onLongPress }: YourThingRowProps) {
             ellipsizeMode="tail"
             style={[
               theme.textStyles.bodyLarge,
-              styles.bold,
+              TextFaces.bold,
               { color: doneToday ? muted : theme.colorScheme.onSurface },
             ]}
           >
@@ -172,7 +172,6 @@ const styles = StyleSheet.create({
   box: { borderWidth: 1, borderRadius: 12, paddingLeft: 14, paddingRight: 4, paddingVertical: 8 },
   main: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   text: { flex: 1, gap: 2 },
-  bold: { fontFamily: FontFamilies.bodyBold },
   week: { alignSelf: 'flex-start', marginTop: 4, paddingVertical: 2, borderRadius: 8 },
   pressed: { opacity: PRESSED_OPACITY },
   dots: { flexDirection: 'row', alignItems: 'center', gap: 5 },

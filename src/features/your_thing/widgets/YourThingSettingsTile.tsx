@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { debugLog } from '../../../lib/debugLog';
 import { useObservable } from '../../../lib/useObservable';
-import { FontFamilies } from '../../../platform/fonts';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { YourThing } from '../models/YourThing';
 import { YourThingSetupScreen } from '../screens/YourThingSetupScreen';
@@ -93,7 +93,11 @@ function TileEntry({ icon, title, subtitle, chevron = false, testID, onPress }: 
       <View style={styles.text}>
         <Text
           numberOfLines={2}
-          style={[theme.textStyles.bodyLarge, styles.title, { color: theme.colorScheme.onSurface }]}
+          style={[
+            theme.textStyles.bodyLarge,
+            TextFaces.semiBold,
+            { color: theme.colorScheme.onSurface },
+          ]}
         >
           {title}
         </Text>
@@ -125,5 +129,4 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
   },
   text: { flex: 1 },
-  title: { fontFamily: FontFamilies.bodySemiBold },
 });

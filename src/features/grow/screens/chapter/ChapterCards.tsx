@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { pushAndWait } from '../../../../shared/navigation/navigation';
 import { FilledButton } from '../../../../shared/widgets/FilledButton';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
@@ -20,7 +20,7 @@ function SmallLabel({ text }: { text: string }) {
     <Text
       accessibilityRole="header"
       style={{
-        fontFamily: FontFamilies.bodyBold,
+        ...TextFaces.bold,
         fontSize: sizing.pick(11, 12),
         lineHeight: sizing.pick(15, 16),
         letterSpacing: 1.4,
@@ -39,7 +39,7 @@ function CardHeading({ text }: { text: string }) {
     <Text
       accessibilityRole="header"
       style={{
-        fontFamily: FontFamilies.bodyBold,
+        ...TextFaces.bold,
         fontSize: sizing.pick(15, 16),
         lineHeight: sizing.pick(20, 22),
         color: theme.colorScheme.onSurface,
@@ -72,7 +72,7 @@ export function ActionBridgeCard({ tool }: { tool: GrowActivity }) {
       <SmallLabel text="Try the guided action" />
       <Text
         style={{
-          fontFamily: FontFamilies.display,
+          ...TextFaces.display,
           fontSize: sizing.pick(19, 21),
           lineHeight: sizing.pick(25, 27),
           color: theme.colorScheme.onSurface,
@@ -130,9 +130,7 @@ export function SectionCard({ section }: { section: GrowSection }) {
   return (
     <TavrinCard style={[styles.card, { padding: cardPadding(sizing), gap: rowGap(sizing) }]}>
       <SmallLabel text={section.heading} />
-      <Text
-        style={[body, { fontFamily: FontFamilies.bodyBold, color: theme.colorScheme.onSurface }]}
-      >
+      <Text style={[body, TextFaces.bold, { color: theme.colorScheme.onSurface }]}>
         {section.intro}
       </Text>
       <View

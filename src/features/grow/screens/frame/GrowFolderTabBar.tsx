@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { easeOut, softShadow } from '../../../../shared/widgets/overlay/motion';
 
 /** The Grow screen's folders, left to right. */
@@ -106,7 +106,7 @@ function GrowFolderTab({
             {...hiddenFromAssistive}
             style={{
               color: between(onSurface, onPrimary),
-              fontFamily: FontFamilies.bodyBold,
+              ...TextFaces.bold,
               fontSize: sizing.pick(14, 15),
               lineHeight: sizing.pick(18, 19),
             }}
@@ -120,7 +120,7 @@ function GrowFolderTab({
               style={{
                 color: onPrimary,
                 opacity: 0.85,
-                fontFamily: FontFamilies.bodyMedium,
+                ...TextFaces.medium,
                 fontSize: sizing.pick(11, 12),
                 lineHeight: sizing.pick(14, 15),
               }}

@@ -4,7 +4,7 @@ import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { FilledButton } from '../../../../shared/widgets/FilledButton';
 import { OutlinedButton } from '../../../../shared/widgets/OutlinedButton';
 import { Pager, type PagerController } from '../../../../shared/widgets/Pager';
@@ -151,7 +151,7 @@ function StepSegments({ count, current }: { count: number; current: number }) {
 const styles = StyleSheet.create({
   pager: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   badge: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 4 },
-  badgeText: { fontFamily: FontFamilies.bodyBold, letterSpacing: 1, lineHeight: 15 },
+  badgeText: { ...TextFaces.bold, letterSpacing: 1, lineHeight: 15 },
   segments: { flexDirection: 'row', gap: 6 },
   segment: { flex: 1, height: 4, borderRadius: 2, overflow: 'hidden' },
   row: { flexDirection: 'row' },

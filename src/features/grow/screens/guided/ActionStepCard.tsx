@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
 import type { _ActionStepData } from './actionStepData';
 import { TintedBox } from './GuidedBlocks';
@@ -43,7 +43,7 @@ export function ActionStepCard({ step, index, count, next }: ActionStepCardProps
       {step.title.length > 0 ? (
         <Text
           style={{
-            fontFamily: FontFamilies.bodyBold,
+            ...TextFaces.bold,
             fontSize: sizing.pick(17, 18),
             lineHeight: sizing.pick(22, 24),
             color: onSurface,
@@ -87,11 +87,11 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   chip: { alignSelf: 'flex-start', borderRadius: 999, paddingHorizontal: 10, paddingVertical: 3 },
-  chipText: { fontFamily: FontFamilies.bodyBold, fontSize: 11, lineHeight: 15, letterSpacing: 0.6 },
+  chipText: { ...TextFaces.bold, fontSize: 11, lineHeight: 15, letterSpacing: 0.6 },
   body: { flex: 1 },
   next: { gap: 2 },
   nextLabel: {
-    fontFamily: FontFamilies.bodyBold,
+    ...TextFaces.bold,
     fontSize: 10,
     lineHeight: 14,
     letterSpacing: 1.2,

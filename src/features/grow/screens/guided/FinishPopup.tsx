@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { FilledButton } from '../../../../shared/widgets/FilledButton';
 import { TintedBox } from './GuidedBlocks';
 
@@ -34,5 +34,5 @@ export function FinishPopup({ prompt, makeItStick, onDone }: FinishPopupProps) {
 
 const styles = StyleSheet.create({
   popup: {},
-  heading: { fontFamily: FontFamilies.display, lineHeight: 28 },
+  heading: { ...TextFaces.display, lineHeight: 28 },
 });

@@ -1,14 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Easing, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { showCenteredPopup } from '../../../../shared/widgets/overlay';
 import { PagerController } from '../../../../shared/widgets/Pager';
-import { ScreenAppBar } from '../../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../../shared/widgets/TavrinBottomBar';
+import { PageFrame } from '../../../../shared/widgets/PageFrame';
 import type { GrowActivity } from '../../data/types';
 import { CategoryPill } from '../../widgets/CategoryPill';
 import { GrowParagraphText } from '../../widgets/GrowParagraphText';
@@ -70,95 +68,90 @@ export function GuidedActivityDetail({ activity, onDone }: GuidedActivityDetailP
   const labelGap = { marginTop: sizing.pick(18, 22), marginBottom: sizing.pick(6, 8) };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title={activity.title} onBack={() => onDone?.()} />
-        <ScrollView
-          contentContainerStyle={[
-            styles.list,
-            {
-              paddingHorizontal: sizing.pick(16, 20),
-              paddingTop: sizing.pick(6, 8),
-              paddingBottom: sizing.pick(20, 24),
-            },
+    <PageFrame title={activity.title} onBack={() => onDone?.()}>
+      <ScrollView
+        contentContainerStyle={[
+          styles.list,
+          {
+            paddingHorizontal: sizing.pick(16, 20),
+            paddingTop: sizing.pick(6, 8),
+            paddingBottom: sizing.pick(20, 24),
+          },
+        ]}
+      >
+        <CategoryPill category={activity.category} />
+        <Text
+          style={[
+            theme.textStyles.headlineMedium,
+            styles.title,
+            { color: onSurface, marginTop: sizing.pick(10, 12) },
           ]}
         >
-          <CategoryPill category={activity.category} />
-          <Text
-            style={[
-              theme.textStyles.headlineMedium,
-              styles.title,
-              { color: onSurface, marginTop: sizing.pick(10, 12) },
-            ]}
-          >
-            {activity.title}
-          </Text>
-          <Text
-            style={[
-              sizing.pick(theme.textStyles.bodyMedium, theme.textStyles.bodyLarge),
-              { color: theme.typography.mutedText, marginTop: sizing.pick(4, 6) },
-            ]}
-          >
-            {activity.summary}
-          </Text>
+          {activity.title}
+        </Text>
+        <Text
+          style={[
+            sizing.pick(theme.textStyles.bodyMedium, theme.textStyles.bodyLarge),
+            { color: theme.typography.mutedText, marginTop: sizing.pick(4, 6) },
+          ]}
+        >
+          {activity.summary}
+        </Text>
 
-          <View style={labelGap}>
-            <SectionLabel text="What this is" />
-          </View>
-          <ContentCard>
-            <GrowParagraphText text={activity.whatThisIs} style={body} gap={paragraphGap} />
-          </ContentCard>
+        <View style={labelGap}>
+          <SectionLabel text="What this is" />
+        </View>
+        <ContentCard>
+          <GrowParagraphText text={activity.whatThisIs} style={body} gap={paragraphGap} />
+        </ContentCard>
 
-          <View style={labelGap}>
-            <SectionLabel text="Guided start" />
-          </View>
-          <ActionFlowCard
-            activityId={activity.id}
-            steps={steps}
-            pageController={pageController}
-            currentStep={currentStep}
-            onGoToStep={_goToStep}
-            onFinish={() => void _finishFlow()}
-          />
+        <View style={labelGap}>
+          <SectionLabel text="Guided start" />
+        </View>
+        <ActionFlowCard
+          activityId={activity.id}
+          steps={steps}
+          pageController={pageController}
+          currentStep={currentStep}
+          onGoToStep={_goToStep}
+          onFinish={() => void _finishFlow()}
+        />
 
-          <View style={labelGap}>
-            <SectionLabel text="WHY IT WORKS" />
-          </View>
-          <ContentCard>
-            <GrowParagraphText text={activity.whyItWorks} style={body} gap={paragraphGap} />
-          </ContentCard>
+        <View style={labelGap}>
+          <SectionLabel text="WHY IT WORKS" />
+        </View>
+        <ContentCard>
+          <GrowParagraphText text={activity.whyItWorks} style={body} gap={paragraphGap} />
+        </ContentCard>
 
-          <View style={labelGap}>
-            <SectionLabel text="Make it stick" />
-          </View>
-          <ContentCard style={{ gap: sizing.pick(10, 12) }}>
-            <GrowParagraphText text={activity.makeItStick} style={body} gap={paragraphGap} />
-            <TintedBox>
-              <Text style={[theme.textStyles.bodyMedium, { color: onSurface }]}>{STICK_NOTE}</Text>
-            </TintedBox>
-          </ContentCard>
+        <View style={labelGap}>
+          <SectionLabel text="Make it stick" />
+        </View>
+        <ContentCard style={{ gap: sizing.pick(10, 12) }}>
+          <GrowParagraphText text={activity.makeItStick} style={body} gap={paragraphGap} />
+          <TintedBox>
+            <Text style={[theme.textStyles.bodyMedium, { color: onSurface }]}>{STICK_NOTE}</Text>
+          </TintedBox>
+        </ContentCard>
 
-          {activity.deepSections.length > 0 ? (
-            <>
-              <View style={labelGap}>
-                <SectionLabel text="Deeper action" />
-              </View>
-              <View style={{ gap: sizing.pick(10, 12) }}>
-                {activity.deepSections.map((section, index) => (
-                  <MivoPlusDeepActionCard key={index} section={section} />
-                ))}
-              </View>
-            </>
-          ) : null}
-        </ScrollView>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+        {activity.deepSections.length > 0 ? (
+          <>
+            <View style={labelGap}>
+              <SectionLabel text="Deeper action" />
+            </View>
+            <View style={{ gap: sizing.pick(10, 12) }}>
+              {activity.deepSections.map((section, index) => (
+                <MivoPlusDeepActionCard key={index} section={section} />
+              ))}
+            </View>
+          </>
+        ) : null}
+      </ScrollView>
+    </PageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   list: { width: '100%', maxWidth: 720, alignSelf: 'center' },
-  title: { fontFamily: FontFamilies.display, letterSpacing: -0.4 },
+  title: { ...TextFaces.display, letterSpacing: -0.4 },
 });

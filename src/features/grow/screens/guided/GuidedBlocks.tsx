@@ -4,7 +4,7 @@ import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-na
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
 
 /** A short heading over a block, shown exactly as written. */
@@ -79,7 +79,7 @@ export function TintedBox({
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: FontFamilies.bodyBold, letterSpacing: 1.4, lineHeight: 16 },
+  label: { ...TextFaces.bold, letterSpacing: 1.4, lineHeight: 16 },
   card: { borderRadius: 16 },
   tinted: { borderRadius: 12 },
 });

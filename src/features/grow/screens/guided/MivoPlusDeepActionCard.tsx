@@ -2,7 +2,7 @@ import { Text } from 'react-native';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import type { GrowActivityDeepSection } from '../../data/types';
 import { ContentCard } from './GuidedBlocks';
 
@@ -15,7 +15,7 @@ export function MivoPlusDeepActionCard({ section }: { section: GrowActivityDeepS
     <ContentCard style={{ gap: sizing.pick(6, 8) }}>
       <Text
         style={{
-          fontFamily: FontFamilies.bodyBold,
+          ...TextFaces.bold,
           fontSize: sizing.pick(15, 16),
           lineHeight: sizing.pick(20, 22),
           color: theme.colorScheme.onSurface,

@@ -5,7 +5,7 @@ import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
 import type { ToolIconName } from '../tools/growToolEntries';
 
@@ -88,7 +88,7 @@ function EntryCard({ icon, iconColor, title, subtitle, onTap }: EntryCardProps) 
           numberOfLines={1}
           style={{
             color: theme.colorScheme.onSurface,
-            fontFamily: FontFamilies.bodyBold,
+            ...TextFaces.bold,
             fontSize: sizing.pick(16, 17),
             lineHeight: sizing.pick(21, 23),
           }}
@@ -99,7 +99,7 @@ function EntryCard({ icon, iconColor, title, subtitle, onTap }: EntryCardProps) 
           numberOfLines={1}
           style={{
             color: muted,
-            fontFamily: FontFamilies.body,
+            ...TextFaces.regular,
             fontSize: sizing.pick(12, 13),
             lineHeight: sizing.pick(16, 18),
           }}

@@ -5,7 +5,7 @@ import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
 import { showNameDialog } from './showNameDialog';
 
@@ -70,8 +70,8 @@ export function GrowIdentityCard({ statement, firstName, onTap }: GrowIdentityCa
             style={[
               value,
               hasName
-                ? { color: theme.colorScheme.onSurface, fontFamily: FontFamilies.bodyBold }
-                : { color: muted, fontFamily: FontFamilies.body },
+                ? { color: theme.colorScheme.onSurface, ...TextFaces.bold }
+                : { color: muted, ...TextFaces.regular },
             ]}
           >
             {hasName ? firstName : 'Add your name'}
@@ -98,8 +98,8 @@ export function GrowIdentityCard({ statement, firstName, onTap }: GrowIdentityCa
               style={[
                 value,
                 hasStatement
-                  ? { color: theme.colorScheme.onSurface, fontFamily: FontFamilies.bodyBold }
-                  : { color: muted, fontFamily: FontFamilies.body },
+                  ? { color: theme.colorScheme.onSurface, ...TextFaces.bold }
+                  : { color: muted, ...TextFaces.regular },
               ]}
             >
               {hasStatement ? statement : 'Set your identity statement.'}
@@ -108,7 +108,7 @@ export function GrowIdentityCard({ statement, firstName, onTap }: GrowIdentityCa
               <Text
                 style={{
                   color: muted,
-                  fontFamily: FontFamilies.body,
+                  ...TextFaces.regular,
                   fontSize: sizing.pick(12, 13),
                   lineHeight: sizing.pick(16, 18),
                   marginTop: 2,
@@ -130,6 +130,6 @@ const styles = StyleSheet.create({
   card: { borderWidth: 1, overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   texts: { flex: 1, gap: 3 },
-  label: { fontFamily: FontFamilies.bodyBold, letterSpacing: 1 },
+  label: { ...TextFaces.bold, letterSpacing: 1 },
   divider: { height: StyleSheet.hairlineWidth },
 });

@@ -4,9 +4,9 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { reportUncaughtError } from '../../../../lib/errorReporting';
 import { useMountedRef } from '../../../../lib/useMountedRef';
-import { FontFamilies } from '../../../../platform/fonts';
 import { AppState } from '../../../../shared/services/AppState';
 import { showCenteredPopup } from '../../../../shared/widgets/overlay';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
@@ -75,10 +75,10 @@ export function NameDialog({ initial, onClose }: NameDialogProps) {
         }}
       />
       <View style={styles.actions}>
-        <Button onPress={onClose} textColor={buttonColor} labelStyle={styles.buttonLabel}>
+        <Button onPress={onClose} textColor={buttonColor} labelStyle={TextFaces.bold}>
           Cancel
         </Button>
-        <Button onPress={runSave} textColor={buttonColor} labelStyle={styles.buttonLabel}>
+        <Button onPress={runSave} textColor={buttonColor} labelStyle={TextFaces.bold}>
           Save
         </Button>
       </View>
@@ -88,5 +88,4 @@ export function NameDialog({ initial, onClose }: NameDialogProps) {
 
 const styles = StyleSheet.create({
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 4 },
-  buttonLabel: { fontFamily: FontFamilies.bodyBold },
 });

@@ -14,7 +14,7 @@ import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { softShadow } from '../../../../shared/widgets/overlay/motion';
 import type { ToolIconName } from './growToolEntries';
 
@@ -102,7 +102,7 @@ export function GrowToolTile({
           numberOfLines={1}
           style={{
             color: theme.colorScheme.onSurface,
-            fontFamily: FontFamilies.bodyBold,
+            ...TextFaces.bold,
             fontSize: sizing.pick(15, 16),
             lineHeight: sizing.pick(20, 22),
           }}
@@ -113,7 +113,7 @@ export function GrowToolTile({
           numberOfLines={1}
           style={{
             color: muted,
-            fontFamily: FontFamilies.body,
+            ...TextFaces.regular,
             fontSize: sizing.pick(12, 13),
             lineHeight: sizing.pick(16, 18),
           }}

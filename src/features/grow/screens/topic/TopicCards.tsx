@@ -7,7 +7,7 @@ import { type AppSizing, useAppSizing } from '../../../../core/sizing/AppSizing'
 import { lerpColor, withOpacity } from '../../../../core/theme/color';
 import type { TavrinTheme } from '../../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { softShadow } from '../../../../shared/widgets/overlay/motion';
 import { TavrinCard } from '../../../../shared/widgets/TavrinCard';
 import type { GrowTopicBlueprintLane } from '../../data/types';
@@ -83,7 +83,7 @@ function CardHeading({ text, color }: { text: string; color?: string }) {
     <Text
       accessibilityRole="header"
       style={{
-        fontFamily: FontFamilies.bodyBold,
+        ...TextFaces.bold,
         fontSize: sizing.pick(16, 17),
         lineHeight: sizing.pick(21, 23),
         color: color ?? theme.colorScheme.onSurface,
@@ -154,7 +154,7 @@ export function GrowBlueprintLaneCard({ lane }: { lane: GrowTopicBlueprintLane }
         <Text
           accessibilityRole="header"
           style={{
-            fontFamily: FontFamilies.display,
+            ...TextFaces.display,
             fontSize: sizing.pick(19, 21),
             lineHeight: sizing.pick(25, 27),
             color: theme.colorScheme.onSurface,
@@ -180,7 +180,7 @@ export function GrowBlueprintLaneCard({ lane }: { lane: GrowTopicBlueprintLane }
             >
               <Text
                 style={{
-                  fontFamily: FontFamilies.bodyBold,
+                  ...TextFaces.bold,
                   fontSize: sizing.pick(15, 16),
                   lineHeight: sizing.pick(20, 22),
                   color: theme.colorScheme.onSurface,

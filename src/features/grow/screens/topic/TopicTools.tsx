@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { pushAndWait } from '../../../../shared/navigation/navigation';
 import { type GrowActivity, GrowActivityLane } from '../../data/types';
 import { GuidedActivityDetailScreen } from '../GuidedActivityDetailScreen';
@@ -49,7 +49,7 @@ function Heading({ text }: { text: string }) {
     <Text
       accessibilityRole="header"
       style={{
-        fontFamily: FontFamilies.bodyBold,
+        ...TextFaces.bold,
         fontSize: sizing.pick(16, 17),
         lineHeight: sizing.pick(21, 23),
         color: theme.colorScheme.onSurface,
@@ -132,7 +132,7 @@ export function TopicToolCard({ tool }: { tool: GrowActivity }) {
     >
       <Text
         style={{
-          fontFamily: FontFamilies.bodyBold,
+          ...TextFaces.bold,
           fontSize: sizing.pick(15, 16),
           lineHeight: sizing.pick(20, 22),
           color: theme.colorScheme.onSurface,

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
 import type { CoachThreadTurn } from '../../models/CoachThreadTurn';
 
@@ -33,7 +33,7 @@ export function CoachTurnBubble({ turn, coachName, flagged, onFlag }: CoachTurnB
   const muted = { color: scheme.onSurfaceVariant };
   return (
     <View style={styles.turn}>
-      <Text style={[theme.textStyles.labelLarge, styles.label, { color: scheme.onSurface }]}>
+      <Text style={[theme.textStyles.labelLarge, TextFaces.bold, { color: scheme.onSurface }]}>
         {turnLabel(turn, coachName)}
       </Text>
       <View
@@ -78,7 +78,6 @@ export function CoachTurnBubble({ turn, coachName, flagged, onFlag }: CoachTurnB
 
 const styles = StyleSheet.create({
   turn: { gap: 6 },
-  label: { fontFamily: FontFamilies.bodyBold },
   bubble: { borderRadius: 16, paddingHorizontal: 14, paddingVertical: 10 },
   flag: {
     flexDirection: 'row',

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import type { MivoPlusTool, MivoPlusToolName } from '../../models/MivoPlusTool';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
@@ -74,7 +74,7 @@ export function SupportChoice({ tool, onPress, featured }: SupportChoiceProps) {
             <Text
               style={{
                 color: onSurface,
-                fontFamily: FontFamilies.display,
+                ...TextFaces.display,
                 fontSize: featured ? 23 : 19,
                 lineHeight: featured ? 28 : 24,
               }}

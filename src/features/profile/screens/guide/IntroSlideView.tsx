@@ -5,7 +5,7 @@ import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
 import { showEnlargedImage } from './EnlargedImage';
 import { INTRO_IMAGE_ASPECT, type IntroSlide, introImageSource } from './introSlides';
@@ -55,7 +55,7 @@ export function IntroSlideView({ slide }: { slide: IntroSlide }) {
           color={linkColor}
           {...hiddenFromAssistive}
         />
-        <Text style={[theme.textStyles.labelLarge, styles.enlargeLabel, { color: linkColor }]}>
+        <Text style={[theme.textStyles.labelLarge, TextFaces.semiBold, { color: linkColor }]}>
           Enlarge image
         </Text>
       </Pressable>
@@ -82,9 +82,9 @@ export function IntroSlideView({ slide }: { slide: IntroSlide }) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 20, paddingTop: 8, paddingBottom: 16 },
-  title: { fontFamily: FontFamilies.display, fontWeight: '700' },
+  title: { ...TextFaces.display, fontWeight: '700' },
   body: {
-    fontFamily: FontFamilies.body,
+    ...TextFaces.regular,
     fontSize: BODY_SIZE,
     lineHeight: BODY_SIZE * BODY_LINE,
     marginTop: 12,
@@ -100,7 +100,6 @@ const styles = StyleSheet.create({
     marginTop: 8,
     borderRadius: 22,
   },
-  enlargeLabel: { fontFamily: FontFamilies.bodySemiBold },
   picture: { marginTop: 4, borderRadius: 16, borderWidth: StyleSheet.hairlineWidth },
   // Sized outright: the browser build otherwise takes the file's pixel size.
   image: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },

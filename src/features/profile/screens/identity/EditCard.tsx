@@ -3,7 +3,7 @@ import { TextInput } from 'react-native-paper';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { FilledButton } from '../../../../shared/widgets/FilledButton';
 import { OutlinedButton } from '../../../../shared/widgets/OutlinedButton';
 
@@ -79,7 +79,7 @@ export function EditCard({ text, onChangeText, saving, onCancel, onSave }: EditC
 
 const styles = StyleSheet.create({
   card: { borderWidth: 1.2 },
-  label: { fontFamily: FontFamilies.bodyBold, fontSize: 11.5, letterSpacing: 1.2 },
+  label: { ...TextFaces.bold, fontSize: 11.5, letterSpacing: 1.2 },
   buttons: { flexDirection: 'row', gap: 12 },
   button: { flex: 1 },
 });

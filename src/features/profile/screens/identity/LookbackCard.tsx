@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { softShadow } from '../../../../shared/widgets/overlay/motion';
 import { TextButton } from '../../../../shared/widgets/TextButton';
 import { formattedDate } from './formattedDate';
@@ -100,9 +100,9 @@ export function LookbackCard({
 const styles = StyleSheet.create({
   card: {},
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-  label: { fontFamily: FontFamilies.bodyBold, fontSize: 11.5, letterSpacing: 1.2 },
+  label: { ...TextFaces.bold, fontSize: 11.5, letterSpacing: 1.2 },
   action: { minHeight: 32, marginVertical: -6, marginRight: -8 },
-  nowStatement: { fontFamily: FontFamilies.bodySemiBold, lineHeight: 26 },
+  nowStatement: { ...TextFaces.semiBold, lineHeight: 26 },
   // Italic alone sets it apart: faded, the muted colour would fall below the design's own.
   placeholder: { fontStyle: 'italic' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { showCenteredPopup } from '../../../../shared/widgets/overlay';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
 import { TextButton } from '../../../../shared/widgets/TextButton';
@@ -51,16 +51,11 @@ function AboutDialog({ onClose }: { onClose: () => void }) {
       <Divider />
       <View style={{ paddingHorizontal: inset, paddingVertical: 16, gap: 12 }}>
         {ABOUT_PARAGRAPHS.map((text, index) => (
-          <Text
-            key={index}
-            style={[paragraph, index === 0 ? { fontFamily: FontFamilies.bodyBold } : null]}
-          >
+          <Text key={index} style={[paragraph, index === 0 ? TextFaces.bold : null]}>
             {text}
           </Text>
         ))}
-        <Text
-          style={[paragraph, { fontFamily: FontFamilies.bodyBold, color: primaryTextColor(theme) }]}
-        >
+        <Text style={[paragraph, TextFaces.bold, { color: primaryTextColor(theme) }]}>
           {ABOUT_CLOSING}
         </Text>
       </View>
@@ -73,7 +68,7 @@ function AboutDialog({ onClose }: { onClose: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: FontFamilies.display, lineHeight: 30 },
-  kicker: { fontFamily: FontFamilies.bodyBold, fontSize: 12.5, lineHeight: 17, marginTop: 2 },
+  heading: { ...TextFaces.display, lineHeight: 30 },
+  kicker: { ...TextFaces.bold, fontSize: 12.5, lineHeight: 17, marginTop: 2 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 
 export type ChipPickerProps<T> = {
   value: T;
@@ -71,7 +71,7 @@ export function ChipPicker<T>({
               style={[
                 theme.textStyles.labelLarge,
                 { color: scheme.onSurface },
-                selected ? styles.selectedLabel : null,
+                selected ? TextFaces.bold : null,
               ]}
             >
               {text}
@@ -87,5 +87,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap' },
   chip: { borderRadius: 18, alignItems: 'center', justifyContent: 'center' },
   disabled: { opacity: 0.5 },
-  selectedLabel: { fontFamily: FontFamilies.bodyBold },
 });

@@ -6,7 +6,7 @@ import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { useObservable } from '../../../../lib/useObservable';
 import { EngagementService } from '../../../../shared/services/EngagementService';
 import { TavrinSwitch } from '../../../../shared/widgets/TavrinSwitch';
@@ -63,7 +63,7 @@ export function EngagementPreferencesPanel() {
   const horizontal = sizing.pick(14, 16);
   const titleStyle = {
     ...theme.textStyles.titleSmall,
-    fontFamily: FontFamilies.bodyBold,
+    ...TextFaces.bold,
     color: theme.colorScheme.onSurface,
   };
   const lineStyle = {

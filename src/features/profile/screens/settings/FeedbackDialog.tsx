@@ -4,7 +4,7 @@ import { TextInput } from 'react-native-paper';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { FilledButton } from '../../../../shared/widgets/FilledButton';
 import { OutlinedButton } from '../../../../shared/widgets/OutlinedButton';
 import { showCenteredPopup } from '../../../../shared/widgets/overlay';
@@ -61,7 +61,7 @@ function FeedbackDialog({
     <View style={{ padding: sizing.pick(20, 24), gap: sizing.pick(12, 14) }}>
       <Text
         accessibilityRole="header"
-        style={[theme.textStyles.titleLarge, styles.title, { color: scheme.onSurface }]}
+        style={[theme.textStyles.titleLarge, TextFaces.bold, { color: scheme.onSurface }]}
       >
         {FEEDBACK_TITLE}
       </Text>
@@ -96,7 +96,6 @@ function FeedbackDialog({
 }
 
 const styles = StyleSheet.create({
-  title: { fontFamily: FontFamilies.bodyBold },
   fieldContent: {
     paddingTop: FIELD_PADDING,
     paddingBottom: FIELD_PADDING,

@@ -6,7 +6,7 @@ import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 
 export type NavRowProps = {
   title: string;
@@ -43,12 +43,7 @@ export function NavRow({ title, subtitle, onPress, icon }: NavRowProps) {
         />
       ) : null}
       <View style={styles.text}>
-        <Text
-          style={[
-            theme.textStyles.titleSmall,
-            { fontFamily: FontFamilies.bodyBold, color: scheme.onSurface },
-          ]}
-        >
+        <Text style={[theme.textStyles.titleSmall, TextFaces.bold, { color: scheme.onSurface }]}>
           {title}
         </Text>
         <Text

@@ -2,7 +2,7 @@ import { StyleSheet, Text } from 'react-native';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 
 /** A section heading of the settings screen: small, bold, muted capitals. */
 export function SectionLabel({ text }: { text: string }) {
@@ -28,7 +28,7 @@ export function SectionLabel({ text }: { text: string }) {
 
 const styles = StyleSheet.create({
   label: {
-    fontFamily: FontFamilies.bodyBold,
+    ...TextFaces.bold,
     textTransform: 'uppercase',
     letterSpacing: 1.4,
     lineHeight: 16,

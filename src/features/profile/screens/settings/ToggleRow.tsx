@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { TavrinSwitch } from '../../../../shared/widgets/TavrinSwitch';
 
 export type ToggleRowProps = {
@@ -41,12 +41,7 @@ export function ToggleRow({ label, value, onChanged, subtitle }: ToggleRowProps)
       ]}
     >
       <View style={[styles.text, disabled ? styles.dimmed : null]}>
-        <Text
-          style={[
-            theme.textStyles.titleSmall,
-            { fontFamily: FontFamilies.bodyBold, color: scheme.onSurface },
-          ]}
-        >
+        <Text style={[theme.textStyles.titleSmall, TextFaces.bold, { color: scheme.onSurface }]}>
           {label}
         </Text>
         {subtitle ? (

@@ -6,7 +6,7 @@ import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
 
 /** The side padding of the settings rows, so the blocks' own lines align with them. */
@@ -31,7 +31,8 @@ export function BlockHeading({ title, line }: { title: string; line: string }) {
         accessibilityRole="header"
         style={[
           theme.textStyles.titleMedium,
-          { fontFamily: FontFamilies.bodyBold, color: theme.colorScheme.onSurface },
+          TextFaces.bold,
+          { color: theme.colorScheme.onSurface },
         ]}
       >
         {title}
@@ -90,7 +91,8 @@ export function ChipGroup({ label, children }: { label: string; children: ReactN
         style={[
           theme.textStyles.labelLarge,
           styles.groupLabel,
-          { fontFamily: FontFamilies.bodyBold, color: theme.colorScheme.onSurface },
+          TextFaces.bold,
+          { color: theme.colorScheme.onSurface },
         ]}
       >
         {label}
@@ -124,11 +126,7 @@ export function TimeRow({ text, onPress }: { text: string; onPress: () => void }
       ]}
     >
       <Text
-        style={[
-          theme.textStyles.bodyMedium,
-          styles.timeText,
-          { fontFamily: FontFamilies.bodyBold, color: accent },
-        ]}
+        style={[theme.textStyles.bodyMedium, styles.timeText, TextFaces.bold, { color: accent }]}
       >
         {text}
       </Text>
