@@ -44,6 +44,8 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
       `Start-up step "${name}" failed: ${error instanceof Error ? error.message : String(error)}`,
     );
   }
+  // Where the start's time goes, for the bench.
+  globalThis.performance?.mark?.(`start-up: ${name}`);
 }
 
 /** Brings the app up in a fixed order, then starts the root. */

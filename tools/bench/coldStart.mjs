@@ -214,8 +214,13 @@ async function coldStart(browser, origin, mark, values, { phases = [] } = {}) {
         .filter((entry) => /\.(ttf|otf|woff2?)(\?|$)/.test(entry.name))
         .filter((entry) => paint !== undefined && entry.responseEnd <= paint)
         .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
+      const steps = performance
+        .getEntriesByType('mark')
+        .filter((entry) => entry.name.startsWith('start-up: '))
+        .map((entry) => `${entry.name.slice(10)} ${Math.round(entry.startTime)}`);
       return {
         at,
+        steps,
         paint,
         firstText,
         scriptBytes,
@@ -296,6 +301,7 @@ function printPhases(app, baseline) {
       `Today loaded ${ms(app.at)}; baseline: script loaded ${ms(baseline.script)}, view shown ` +
       `${ms(baseline.phases.baseline)}, rendered ${ms(baseline.at)}`,
   );
+  console.log(`  start-up steps done at: ${app.steps.join(', ') || '-'}`);
   const shown = new Set(app.shown);
   console.log(`  the first screen sets its text in: ${[...shown].join(', ') || 'nothing'}`);
   for (const font of app.fonts) {
