@@ -9,7 +9,7 @@ import { registerTranslation } from 'react-native-paper-dates/lib/module/transla
 import { ButtonColors } from '../../core/theme/ButtonColors';
 import type { TavrinTheme } from '../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../platform/fonts';
+import { TextFaces } from '../../core/theme/TextFaces';
 import { showCenteredPopup } from './overlay';
 import { pickerTheme } from './pickerTheme';
 import { primaryTextColor } from './primaryTextColor';
@@ -126,7 +126,7 @@ export function DatePickerDialog({ initial, first, last, onClose }: DatePickerDi
           <Button
             onPress={() => onClose(undefined)}
             textColor={buttonColor}
-            labelStyle={styles.buttonLabel}
+            labelStyle={TextFaces.bold}
           >
             Cancel
           </Button>
@@ -134,7 +134,7 @@ export function DatePickerDialog({ initial, first, last, onClose }: DatePickerDi
             onPress={() => onClose(date ? localMidnight(date) : undefined)}
             disabled={date === undefined}
             textColor={buttonColor}
-            labelStyle={styles.buttonLabel}
+            labelStyle={TextFaces.bold}
           >
             OK
           </Button>
@@ -191,5 +191,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingTop: 8,
   },
-  buttonLabel: { fontFamily: FontFamilies.bodyBold },
 });

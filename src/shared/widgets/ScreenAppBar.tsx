@@ -6,7 +6,7 @@ import { IconButton } from 'react-native-paper';
 import { useAppSizing } from '../../core/sizing/AppSizing';
 import { withOpacity } from '../../core/theme/color';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../platform/fonts';
+import { TextFaces } from '../../core/theme/TextFaces';
 import { Tooltip } from './Tooltip';
 
 export type ScreenAppBarProps = {
@@ -27,7 +27,7 @@ export function ScreenAppBar({ title, onBack, actions, prominent = false }: Scre
   const sizing = useAppSizing();
   const { foreground, background } = theme.components.appBar;
   const titleStyle = prominent
-    ? [styles.prominent, { fontSize: sizing.pick(22, 24) }]
+    ? [TextFaces.display, { fontSize: sizing.pick(22, 24) }]
     : theme.textStyles.titleLarge;
   return (
     <View style={[styles.appBar, { backgroundColor: background }]}>
@@ -95,6 +95,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   title: { flex: 1, marginLeft: 4 },
-  prominent: { fontFamily: FontFamilies.display },
   action: { margin: 0 },
 });

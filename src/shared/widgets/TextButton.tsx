@@ -2,7 +2,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'rea
 
 import { withOpacity } from '../../core/theme/color';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../platform/fonts';
+import { TextFaces } from '../../core/theme/TextFaces';
 import { primaryTextColor } from './primaryTextColor';
 
 export type TextButtonProps = {
@@ -44,5 +44,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  textLabel: { fontFamily: FontFamilies.bodySemiBold, textAlign: 'center' },
+  textLabel: { ...TextFaces.semiBold, textAlign: 'center' },
 });

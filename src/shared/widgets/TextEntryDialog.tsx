@@ -4,7 +4,7 @@ import { Button, TextInput } from 'react-native-paper';
 
 import { useAppSizing } from '../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../platform/fonts';
+import { TextFaces } from '../../core/theme/TextFaces';
 import { primaryTextColor } from './primaryTextColor';
 
 type TextEntryOptions = {
@@ -124,7 +124,7 @@ function DialogButton({
   onPress: () => void;
 }) {
   return (
-    <Button onPress={onPress} textColor={color} labelStyle={styles.buttonLabel}>
+    <Button onPress={onPress} textColor={color} labelStyle={TextFaces.bold}>
       {label}
     </Button>
   );
@@ -148,5 +148,4 @@ const styles = StyleSheet.create({
     textAlignVertical: 'top',
   },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap', gap: 4 },
-  buttonLabel: { fontFamily: FontFamilies.bodyBold },
 });

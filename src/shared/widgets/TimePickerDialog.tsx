@@ -7,7 +7,7 @@ import { registerTranslation } from 'react-native-paper-dates/lib/module/transla
 
 import type { TavrinTheme } from '../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../platform/fonts';
+import { TextFaces } from '../../core/theme/TextFaces';
 import type { TimeOfDay } from '../../lib/timeOfDay';
 import { showCenteredPopup } from './overlay';
 import { pickerTheme } from './pickerTheme';
@@ -111,14 +111,14 @@ export function TimePickerDialog({ initial, onClose }: TimePickerDialogProps) {
           <Button
             onPress={() => onClose(undefined)}
             textColor={buttonColor}
-            labelStyle={styles.buttonLabel}
+            labelStyle={TextFaces.bold}
           >
             Cancel
           </Button>
           <Button
             onPress={() => onClose(pickedTime(state))}
             textColor={buttonColor}
-            labelStyle={styles.buttonLabel}
+            labelStyle={TextFaces.bold}
           >
             OK
           </Button>
@@ -134,5 +134,4 @@ const styles = StyleSheet.create({
   actions: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   toggle: { margin: 0, marginLeft: -8 },
   fill: { flex: 1 },
-  buttonLabel: { fontFamily: FontFamilies.bodyBold },
 });

@@ -1,13 +1,11 @@
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { type AppSizing, useAppSizing } from '../../core/sizing/AppSizing';
 import { withOpacity } from '../../core/theme/color';
 import type { TavrinTheme } from '../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../platform/fonts';
-import { ScreenAppBar } from './ScreenAppBar';
-import { TavrinBottomBar } from './TavrinBottomBar';
+import { TextFaces } from '../../core/theme/TextFaces';
+import { PageColumn, PageFrame } from './PageFrame';
 
 export type ToolInfoScreenProps = {
   title: string;
@@ -36,32 +34,25 @@ export function ToolInfoScreen({
 }: ToolInfoScreenProps) {
   const theme = useTavrinTheme();
   const sizing = useAppSizing();
-  const background = theme.surfaces.background;
-
   return (
-    <View style={[styles.page, { backgroundColor: background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title={title} onBack={() => onDone?.()} />
-        <ScrollView
-          style={styles.page}
-          contentContainerStyle={[
-            styles.column,
-            {
-              paddingHorizontal: sizing.pick(18, 22),
-              paddingTop: sizing.pick(8, 12),
-              paddingBottom: sizing.pick(20, 28),
-              gap: sizing.pick(20, 26),
-            },
-          ]}
-        >
-          <Section heading="WHAT IT IS" text={whatItIs} theme={theme} sizing={sizing} />
-          <Section heading="WHEN TO USE IT" text={whenToUse} theme={theme} sizing={sizing} />
-          <Section heading="START HERE" text={startHere} theme={theme} sizing={sizing} />
-          <Section heading="WHY IT HELPS" text={whyItHelps} theme={theme} sizing={sizing} />
-        </ScrollView>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame title={title} onBack={() => onDone?.()}>
+      <PageColumn
+        contentContainerStyle={[
+          styles.column,
+          {
+            paddingHorizontal: sizing.pick(18, 22),
+            paddingTop: sizing.pick(8, 12),
+            paddingBottom: sizing.pick(20, 28),
+            gap: sizing.pick(20, 26),
+          },
+        ]}
+      >
+        <Section heading="WHAT IT IS" text={whatItIs} theme={theme} sizing={sizing} />
+        <Section heading="WHEN TO USE IT" text={whenToUse} theme={theme} sizing={sizing} />
+        <Section heading="START HERE" text={startHere} theme={theme} sizing={sizing} />
+        <Section heading="WHY IT HELPS" text={whyItHelps} theme={theme} sizing={sizing} />
+      </PageColumn>
+    </PageFrame>
   );
 }
 
@@ -81,14 +72,16 @@ function Section({
     <View>
       <Text
         accessibilityRole="header"
-        style={{
-          fontFamily: FontFamilies.bodyBold,
-          fontSize: sizing.pick(11, 12),
-          lineHeight: sizing.pick(15, 16),
-          letterSpacing: 1.2,
-          color: HEADING_COLOR[theme.mode],
-          marginBottom: sizing.pick(6, 8),
-        }}
+        style={[
+          TextFaces.bold,
+          {
+            fontSize: sizing.pick(11, 12),
+            lineHeight: sizing.pick(15, 16),
+            letterSpacing: 1.2,
+            color: HEADING_COLOR[theme.mode],
+            marginBottom: sizing.pick(6, 8),
+          },
+        ]}
       >
         {heading}
       </Text>
@@ -98,6 +91,5 @@ function Section({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
 });

@@ -6,8 +6,8 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { useObservable } from '../../../lib/useObservable';
-import { FontFamilies } from '../../../platform/fonts';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
@@ -140,7 +140,6 @@ function CheckinBody({ view, controller, theme, sizing }: BodyProps) {
           accessibilityRole="header"
           style={[
             sizing.pick(theme.textStyles.headlineSmall, theme.textStyles.headlineMedium),
-            styles.heading,
             { color: theme.colorScheme.onSurface },
           ]}
         >
@@ -269,12 +268,11 @@ function ResetOffer({
 const styles = StyleSheet.create({
   page: { flex: 1 },
   topRow: { flexDirection: 'row', alignItems: 'center', minHeight: 56, paddingHorizontal: 4 },
-  title: { flex: 1, textAlign: 'center', fontFamily: FontFamilies.bodyBold },
+  title: { flex: 1, textAlign: 'center', ...TextFaces.bold },
   // Equal sides keep the title in the middle.
   side: { width: 88, alignItems: 'flex-start' },
   end: { alignItems: 'flex-end' },
   intro: { gap: 8 },
-  heading: { fontFamily: FontFamilies.display },
   legend: { marginTop: -8 },
   ask: { alignSelf: 'flex-start', marginTop: -8 },
   offer: { margin: 0, padding: 16, gap: 12 },

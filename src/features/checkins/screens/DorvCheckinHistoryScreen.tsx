@@ -1,18 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { useObservable } from '../../../lib/useObservable';
-import { FontFamilies } from '../../../platform/fonts';
 import type { DorvCheckinHistoryEntry } from '../../../shared/models/DorvCheckinHistoryEntry';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { DorvAvatar } from '../../../shared/widgets/DorvAvatar';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageFrame } from '../../../shared/widgets/PageFrame';
 import {
   bubbleTint,
   checkinTimeText,
@@ -38,39 +36,34 @@ export function DorvCheckinHistoryScreen({ onDone }: DorvCheckinHistoryScreenPro
     return () => controller.close();
   }, [controller]);
 
-  const background = theme.surfaces.background;
   return (
-    <View style={[styles.page, { backgroundColor: background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title="Dorv check-in" onBack={() => onDone?.()} prominent />
-        {view.loading ? (
-          <View style={styles.centred}>
-            <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
-          </View>
-        ) : view.entries.length === 0 ? (
-          <View style={styles.centred}>
-            <Text
-              style={[
-                sizing.pick(theme.textStyles.bodyMedium, theme.textStyles.bodyLarge),
-                styles.empty,
-                { color: theme.typography.mutedText },
-              ]}
-            >
-              {"No check-ins yet. Once a medication reminder is on, you'll see the thread here."}
-            </Text>
-          </View>
-        ) : (
-          <Thread
-            entries={view.entries}
-            busy={view.busy}
-            onReply={(entry, choice) => void controller.reply(entry, choice)}
-            theme={theme}
-            sizing={sizing}
-          />
-        )}
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame title="Dorv check-in" onBack={() => onDone?.()} prominent>
+      {view.loading ? (
+        <View style={styles.centred}>
+          <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
+        </View>
+      ) : view.entries.length === 0 ? (
+        <View style={styles.centred}>
+          <Text
+            style={[
+              sizing.pick(theme.textStyles.bodyMedium, theme.textStyles.bodyLarge),
+              styles.empty,
+              { color: theme.typography.mutedText },
+            ]}
+          >
+            {"No check-ins yet. Once a medication reminder is on, you'll see the thread here."}
+          </Text>
+        </View>
+      ) : (
+        <Thread
+          entries={view.entries}
+          busy={view.busy}
+          onReply={(entry, choice) => void controller.reply(entry, choice)}
+          theme={theme}
+          sizing={sizing}
+        />
+      )}
+    </PageFrame>
   );
 }
 
@@ -155,7 +148,7 @@ function Bubble({ entry, index, theme, sizing }: BubbleProps) {
     >
       <Text
         numberOfLines={1}
-        style={[theme.textStyles.labelLarge, styles.bold, { color: onSurface }]}
+        style={[theme.textStyles.labelLarge, TextFaces.bold, { color: onSurface }]}
       >
         {entry.isPrompt ? entry.senderName : 'You'}
       </Text>
@@ -233,7 +226,6 @@ const styles = StyleSheet.create({
   bubble: { maxWidth: BUBBLE_MAX_WIDTH, flexShrink: 1, borderWidth: 1, borderRadius: 16 },
   promptCorner: { borderBottomLeftRadius: 4 },
   replyCorner: { borderBottomRightRadius: 4 },
-  bold: { fontFamily: FontFamilies.bodyBold },
   text: { marginTop: 2 },
   time: { marginTop: 4 },
   replies: {

@@ -1,20 +1,18 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { useObservable } from '../../../lib/useObservable';
-import { FontFamilies } from '../../../platform/fonts';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { showCenteredNotice } from '../../../shared/widgets/overlay';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
 import { showTaskEditor } from '../../tasks/editor/TaskEditor';
 import type { ActionTask } from '../../tasks/models/ActionTask';
 import { TaskListScreen } from '../../tasks/screens/TaskListScreen';
@@ -52,93 +50,87 @@ export function MorningFocusScreen({ onDone }: PushedScreenProps) {
   const muted = theme.typography.mutedText;
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colorScheme.scaffoldBackground }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title={MorningFocusTexts.title} onBack={() => onDone?.()} />
-        {view.loading ? (
-          <PageProgress />
-        ) : (
-          <ScrollView
-            style={styles.page}
-            contentContainerStyle={{
-              paddingHorizontal: side,
-              paddingTop: sizing.pick(4, 8),
-              paddingBottom: 16,
-              gap: sizing.pick(10, 12),
-            }}
+    <PageFrame title={MorningFocusTexts.title} onBack={() => onDone?.()}>
+      {view.loading ? (
+        <PageProgress />
+      ) : (
+        <PageColumn
+          contentContainerStyle={{
+            paddingHorizontal: side,
+            paddingTop: sizing.pick(4, 8),
+            paddingBottom: 16,
+            gap: sizing.pick(10, 12),
+          }}
+        >
+          <Text
+            accessibilityRole="header"
+            style={[
+              sizing.pick(theme.textStyles.headlineSmall, theme.textStyles.headlineMedium),
+              { color: theme.colorScheme.onSurface },
+            ]}
           >
-            <Text
-              accessibilityRole="header"
-              style={[
-                sizing.pick(theme.textStyles.headlineSmall, theme.textStyles.headlineMedium),
-                styles.heading,
-                { color: theme.colorScheme.onSurface },
-              ]}
-            >
-              {MorningFocusTexts.heading}
-            </Text>
-            <Text style={[theme.textStyles.bodyLarge, styles.intro, { color: muted }]}>
-              {MorningFocusTexts.intro}
-            </Text>
-            <OutlinedButton
-              label={MorningFocusTexts.add}
-              icon="plus"
-              disabled={saving}
-              onPress={() => void controller.add()}
-            />
-            <OutlinedButton
-              label={MorningFocusTexts.speak}
-              icon="microphone"
-              disabled={saving}
-              onPress={() => void controller.speak()}
-            />
-            <OutlinedButton
-              label={MorningFocusTexts.browse}
-              icon="format-list-bulleted"
-              disabled={saving}
-              onPress={() => void controller.chooseFromList()}
-            />
-            {view.tasks.length === 0 ? (
-              <Text style={[theme.textStyles.bodyMedium, styles.hint, { color: muted }]}>
-                {MorningFocusTexts.emptyHint}
-              </Text>
-            ) : null}
-            <View accessibilityRole="radiogroup" style={styles.cards}>
-              {view.tasks.slice(0, SHOWN_TASKS).map((task) => (
-                <TaskChoiceCard
-                  key={task.key}
-                  task={task}
-                  selected={isSelected(task, view.selection)}
-                  disabled={saving}
-                  onPress={() => controller.select(task)}
-                />
-              ))}
-            </View>
-            {view.error ? (
-              <Text
-                accessibilityLiveRegion="polite"
-                style={[theme.textStyles.bodyMedium, { color: theme.colorScheme.error }]}
-              >
-                {view.error}
-              </Text>
-            ) : null}
-          </ScrollView>
-        )}
-        <View style={[styles.bottom, { paddingHorizontal: side }]}>
-          <FilledButton
-            label={saving ? MorningFocusTexts.saving : MorningFocusTexts.save}
-            disabled={saving || view.selection === undefined}
-            onPress={() => void controller.save()}
-          />
-          <TextButton
-            label={MorningFocusTexts.returnToToday}
+            {MorningFocusTexts.heading}
+          </Text>
+          <Text style={[theme.textStyles.bodyLarge, styles.intro, { color: muted }]}>
+            {MorningFocusTexts.intro}
+          </Text>
+          <OutlinedButton
+            label={MorningFocusTexts.add}
+            icon="plus"
             disabled={saving}
-            onPress={() => controller.returnToToday()}
+            onPress={() => void controller.add()}
           />
-        </View>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+          <OutlinedButton
+            label={MorningFocusTexts.speak}
+            icon="microphone"
+            disabled={saving}
+            onPress={() => void controller.speak()}
+          />
+          <OutlinedButton
+            label={MorningFocusTexts.browse}
+            icon="format-list-bulleted"
+            disabled={saving}
+            onPress={() => void controller.chooseFromList()}
+          />
+          {view.tasks.length === 0 ? (
+            <Text style={[theme.textStyles.bodyMedium, styles.hint, { color: muted }]}>
+              {MorningFocusTexts.emptyHint}
+            </Text>
+          ) : null}
+          <View accessibilityRole="radiogroup" style={styles.cards}>
+            {view.tasks.slice(0, SHOWN_TASKS).map((task) => (
+              <TaskChoiceCard
+                key={task.key}
+                task={task}
+                selected={isSelected(task, view.selection)}
+                disabled={saving}
+                onPress={() => controller.select(task)}
+              />
+            ))}
+          </View>
+          {view.error ? (
+            <Text
+              accessibilityLiveRegion="polite"
+              style={[theme.textStyles.bodyMedium, { color: theme.colorScheme.error }]}
+            >
+              {view.error}
+            </Text>
+          ) : null}
+        </PageColumn>
+      )}
+      <View style={[styles.bottom, { paddingHorizontal: side }]}>
+        <FilledButton
+          label={saving ? MorningFocusTexts.saving : MorningFocusTexts.save}
+          disabled={saving || view.selection === undefined}
+          onPress={() => void controller.save()}
+        />
+        <TextButton
+          label={MorningFocusTexts.returnToToday}
+          disabled={saving}
+          onPress={() => controller.returnToToday()}
+        />
+      </View>
+    </PageFrame>
   );
 }
 
@@ -190,7 +182,7 @@ function TaskChoiceCard({ task, selected, disabled, onPress }: TaskChoiceCardPro
           theme.textStyles.bodyLarge,
           styles.cardTitle,
           { color: theme.colorScheme.onSurface },
-          selected ? styles.selectedTitle : null,
+          selected ? TextFaces.semiBold : null,
         ]}
       >
         {task.context.title}
@@ -200,8 +192,6 @@ function TaskChoiceCard({ task, selected, disabled, onPress }: TaskChoiceCardPro
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
-  heading: { fontFamily: FontFamilies.display },
   intro: { marginBottom: 4 },
   hint: { marginTop: 4 },
   cards: { gap: 8, marginTop: 4 },
@@ -215,6 +205,5 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   cardTitle: { flex: 1 },
-  selectedTitle: { fontFamily: FontFamilies.bodySemiBold },
   bottom: { gap: 4, paddingTop: 8, paddingBottom: 8 },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 
 export type CheckinChoiceProps = {
@@ -66,7 +66,8 @@ export function CheckinChoice({
         numberOfLines={1}
         style={[
           theme.textStyles.labelLarge,
-          { color: textColor, fontFamily: selected ? FontFamilies.bodyBold : FontFamilies.body },
+          selected ? TextFaces.bold : TextFaces.regular,
+          { color: textColor },
         ]}
       >
         {label}
@@ -111,6 +112,6 @@ const styles = StyleSheet.create({
   },
   pressed: { opacity: 0.85 },
   scale: { gap: 8 },
-  scaleLabel: { fontFamily: FontFamilies.bodyBold, letterSpacing: 1.2 },
+  scaleLabel: { ...TextFaces.bold, letterSpacing: 1.2 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
 });

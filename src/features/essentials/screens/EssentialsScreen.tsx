@@ -1,20 +1,19 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { Button, TextInput } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { debugLog } from '../../../lib/debugLog';
 import { SerialQueue } from '../../../lib/SerialQueue';
 import { useMountedRef } from '../../../lib/useMountedRef';
 import { useObservable } from '../../../lib/useObservable';
-import { FontFamilies } from '../../../platform/fonts';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { showCenteredNotice } from '../../../shared/widgets/overlay';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { pickTimeOfDay } from '../../../shared/widgets/TimePickerDialog';
 import { periodHeading } from '../models/essentialPeriodWords';
@@ -137,130 +136,124 @@ export function EssentialsScreen({ onDone }: EssentialsScreenProps) {
     });
   };
 
-  const background = theme.surfaces.background;
   const muted = theme.typography.mutedText;
   const bodyText = [theme.textStyles.bodyMedium, { color: muted }];
   const shownMedications = medications.filter((m) => m.frequency !== MedFrequency.asNeeded);
   const custom = EssentialsService.custom;
 
   return (
-    <View style={[styles.page, { backgroundColor: background }]}>
-      <SafeAreaView edges={['top', 'left', 'right', 'bottom']} style={styles.page}>
-        <ScreenAppBar title={T.title} onBack={() => onDone?.()} prominent />
-        {!loaded ? (
-          <View style={styles.centred}>
-            <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
-          </View>
-        ) : (
-          <ScrollView
-            style={styles.page}
-            keyboardShouldPersistTaps="handled"
-            contentContainerStyle={[
-              styles.column,
-              {
-                paddingHorizontal: sizing.pick(16, 20),
-                paddingTop: sizing.pick(4, 8),
-                paddingBottom: sizing.pick(24, 32),
-                gap: sizing.pick(10, 12),
-              },
+    <PageFrame title={T.title} onBack={() => onDone?.()} prominent bottomBar={false} bottomEdge>
+      {!loaded ? (
+        <View style={styles.centred}>
+          <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
+        </View>
+      ) : (
+        <PageColumn
+          contentContainerStyle={[
+            styles.column,
+            {
+              paddingHorizontal: sizing.pick(16, 20),
+              paddingTop: sizing.pick(4, 8),
+              paddingBottom: sizing.pick(24, 32),
+              gap: sizing.pick(10, 12),
+            },
+          ]}
+        >
+          <Text
+            style={[
+              sizing.pick(theme.textStyles.bodyMedium, theme.textStyles.bodyLarge),
+              { color: theme.colorScheme.onSurface },
             ]}
           >
-            <Text
-              style={[
-                sizing.pick(theme.textStyles.bodyMedium, theme.textStyles.bodyLarge),
-                { color: theme.colorScheme.onSurface },
-              ]}
-            >
-              {T.intro}
-            </Text>
+            {T.intro}
+          </Text>
 
-            <SectionHeading text={T.when} />
-            <TavrinCard style={styles.card}>
-              {MedicationPeriodCodec.values.map((period) => (
-                <TimeRow
-                  key={period}
-                  period={period}
-                  minutes={EssentialsService.minutesFor(period)}
-                  onPress={() => void pickTime(period)}
+          <SectionHeading text={T.when} />
+          <TavrinCard style={styles.card}>
+            {MedicationPeriodCodec.values.map((period) => (
+              <TimeRow
+                key={period}
+                period={period}
+                minutes={EssentialsService.minutesFor(period)}
+                onPress={() => void pickTime(period)}
+              />
+            ))}
+            <View style={[styles.divider, { backgroundColor: theme.surfaces.border }]} />
+            <SwitchRow
+              title={T.remindTitle}
+              line={T.remindLine}
+              value={EssentialsService.reminders}
+              onChange={(on) => void setReminders(on)}
+              testID="essentials-reminders"
+            />
+          </TavrinCard>
+
+          <SectionHeading text={T.medication} />
+          {shownMedications.length === 0 ? (
+            <Text style={bodyText}>{T.noMedication}</Text>
+          ) : (
+            shownMedications.map((medication) => (
+              <MedicationCard
+                key={medication.id}
+                medication={medication}
+                onToggle={(period) => void toggleMedicationPeriod(medication.id, period)}
+                onRemind={(on) => void setMedicationReminder(medication.id, on)}
+              />
+            ))
+          )}
+          <OutlinedIconButton
+            label={T.editMedication}
+            icon="pill"
+            onPress={() => void openTracker()}
+          />
+
+          <SectionHeading text={T.otherMustDos} />
+          <Text style={bodyText}>{T.otherMustDosLine}</Text>
+          {custom.length > 0 ? (
+            <TavrinCard style={[styles.card, styles.mustDos]}>
+              {custom.map((essential) => (
+                <MustDoRow
+                  key={essential.id}
+                  essential={essential}
+                  onRemove={() => void guard(() => EssentialsService.removeCustom(essential.id))}
                 />
               ))}
-              <View style={[styles.divider, { backgroundColor: theme.surfaces.border }]} />
-              <SwitchRow
-                title={T.remindTitle}
-                line={T.remindLine}
-                value={EssentialsService.reminders}
-                onChange={(on) => void setReminders(on)}
-                testID="essentials-reminders"
-              />
             </TavrinCard>
-
-            <SectionHeading text={T.medication} />
-            {shownMedications.length === 0 ? (
-              <Text style={bodyText}>{T.noMedication}</Text>
-            ) : (
-              shownMedications.map((medication) => (
-                <MedicationCard
-                  key={medication.id}
-                  medication={medication}
-                  onToggle={(period) => void toggleMedicationPeriod(medication.id, period)}
-                  onRemind={(on) => void setMedicationReminder(medication.id, on)}
-                />
-              ))
-            )}
-            <OutlinedIconButton
-              label={T.editMedication}
-              icon="pill"
-              onPress={() => void openTracker()}
-            />
-
-            <SectionHeading text={T.otherMustDos} />
-            <Text style={bodyText}>{T.otherMustDosLine}</Text>
-            {custom.length > 0 ? (
-              <TavrinCard style={[styles.card, styles.mustDos]}>
-                {custom.map((essential) => (
-                  <MustDoRow
-                    key={essential.id}
-                    essential={essential}
-                    onRemove={() => void guard(() => EssentialsService.removeCustom(essential.id))}
-                  />
-                ))}
-              </TavrinCard>
-            ) : null}
-            {custom.length < MAX_CUSTOM_ESSENTIALS ? (
-              <View style={styles.newMustDo}>
-                <TextInput
-                  mode="outlined"
-                  label={T.fieldLabel}
-                  accessibilityLabel={T.fieldLabel}
-                  placeholder={T.fieldHint}
-                  value={label}
-                  onChangeText={setLabel}
-                  autoCapitalize="sentences"
-                  maxLength={MUST_DO_MAX_LENGTH}
-                  returnKeyType="done"
-                  onSubmitEditing={addCustom}
-                  testID="essentials-new-label"
-                />
-                <PeriodChips
-                  selected={chosen}
-                  onToggle={(period) => setChosen((now) => toggledPeriods(now, period))}
-                />
-                <FilledIconButton
-                  label={T.add}
-                  icon="plus"
-                  disabled={!canAdd}
-                  onPress={addCustom}
-                  testID="essentials-add"
-                />
-                {text === '' ? (
-                  <Text style={[theme.textStyles.bodySmall, { color: muted }]}>{T.typeToAdd}</Text>
-                ) : null}
-              </View>
-            ) : null}
-          </ScrollView>
-        )}
-      </SafeAreaView>
-    </View>
+          ) : null}
+          {custom.length < MAX_CUSTOM_ESSENTIALS ? (
+            <View style={styles.newMustDo}>
+              <TextInput
+                mode="outlined"
+                label={T.fieldLabel}
+                accessibilityLabel={T.fieldLabel}
+                placeholder={T.fieldHint}
+                value={label}
+                onChangeText={setLabel}
+                autoCapitalize="sentences"
+                maxLength={MUST_DO_MAX_LENGTH}
+                returnKeyType="done"
+                onSubmitEditing={addCustom}
+                testID="essentials-new-label"
+              />
+              <PeriodChips
+                selected={chosen}
+                onToggle={(period) => setChosen((now) => toggledPeriods(now, period))}
+              />
+              <FilledIconButton
+                label={T.add}
+                icon="plus"
+                disabled={!canAdd}
+                onPress={addCustom}
+                testID="essentials-add"
+              />
+              {text === '' ? (
+                <Text style={[theme.textStyles.bodySmall, { color: muted }]}>{T.typeToAdd}</Text>
+              ) : null}
+            </View>
+          ) : null}
+        </PageColumn>
+      )}
+    </PageFrame>
   );
 }
 
@@ -288,7 +281,7 @@ function TimeRow({
         icon="clock-outline"
         compact
         textColor={primaryTextColor(theme)}
-        labelStyle={[styles.bold, styles.time]}
+        labelStyle={[TextFaces.bold, styles.time]}
         accessibilityLabel={`${heading} time, ${time}`}
         onPress={onPress}
         testID={`essentials-time-${period}`}
@@ -312,7 +305,11 @@ function MedicationCard({
   return (
     <TavrinCard style={[styles.card, styles.medication]}>
       <Text
-        style={[theme.textStyles.titleMedium, styles.bold, { color: theme.colorScheme.onSurface }]}
+        style={[
+          theme.textStyles.titleMedium,
+          TextFaces.bold,
+          { color: theme.colorScheme.onSurface },
+        ]}
       >
         {medication.name}
       </Text>
@@ -332,14 +329,12 @@ function MedicationCard({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   card: { margin: 0, paddingHorizontal: 16, paddingVertical: 6 },
   medication: { paddingTop: 14, gap: 10 },
   timeRow: { flexDirection: 'row', alignItems: 'center', minHeight: 48 },
   grow: { flex: 1 },
-  bold: { fontFamily: FontFamilies.bodyBold },
   time: { fontVariant: ['tabular-nums'] },
   newMustDo: { gap: 10, marginTop: 4 },
   divider: { height: StyleSheet.hairlineWidth, marginVertical: 4 },

@@ -4,7 +4,7 @@ import { Button, IconButton } from 'react-native-paper';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import type { CustomEssential } from '../models/CustomEssential';
 import { periodHeading } from '../models/essentialPeriodWords';
 import {
@@ -22,7 +22,7 @@ export function SectionHeading({ text }: { text: string }) {
       accessibilityRole="header"
       style={[
         theme.textStyles.titleMedium,
-        styles.bold,
+        TextFaces.bold,
         styles.heading,
         { color: theme.colorScheme.onSurface },
       ]}
@@ -91,7 +91,7 @@ export function SwitchRow({
       style={styles.switchRow}
     >
       <View style={styles.grow}>
-        <Text style={[theme.textStyles.titleSmall, styles.bold, { color: scheme.onSurface }]}>
+        <Text style={[theme.textStyles.titleSmall, TextFaces.bold, { color: scheme.onSurface }]}>
           {title}
         </Text>
         {line ? (
@@ -192,7 +192,11 @@ export function MustDoRow({ essential, onRemove }: MustDoRowProps) {
       />
       <View style={styles.grow}>
         <Text
-          style={[theme.textStyles.bodyLarge, styles.bold, { color: theme.colorScheme.onSurface }]}
+          style={[
+            theme.textStyles.bodyLarge,
+            TextFaces.bold,
+            { color: theme.colorScheme.onSurface },
+          ]}
         >
           {essential.label}
         </Text>
@@ -213,7 +217,6 @@ export function MustDoRow({ essential, onRemove }: MustDoRowProps) {
 }
 
 const styles = StyleSheet.create({
-  bold: { fontFamily: FontFamilies.bodyBold },
   heading: { marginTop: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 8 },

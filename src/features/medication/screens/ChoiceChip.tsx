@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, Text } from 'react-native';
 import { radioChoice } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 
 export type ChoiceChipProps = {
   label: string;
@@ -53,7 +53,7 @@ export function ChoiceChip({ label, selected, onPress, durationMs, compact }: Ch
           style={[
             theme.textStyles.labelLarge,
             { color: theme.colorScheme.onSurface },
-            selected ? styles.selectedLabel : null,
+            selected ? TextFaces.bold : null,
           ]}
         >
           {label}
@@ -72,5 +72,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   compact: { minHeight: 32, paddingHorizontal: 12, borderRadius: 16 },
-  selectedLabel: { fontFamily: FontFamilies.bodyBold },
 });

@@ -4,7 +4,7 @@ import { Switch, TextInput } from 'react-native-paper';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
 import { showCenteredPopup } from '../../../shared/widgets/overlay';
@@ -122,7 +122,7 @@ function MedicationDialog({ initial, title, confirmLabel, onConfirm, onCancel }:
   const chipsGap = sizing.pick(6, 8);
   const sectionLabel = [
     theme.textStyles.labelLarge,
-    styles.section,
+    TextFaces.bold,
     { color: theme.typography.mutedText, marginTop: sizing.pick(2, 4) },
   ];
   return (
@@ -222,7 +222,6 @@ function MedicationDialog({ initial, title, confirmLabel, onConfirm, onCancel }:
 }
 
 const styles = StyleSheet.create({
-  section: { fontFamily: FontFamilies.bodyBold },
   chips: { flexDirection: 'row', flexWrap: 'wrap' },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12, minHeight: 48 },
   actions: { flexDirection: 'row', gap: 12 },

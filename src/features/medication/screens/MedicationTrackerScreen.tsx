@@ -1,25 +1,24 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { debugLog } from '../../../lib/debugLog';
 import { useMountedRef } from '../../../lib/useMountedRef';
 import { useObservable } from '../../../lib/useObservable';
-import { FontFamilies } from '../../../platform/fonts';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { openScreen } from '../../../shared/navigation/screenRegistry';
 import { DorvCheckinCore } from '../../../shared/services/DorvCheckinCore';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
-import { ScreenAppBar, ScreenAppBarIcon } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
+import { ScreenAppBarIcon } from '../../../shared/widgets/ScreenAppBar';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import { ToolInfoScreen } from '../../../shared/widgets/ToolInfoScreen';
 import type { Medication } from '../models/Medication';
@@ -104,8 +103,6 @@ export function MedicationTrackerScreen({ onDone }: MedicationTrackerScreenProps
     await changes.setNote(day, medication.id, trimmed === '' ? undefined : trimmed, period);
   };
 
-  const background = theme.surfaces.background;
-
   let body;
   if (loading) {
     body = (
@@ -123,8 +120,7 @@ export function MedicationTrackerScreen({ onDone }: MedicationTrackerScreenProps
     );
     const gap = sizing.pick(8, 10);
     body = (
-      <ScrollView
-        style={styles.page}
+      <PageColumn
         contentContainerStyle={[
           styles.column,
           {
@@ -170,41 +166,37 @@ export function MedicationTrackerScreen({ onDone }: MedicationTrackerScreenProps
           logs={logs}
           onToggle={(day, id, period) => void changes.toggleTaken(day, id, period)}
         />
-      </ScrollView>
+      </PageColumn>
     );
   }
 
   return (
-    <View style={[styles.page, { backgroundColor: background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar
-          title="Medication"
-          onBack={() => onDone?.()}
-          prominent
-          actions={
-            <>
-              <ScreenAppBarIcon
-                icon="information-outline"
-                label="About this feature"
-                onPress={() => void pushAndWait(ToolInfoScreen, MEDICATION_INFO)}
-              />
-              <ScreenAppBarIcon
-                icon="chat-outline"
-                label="Dorv check-in"
-                onPress={() => void openScreen('DorvCheckinHistoryScreen', {})}
-              />
-              <ScreenAppBarIcon
-                icon="plus"
-                label="Add medication"
-                onPress={() => void showAddDialog()}
-              />
-            </>
-          }
-        />
-        {body}
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame
+      title="Medication"
+      onBack={() => onDone?.()}
+      prominent
+      actions={
+        <>
+          <ScreenAppBarIcon
+            icon="information-outline"
+            label="About this feature"
+            onPress={() => void pushAndWait(ToolInfoScreen, MEDICATION_INFO)}
+          />
+          <ScreenAppBarIcon
+            icon="chat-outline"
+            label="Dorv check-in"
+            onPress={() => void openScreen('DorvCheckinHistoryScreen', {})}
+          />
+          <ScreenAppBarIcon
+            icon="plus"
+            label="Add medication"
+            onPress={() => void showAddDialog()}
+          />
+        </>
+      }
+    >
+      {body}
+    </PageFrame>
   );
 }
 
@@ -307,7 +299,11 @@ function ExactAlarmsBanner({
     >
       <Text
         accessibilityRole="header"
-        style={[theme.textStyles.titleSmall, styles.bold, { color: theme.colorScheme.onSurface }]}
+        style={[
+          theme.textStyles.titleSmall,
+          TextFaces.bold,
+          { color: theme.colorScheme.onSurface },
+        ]}
       >
         Check-in timing needs one more permission
       </Text>
@@ -321,16 +317,14 @@ function ExactAlarmsBanner({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
-  sectionLabel: { fontFamily: FontFamilies.bodyBold, letterSpacing: 0.6 },
+  sectionLabel: { ...TextFaces.bold, letterSpacing: 0.6 },
   empty: { flex: 1, alignItems: 'stretch', justifyContent: 'center' },
   centredText: { textAlign: 'center' },
   centredIcon: { alignSelf: 'center' },
   emptyButton: { marginTop: 8 },
   banner: { marginHorizontal: 0, marginVertical: 0 },
-  bold: { fontFamily: FontFamilies.bodyBold },
   bannerButton: { marginTop: 4 },
 });
 

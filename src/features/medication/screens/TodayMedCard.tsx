@@ -7,7 +7,7 @@ import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { EditRemoveButtons } from '../../../shared/widgets/EditRemoveButtons';
 import { nativeDriver } from '../../../shared/widgets/overlay/motion';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
@@ -67,7 +67,7 @@ export function TodayMedCard({
           <Text
             style={[
               sizing.pick(theme.textStyles.titleSmall, theme.textStyles.titleMedium),
-              styles.name,
+              TextFaces.bold,
               { color: theme.colorScheme.onSurface },
             ]}
           >
@@ -177,7 +177,7 @@ function TakenRow({
           compact
           icon={log.note ? 'note-text-outline' : 'note-plus-outline'}
           textColor={primaryTextColor(theme)}
-          labelStyle={styles.noteLabel}
+          labelStyle={TextFaces.bold}
           onPress={onNote}
         >
           {log.note ? 'Note' : 'Add note'}
@@ -211,7 +211,6 @@ const styles = StyleSheet.create({
   },
   fill: { alignItems: 'center', justifyContent: 'center' },
   texts: { flex: 1, gap: 2, paddingVertical: 4, paddingLeft: 4 },
-  name: { fontFamily: FontFamilies.bodyBold },
   lower: {
     borderTopWidth: StyleSheet.hairlineWidth,
     marginHorizontal: 12,
@@ -221,6 +220,5 @@ const styles = StyleSheet.create({
   },
   chipsRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   grow: { flex: 1 },
-  noteLabel: { fontFamily: FontFamilies.bodyBold },
   note: { paddingHorizontal: 2 },
 });

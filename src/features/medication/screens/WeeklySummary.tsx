@@ -7,7 +7,7 @@ import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import type { Medication } from '../models/Medication';
@@ -44,9 +44,8 @@ export function WeeklySummary({ rows, days, today, logs, onToggle }: WeeklySumma
               theme.textStyles.labelMedium,
               styles.cell,
               styles.letter,
-              day === today
-                ? { color: primaryTextColor(theme), fontFamily: FontFamilies.bodyBold }
-                : { color: withOpacity(muted, 0.8) },
+              day === today ? TextFaces.bold : null,
+              { color: day === today ? primaryTextColor(theme) : withOpacity(muted, 0.8) },
             ]}
           >
             {weekdayLetter(day)}

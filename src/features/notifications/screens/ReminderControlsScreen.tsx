@@ -1,21 +1,19 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { useObservable } from '../../../lib/useObservable';
 import { clock } from '../../../platform/clock';
-import { FontFamilies } from '../../../platform/fonts';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
 import { SavingStatus } from '../../../shared/widgets/SavingStatus';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
 import { TavrinCard } from '../../../shared/widgets/TavrinCard';
 import type { RegisteredReminder } from '../models/RegisteredReminder';
 import {
@@ -42,21 +40,16 @@ export function ReminderControlsScreen({ onDone }: ReminderControlsScreenProps) 
     return () => controller.close();
   }, [controller]);
 
-  const background = theme.surfaces.background;
   return (
-    <View style={[styles.page, { backgroundColor: background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title="Snooze or pause" onBack={() => onDone?.()} prominent />
-        {view.loading ? (
-          <View style={styles.centred}>
-            <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
-          </View>
-        ) : (
-          <ControlsBody view={view} controller={controller} theme={theme} sizing={sizing} />
-        )}
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame title="Snooze or pause" onBack={() => onDone?.()} prominent>
+      {view.loading ? (
+        <View style={styles.centred}>
+          <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
+        </View>
+      ) : (
+        <ControlsBody view={view} controller={controller} theme={theme} sizing={sizing} />
+      )}
+    </PageFrame>
   );
 }
 
@@ -73,8 +66,7 @@ function ControlsBody({ view, controller, theme, sizing }: BodyProps) {
   const muted = theme.typography.mutedText;
   const body = sizing.pick(theme.textStyles.bodyMedium, theme.textStyles.bodyLarge);
   return (
-    <ScrollView
-      style={styles.page}
+    <PageColumn
       contentContainerStyle={[
         styles.column,
         {
@@ -101,7 +93,7 @@ function ControlsBody({ view, controller, theme, sizing }: BodyProps) {
           />
           <Text
             accessibilityLiveRegion="polite"
-            style={[theme.textStyles.titleSmall, styles.bold, styles.grow]}
+            style={[theme.textStyles.titleSmall, TextFaces.bold, styles.grow]}
           >
             {pausedUntilText(pauseEnd)}
           </Text>
@@ -157,7 +149,7 @@ function ControlsBody({ view, controller, theme, sizing }: BodyProps) {
           ))}
         </View>
       )}
-    </ScrollView>
+    </PageColumn>
   );
 }
 
@@ -187,7 +179,9 @@ function ReminderCard({ reminder, busy, controller, theme }: CardProps) {
           style={styles.switchRow}
         >
           <View style={styles.grow}>
-            <Text style={[theme.textStyles.titleSmall, styles.bold, { color: scheme.onSurface }]}>
+            <Text
+              style={[theme.textStyles.titleSmall, TextFaces.bold, { color: scheme.onSurface }]}
+            >
               {reminder.title}
             </Text>
             <Text
@@ -259,7 +253,6 @@ function SmallButton({ label, onPress, disabled, filled = false }: SmallButtonPr
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   column: { width: '100%', maxWidth: 640, alignSelf: 'center' },
   pauseLine: {
@@ -273,7 +266,7 @@ const styles = StyleSheet.create({
   buttonRow: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
   smallButton: { minHeight: 44 },
   smallLabel: { fontSize: 13.5, marginVertical: 0, marginHorizontal: 8 },
-  heading: { fontFamily: FontFamilies.display, marginTop: 8 },
+  heading: { ...TextFaces.display, marginTop: 8 },
   tight: { marginTop: -6 },
   cards: { gap: 10 },
   card: { margin: 0, paddingHorizontal: 16, paddingVertical: 8 },
@@ -282,5 +275,4 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   noTouch: { pointerEvents: 'none' },
   lineGap: { marginTop: 2 },
-  bold: { fontFamily: FontFamilies.bodyBold },
 });

@@ -6,7 +6,7 @@ import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { ButtonColors } from '../../../core/theme/ButtonColors';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { OutlinedButton } from '../../../shared/widgets/OutlinedButton';
 import { showCenteredPopup } from '../../../shared/widgets/overlay';
 import { formatReminderTime } from '../../capture/screens/inboxActions';
@@ -48,7 +48,7 @@ export function ReminderActionSheet({ text, current, onChoose }: SheetProps) {
         numberOfLines={2}
         ellipsizeMode="tail"
         style={[
-          styles.title,
+          TextFaces.display,
           { color: theme.colorScheme.onSurface, fontSize: sizing.pick(18, 20) },
         ]}
       >
@@ -95,8 +95,7 @@ export function ReminderActionSheet({ text, current, onChoose }: SheetProps) {
 const styles = StyleSheet.create({
   // The popup's own corners are round; the sheet keeps its top ones.
   panel: { borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  title: { fontFamily: FontFamilies.display },
   when: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   accentButton: { alignItems: 'center', justifyContent: 'center', paddingHorizontal: 16 },
-  accentLabel: { fontFamily: FontFamilies.bodySemiBold, fontSize: 16 },
+  accentLabel: { ...TextFaces.semiBold, fontSize: 16 },
 });

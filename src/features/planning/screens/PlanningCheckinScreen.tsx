@@ -1,8 +1,7 @@
 import { type ReactNode } from 'react';
 import { useStartedController } from '../../../lib/useStartedController';
-import { Keyboard, KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
@@ -12,8 +11,7 @@ import { clock } from '../../../platform/clock';
 import { OneThingType } from '../../../shared/models/OneThingContext';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
 import { QueueEntry } from '../../day_plan/models/QueueEntry';
 import type { SweepItem } from '../../sweep/models/SweepItem';
 import { PlanBottomBar } from '../widgets/PlanBottomBar';
@@ -63,53 +61,47 @@ export function PlanningCheckinScreen({ onDone }: PlanningCheckinScreenProps) {
   const view = useObservable(controller.view);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.colorScheme.scaffoldBackground }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar
-          title={PlanningTexts.title}
-          prominent
-          onBack={() => onDone?.()}
-          actions={
-            <Button
-              mode="text"
-              compact
-              textColor={primaryTextColor(theme)}
-              labelStyle={styles.oneLine}
-              onPress={() => controller.skip()}
-            >
-              {PlanningTexts.skip}
-            </Button>
-          }
+    <PageFrame
+      title={PlanningTexts.title}
+      prominent
+      onBack={() => onDone?.()}
+      actions={
+        <Button
+          mode="text"
+          compact
+          textColor={primaryTextColor(theme)}
+          labelStyle={styles.oneLine}
+          onPress={() => controller.skip()}
+        >
+          {PlanningTexts.skip}
+        </Button>
+      }
+    >
+      <KeyboardAvoidingView behavior="padding" style={styles.page}>
+        {view.loading ? (
+          <PageProgress />
+        ) : (
+          <PageColumn
+            contentContainerStyle={[
+              styles.column,
+              {
+                paddingHorizontal: sizing.pick(14, 18),
+                paddingTop: sizing.pick(4, 8),
+                gap: sizing.pick(6, 8),
+              },
+            ]}
+          >
+            <PlanList view={view} controller={controller} sizing={sizing} />
+          </PageColumn>
+        )}
+        <PlanBottomBar
+          oneThing={selectedOneThing(view.queue)}
+          hint={PlanningTexts.hint}
+          confirmLabel={PlanningTexts.confirm}
+          onConfirm={() => controller.confirm()}
         />
-        <KeyboardAvoidingView behavior="padding" style={styles.page}>
-          {view.loading ? (
-            <PageProgress />
-          ) : (
-            <ScrollView
-              style={styles.page}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={[
-                styles.column,
-                {
-                  paddingHorizontal: sizing.pick(14, 18),
-                  paddingTop: sizing.pick(4, 8),
-                  gap: sizing.pick(6, 8),
-                },
-              ]}
-            >
-              <PlanList view={view} controller={controller} sizing={sizing} />
-            </ScrollView>
-          )}
-          <PlanBottomBar
-            oneThing={selectedOneThing(view.queue)}
-            hint={PlanningTexts.hint}
-            confirmLabel={PlanningTexts.confirm}
-            onConfirm={() => controller.confirm()}
-          />
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+      </KeyboardAvoidingView>
+    </PageFrame>
   );
 }
 

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { faintColor } from './PlanRowParts';
 
@@ -38,7 +38,7 @@ export function PlanBottomBar({ oneThing, hint, confirmLabel, onConfirm }: PlanB
           numberOfLines={2}
           ellipsizeMode="tail"
           style={[
-            styles.oneThing,
+            TextFaces.display,
             { color: theme.colorScheme.onSurface, fontSize: sizing.pick(16, 18) },
           ]}
         >
@@ -59,5 +59,4 @@ export function PlanBottomBar({ oneThing, hint, confirmLabel, onConfirm }: PlanB
 
 const styles = StyleSheet.create({
   bar: { borderTopWidth: 1 },
-  oneThing: { fontFamily: FontFamilies.display },
 });

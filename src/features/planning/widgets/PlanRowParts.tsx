@@ -17,7 +17,7 @@ import { ButtonColors } from '../../../core/theme/ButtonColors';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { nativeDriver } from '../../../shared/widgets/overlay/motion';
 import { useReducedMotion } from '../../../shared/services/useReducedMotion';
 
@@ -238,7 +238,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   badgeFill: { backgroundColor: PLAN_ACCENT, borderRadius: 10 },
-  badgeText: { fontFamily: FontFamilies.bodyBold, fontSize: 11, lineHeight: 14 },
+  badgeText: { ...TextFaces.bold, fontSize: 11, lineHeight: 14 },
   tick: {
     width: 28,
     height: 28,
@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', minHeight: 28 },
   headerText: {
     flex: 1,
-    fontFamily: FontFamilies.bodyBold,
+    ...TextFaces.bold,
     letterSpacing: 1.2,
     textTransform: 'uppercase',
   },

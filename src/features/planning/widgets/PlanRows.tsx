@@ -6,7 +6,7 @@ import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import type { InboxItem } from '../../capture/models/InboxItem';
 import type { CustomItem } from '../../day_plan/models/CustomItem';
 import type { SweepItem } from '../../sweep/models/SweepItem';
@@ -35,7 +35,7 @@ function useRowText(theme: TavrinTheme) {
       styles.rowTitle,
       { color: theme.colorScheme.onSurface, fontSize: sizing.pick(14.5, 15.5) },
     ],
-    subtitle: [styles.rowSubtitle, { color: faintColor(theme), fontSize: sizing.pick(12, 13) }],
+    subtitle: [TextFaces.regular, { color: faintColor(theme), fontSize: sizing.pick(12, 13) }],
     minHeight: sizing.pick(48, 54),
   };
 }
@@ -451,7 +451,7 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderRadius: 12,
     paddingHorizontal: 14,
-    fontFamily: FontFamilies.body,
+    ...TextFaces.regular,
   },
   add: {
     borderRadius: 12,
@@ -459,7 +459,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  addLabel: { fontFamily: FontFamilies.bodyBold, fontSize: 15 },
+  addLabel: { ...TextFaces.bold, fontSize: 15 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -477,8 +477,7 @@ const styles = StyleSheet.create({
     alignSelf: 'stretch',
   },
   words: { flex: 1, gap: 2 },
-  rowTitle: { flexShrink: 1, fontFamily: FontFamilies.bodyMedium },
-  rowSubtitle: { fontFamily: FontFamilies.body },
+  rowTitle: { flexShrink: 1, ...TextFaces.medium },
   struck: { flex: 1, textDecorationLine: 'line-through' },
   fainter: { opacity: 0.75 },
   tickControl: {

@@ -9,9 +9,9 @@ import { type AppSizing, useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { useObservable } from '../../../lib/useObservable';
 import { clock } from '../../../platform/clock';
-import { FontFamilies } from '../../../platform/fonts';
 import { pushAndWait } from '../../../shared/navigation/navigation';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { confirmTaskDone } from '../../../shared/widgets/confirmTaskDone';
@@ -217,11 +217,7 @@ type ProjectHeaderProps = {
 function ProjectHeader({ branch, handle, busy, onPress, theme }: ProjectHeaderProps) {
   const title = (
     <Text
-      style={[
-        theme.textStyles.titleMedium,
-        styles.projectTitle,
-        { color: theme.colorScheme.onSurface },
-      ]}
+      style={[theme.textStyles.titleMedium, TextFaces.bold, { color: theme.colorScheme.onSurface }]}
     >
       {branch.title}
     </Text>
@@ -326,7 +322,7 @@ const styles = StyleSheet.create({
     paddingTop: 12,
     paddingBottom: 8,
   },
-  title: { flexShrink: 1, fontFamily: FontFamilies.display },
+  title: { flexShrink: 1, ...TextFaces.display },
   oneLine: { flexShrink: 0 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
   empty: { textAlign: 'center' },
@@ -345,7 +341,6 @@ const styles = StyleSheet.create({
     paddingLeft: 4,
     borderRadius: 8,
   },
-  projectTitle: { fontFamily: FontFamilies.bodyBold },
 });
 
 declare module '../../../shared/navigation/screenRegistry' {

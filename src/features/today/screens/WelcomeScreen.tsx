@@ -17,8 +17,8 @@ import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { clock } from '../../../platform/clock';
-import { FontFamilies } from '../../../platform/fonts';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 
 export const WELCOME_CLOSE_MS = 4000;
@@ -106,8 +106,8 @@ export function WelcomeScreen({ onDone }: WelcomeScreenProps) {
             style={[
               styles.centred,
               sizing.pick(theme.textStyles.labelMedium, theme.textStyles.labelLarge),
+              TextFaces.bold,
               {
-                fontFamily: FontFamilies.bodyBold,
                 letterSpacing: 1.2,
                 // Faded amber reads on the dark page only; on the light one it is the deepened amber.
                 color:

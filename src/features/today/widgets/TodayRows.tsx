@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import type { OneThingContext } from '../../../shared/models/OneThingContext';
 import type { CompletedTask } from '../../../shared/services/TaskHistoryService';
 import { EssentialState } from '../../essentials/models/EssentialState';
@@ -57,7 +57,11 @@ export function EssentialRow({
         <Text
           numberOfLines={1}
           ellipsizeMode="tail"
-          style={[theme.textStyles.bodyLarge, styles.bold, { color: theme.colorScheme.onSurface }]}
+          style={[
+            theme.textStyles.bodyLarge,
+            TextFaces.bold,
+            { color: theme.colorScheme.onSurface },
+          ]}
         >
           {essential.label}
         </Text>
@@ -276,7 +280,6 @@ const styles = StyleSheet.create({
   essentialRow: { paddingLeft: 14, borderWidth: 1, gap: 12 },
   doneRow: { borderWidth: StyleSheet.hairlineWidth },
   text: { flex: 1, paddingVertical: 6 },
-  bold: { fontFamily: FontFamilies.bodyBold },
   status: { fontSize: 12 },
   struck: { textDecorationLine: 'line-through' },
   quiet: {

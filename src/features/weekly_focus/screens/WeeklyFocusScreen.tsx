@@ -1,13 +1,12 @@
 import { useStartedController } from '../../../lib/useStartedController';
-import { KeyboardAvoidingView, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useObservable } from '../../../lib/useObservable';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
-import { ScreenAppBar, ScreenAppBarIcon } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageColumn, PageFrame } from '../../../shared/widgets/PageFrame';
+import { ScreenAppBarIcon } from '../../../shared/widgets/ScreenAppBar';
 import { confirmChangeFocus } from './confirmChangeFocus';
 import { WeeklyFocusController } from './WeeklyFocusController';
 import { WeeklyFocusSetupView } from './WeeklyFocusSetupView';
@@ -33,60 +32,54 @@ export function WeeklyFocusScreen({ onDone }: PushedScreenProps) {
   const view = useObservable(controller.view);
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar
-          title={T.title}
-          prominent
-          onBack={() => onDone?.()}
-          actions={
-            <ScreenAppBarIcon
-              icon="information-outline"
-              label={T.about}
-              onPress={() => void controller.openInfo()}
-            />
-          }
+    <PageFrame
+      title={T.title}
+      prominent
+      onBack={() => onDone?.()}
+      actions={
+        <ScreenAppBarIcon
+          icon="information-outline"
+          label={T.about}
+          onPress={() => void controller.openInfo()}
         />
-        <KeyboardAvoidingView behavior="padding" style={styles.page}>
-          {view.loading ? (
-            <PageProgress />
-          ) : view.loadFailed ? (
-            <View style={styles.failed}>
-              <Text
-                style={[
-                  theme.textStyles.bodyLarge,
-                  styles.failedText,
-                  { color: theme.colorScheme.onSurface },
-                ]}
-              >
-                {T.loadFailed}
-              </Text>
-              <TextButton label={T.tryAgain} onPress={() => void controller.retryLoad()} />
-            </View>
-          ) : (
-            <ScrollView
-              style={styles.page}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={[
-                styles.column,
-                {
-                  paddingHorizontal: sizing.pick(14, 18),
-                  paddingTop: sizing.pick(6, 10),
-                  paddingBottom: sizing.pick(20, 28),
-                },
+      }
+    >
+      <KeyboardAvoidingView behavior="padding" style={styles.page}>
+        {view.loading ? (
+          <PageProgress />
+        ) : view.loadFailed ? (
+          <View style={styles.failed}>
+            <Text
+              style={[
+                theme.textStyles.bodyLarge,
+                styles.failedText,
+                { color: theme.colorScheme.onSurface },
               ]}
             >
-              {view.track ? (
-                <WeeklyFocusTrackView view={view} track={view.track} controller={controller} />
-              ) : (
-                <WeeklyFocusSetupView view={view} controller={controller} />
-              )}
-            </ScrollView>
-          )}
-        </KeyboardAvoidingView>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+              {T.loadFailed}
+            </Text>
+            <TextButton label={T.tryAgain} onPress={() => void controller.retryLoad()} />
+          </View>
+        ) : (
+          <PageColumn
+            contentContainerStyle={[
+              styles.column,
+              {
+                paddingHorizontal: sizing.pick(14, 18),
+                paddingTop: sizing.pick(6, 10),
+                paddingBottom: sizing.pick(20, 28),
+              },
+            ]}
+          >
+            {view.track ? (
+              <WeeklyFocusTrackView view={view} track={view.track} controller={controller} />
+            ) : (
+              <WeeklyFocusSetupView view={view} controller={controller} />
+            )}
+          </PageColumn>
+        )}
+      </KeyboardAvoidingView>
+    </PageFrame>
   );
 }
 

@@ -2,7 +2,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
 import { FilledButton } from '../../../shared/widgets/FilledButton';
 import { ChoiceButton, FieldLabel, FocusCard, FocusField } from '../widgets/WeeklyFocusParts';
 import type { WeeklyFocusController, WeeklyFocusView } from './WeeklyFocusController';
@@ -21,7 +20,6 @@ export function WeeklyFocusSetupView({ view, controller }: SetupProps) {
         accessibilityRole="header"
         style={[
           theme.textStyles.headlineSmall,
-          styles.heading,
           { color: theme.colorScheme.onSurface, fontSize: sizing.pick(22, 24) },
         ]}
       >
@@ -112,6 +110,5 @@ function SliceStep({ view, controller }: SetupProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: FontFamilies.display },
   choices: { flexDirection: 'row', gap: 12 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { showCenteredPopup } from '../../../shared/widgets/overlay';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import { WeeklyFocusTexts as T } from './weeklyFocusTexts';
@@ -34,11 +34,11 @@ function ChangeFocusDialog({ onAnswer }: { onAnswer: (clear: boolean) => void })
         <Button
           onPress={() => onAnswer(false)}
           textColor={primaryTextColor(theme)}
-          labelStyle={styles.label}
+          labelStyle={TextFaces.bold}
         >
           {T.keepGoing}
         </Button>
-        <Button onPress={() => onAnswer(true)} textColor={error} labelStyle={styles.label}>
+        <Button onPress={() => onAnswer(true)} textColor={error} labelStyle={TextFaces.bold}>
           {T.clearIt}
         </Button>
       </View>
@@ -50,5 +50,4 @@ const styles = StyleSheet.create({
   dialog: { paddingTop: 24, paddingHorizontal: 24, paddingBottom: 12 },
   content: { marginTop: 16, marginBottom: 20 },
   actions: { flexDirection: 'row', justifyContent: 'flex-end', gap: 8 },
-  label: { fontFamily: FontFamilies.bodyBold },
 });

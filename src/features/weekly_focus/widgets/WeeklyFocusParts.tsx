@@ -6,7 +6,7 @@ import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import type { TavrinTheme } from '../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 
 /** Card headings read as labels: small, bold, spaced capitals. */
@@ -33,7 +33,7 @@ export function FocusCard({ heading, text, highlighted, large, children, testID 
   const { primary, onSurface } = theme.colorScheme;
   const accent = primaryTextColor(theme);
   const textStyle = large
-    ? [theme.textStyles.titleLarge, { fontFamily: FontFamilies.display }]
+    ? theme.textStyles.titleLarge
     : sizing.pick(theme.textStyles.bodyMedium, theme.textStyles.bodyLarge);
   return (
     <View
@@ -66,7 +66,7 @@ export function FieldLabel({ text }: { text: string }) {
   const theme = useTavrinTheme();
   return (
     <Text
-      style={[theme.textStyles.titleSmall, styles.bold, { color: theme.colorScheme.onSurface }]}
+      style={[theme.textStyles.titleSmall, TextFaces.bold, { color: theme.colorScheme.onSurface }]}
     >
       {text}
     </Text>
@@ -137,7 +137,7 @@ export function ChoiceButton({ label, selected, onPress }: ChoiceButtonProps) {
       <Text
         style={[
           theme.textStyles.labelLarge,
-          selected ? styles.bold : null,
+          selected ? TextFaces.bold : null,
           { color: selected && theme.mode === 'dark' ? primary : onSurface },
         ]}
       >
@@ -148,9 +148,8 @@ export function ChoiceButton({ label, selected, onPress }: ChoiceButtonProps) {
 }
 
 const styles = StyleSheet.create({
-  heading: { fontFamily: FontFamilies.bodyBold, letterSpacing: 1.2, textTransform: 'uppercase' },
+  heading: { ...TextFaces.bold, letterSpacing: 1.2, textTransform: 'uppercase' },
   card: { borderRadius: 16, borderWidth: 1 },
-  bold: { fontFamily: FontFamilies.bodyBold },
   field: { fontSize: 16 },
   fieldContent: { paddingTop: FIELD_PADDING, paddingBottom: FIELD_PADDING },
   choice: {

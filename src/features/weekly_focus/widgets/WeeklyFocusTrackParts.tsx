@@ -6,7 +6,7 @@ import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../shared/widgets/primaryTextColor';
 import type { NoteEntry, ProgressCell } from '../screens/weeklyFocusStages';
 import { FocusCard, headingStyle } from './WeeklyFocusParts';
@@ -48,7 +48,7 @@ export function ProgressRow({ cells }: { cells: readonly ProgressCell[] }) {
             <Text
               style={[
                 theme.textStyles.labelLarge,
-                styles.bold,
+                TextFaces.bold,
                 {
                   color:
                     cell === 'done'
@@ -171,7 +171,7 @@ export function ReminderCard({
             color={timeColor}
             {...hiddenFromAssistive}
           />
-          <Text style={[theme.textStyles.labelLarge, styles.semiBold, { color: timeColor }]}>
+          <Text style={[theme.textStyles.labelLarge, TextFaces.semiBold, { color: timeColor }]}>
             {timeLabel}
           </Text>
         </Pressable>
@@ -190,8 +190,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bold: { fontFamily: FontFamilies.bodyBold },
-  semiBold: { fontFamily: FontFamilies.bodySemiBold },
   divider: { height: 1, alignSelf: 'stretch', marginVertical: 8 },
   entry: { gap: 2 },
   switchRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },

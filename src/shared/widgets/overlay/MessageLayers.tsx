@@ -14,7 +14,7 @@ import { hiddenFromAssistive } from '../../../core/a11y/a11yProps';
 import { BLACK, withOpacity } from '../../../core/theme/color';
 import { useAppSizing } from '../../../core/sizing/AppSizing';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { COMPLETION_SHOWN_MS, MESSAGE_TRANSITION_MS, TOAST_SHOWN_MS } from './AppToast';
 import { easeOut, nativeDriver, softShadow } from './motion';
 import { closeMessage, type MessageEntry, removeMessage } from './overlayState';
@@ -91,9 +91,9 @@ export function ToastLayer({ entry }: { entry: MessageEntry }) {
           <Text
             style={[
               styles.centredText,
+              TextFaces.medium,
               {
                 color: theme.colorScheme.onSurface,
-                fontFamily: FontFamilies.bodyMedium,
                 fontSize,
                 lineHeight: fontSize * 1.4,
               },
@@ -156,9 +156,9 @@ export function CompletionOverlayLayer({ entry }: { entry: MessageEntry }) {
             style={[
               styles.centredText,
               styles.praise,
+              TextFaces.bold,
               {
                 color: theme.colorScheme.onSurface,
-                fontFamily: FontFamilies.bodyBold,
                 fontSize,
                 lineHeight: fontSize * 1.35,
               },

@@ -13,7 +13,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { withOpacity } from '../../../core/theme/color';
 import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../platform/fonts';
+import { TextFaces } from '../../../core/theme/TextFaces';
 import { useAccessibilitySettings } from '../../../platform/accessibility/useAccessibilitySettings';
 import { debugLog } from '../../../lib/debugLog';
 import { dismissNotice, noticeDurationMs } from './centeredNotice';
@@ -119,10 +119,8 @@ export function NoticeLayer({ entry }: { entry: NoticeEntry }) {
             <Text
               style={[
                 theme.textStyles.labelLarge,
-                {
-                  color: theme.components.textButton.labelColor,
-                  fontFamily: FontFamilies.bodyBold,
-                },
+                TextFaces.bold,
+                { color: theme.components.textButton.labelColor },
               ]}
             >
               Undo

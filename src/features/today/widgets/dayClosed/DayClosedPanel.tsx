@@ -11,9 +11,9 @@ import {
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
 import { useAppSizing } from '../../../../core/sizing/AppSizing';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { useAccessibilitySettings } from '../../../../platform/accessibility/useAccessibilitySettings';
 import { clock } from '../../../../platform/clock';
-import { FontFamilies } from '../../../../platform/fonts';
 import { useObservable } from '../../../../lib/useObservable';
 import { EngagementService } from '../../../../shared/services/EngagementService';
 import { nativeDriver } from '../../../../shared/widgets/overlay/motion';
@@ -206,8 +206,8 @@ function Veil({ box }: { box: Size }) {
 const styles = StyleSheet.create({
   box: { width: '100%', borderRadius: 20, overflow: 'hidden' },
   caption: { position: 'absolute', left: 18, right: 18, bottom: 16 },
-  title: { color: CREAM, fontFamily: FontFamilies.display, fontSize: 22 },
-  line: { color: CREAM, fontFamily: FontFamilies.body, fontSize: 15, marginTop: 4 },
+  title: { color: CREAM, ...TextFaces.display, fontSize: 22 },
+  line: { color: CREAM, ...TextFaces.regular, fontSize: 15, marginTop: 4 },
   marks: { flexDirection: 'row', marginTop: 12 },
   mark: { height: 6, borderRadius: 3, marginRight: 5, backgroundColor: CREAM },
   markShown: { width: 14, opacity: 0.9 },

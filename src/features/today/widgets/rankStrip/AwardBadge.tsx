@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, type LayoutChangeEvent, StyleSheet, Text } from 'react-native';
 
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { type PresenceTrack, usePresence } from './usePresence';
 
 const MIN_HEIGHT = 24;
@@ -78,5 +78,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginLeft: MARGIN_LEFT,
   },
-  text: { fontFamily: FontFamilies.bodyBold, fontSize: 13, lineHeight: 18 },
+  text: { ...TextFaces.bold, fontSize: 13, lineHeight: 18 },
 });

@@ -12,7 +12,7 @@ import {
 
 import { BLACK, withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { plateImageForTierName } from '../../../../shared/models/tierPlates';
 import { AppState } from '../../../../shared/services/AppState';
 import { CelebrationBurst } from '../../../../shared/widgets/overlay/CelebrationBurst';
@@ -216,8 +216,8 @@ const styles = StyleSheet.create({
     borderColor: withOpacity(CREAM, 0.7),
   },
   figures: { flex: 1, minWidth: 0, marginLeft: 12 },
-  nameLine: { color: CREAM, fontFamily: FontFamilies.display, fontSize: 17, lineHeight: 22 },
-  pointsLine: { color: CREAM, fontFamily: FontFamilies.bodyMedium, fontSize: 13, lineHeight: 18 },
+  nameLine: { color: CREAM, ...TextFaces.display, fontSize: 17, lineHeight: 22 },
+  pointsLine: { color: CREAM, ...TextFaces.medium, fontSize: 13, lineHeight: 18 },
   settingsRoom: { width: SETTINGS_SIZE, height: SETTINGS_SIZE, marginLeft: SETTINGS_GAP },
   badge: {
     position: 'absolute',

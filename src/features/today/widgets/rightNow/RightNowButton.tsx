@@ -5,7 +5,6 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
 
 export type RightNowButtonProps = {
   label: string;
@@ -78,8 +77,7 @@ export function RightNowButton({
             style={[
               styles.label,
               {
-                fontFamily:
-                  variant === 'filled' ? FontFamilies.bodyBold : settings.label.fontFamily,
+                fontFamily: settings.label.fontFamily,
                 fontSize: labelSize ?? settings.label.fontSize,
                 color: labelColor,
               },

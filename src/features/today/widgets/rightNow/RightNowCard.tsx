@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { signalTextColor } from '../signalTextColor';
 import type { RightNowCardSpec } from './rightNow';
 import { RightNowButton } from './RightNowButton';
@@ -84,10 +84,10 @@ export function RightNowCard({
 const TITLE_SIZE = 21;
 
 const styles = StyleSheet.create({
-  eyebrow: { fontFamily: FontFamilies.bodyBold, fontSize: 11, letterSpacing: 1.2 },
+  eyebrow: { ...TextFaces.bold, fontSize: 11, letterSpacing: 1.2 },
   panel: { borderRadius: 20, overflow: 'hidden' },
   title: {
-    fontFamily: FontFamilies.display,
+    ...TextFaces.display,
     fontSize: TITLE_SIZE,
     lineHeight: TITLE_SIZE * 1.2,
     marginTop: 8,

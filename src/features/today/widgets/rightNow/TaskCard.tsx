@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import type { OneThingContext } from '../../../../shared/models/OneThingContext';
 import { RightNowPanel } from './RightNowCard';
 import { RightNowButton } from './RightNowButton';
@@ -113,9 +113,9 @@ const TITLE_SIZE = 20;
 const styles = StyleSheet.create({
   card: { flex: 1 },
   doFirstRow: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 6 },
-  doFirst: { fontFamily: FontFamilies.bodyBold, fontSize: 11, letterSpacing: 1.0 },
+  doFirst: { ...TextFaces.bold, fontSize: 11, letterSpacing: 1.0 },
   chip: {
-    fontFamily: FontFamilies.bodyBold,
+    ...TextFaces.bold,
     fontSize: 11,
     borderRadius: 12,
     borderWidth: 1,
@@ -124,7 +124,7 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   titleBox: { flex: 1 },
-  title: { fontFamily: FontFamilies.display, fontSize: TITLE_SIZE, lineHeight: TITLE_SIZE * 1.2 },
+  title: { ...TextFaces.display, fontSize: TITLE_SIZE, lineHeight: TITLE_SIZE * 1.2 },
   main: { marginTop: 12 },
   row: { flexDirection: 'row', gap: 8, marginTop: 8 },
   shared: { flex: 1 },

@@ -14,7 +14,7 @@ import {
 
 import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import type { OneThingContext } from '../../../../shared/models/OneThingContext';
 import { EYEBROW_TEXT, Eyebrow } from './RightNowCard';
 import { useRightNowSizes } from './rightNowSizes';
@@ -193,5 +193,5 @@ const styles = StyleSheet.create({
   box: { marginTop: 8 },
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   page: { paddingRight: CARD_GAP },
-  caption: { marginTop: 8, fontFamily: FontFamilies.body, fontSize: 12, textAlign: 'center' },
+  caption: { marginTop: 8, ...TextFaces.regular, fontSize: 12, textAlign: 'center' },
 });

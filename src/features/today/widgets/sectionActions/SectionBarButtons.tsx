@@ -5,7 +5,7 @@ import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../../core/theme/color';
 import type { TavrinTheme } from '../../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { TodayEmphasis } from '../../../../shared/widgets/TodayEmphasis';
 import { useTodayControlHeight } from '../todayControlHeight';
 import { Tooltip } from '../../../../shared/widgets/Tooltip';
@@ -167,6 +167,6 @@ const styles = StyleSheet.create({
     gap: 6,
     overflow: 'hidden',
   },
-  label: { flexShrink: 1, fontFamily: FontFamilies.bodySemiBold, fontSize: LABEL_SIZE },
+  label: { flexShrink: 1, ...TextFaces.semiBold, fontSize: LABEL_SIZE },
   square: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { hiddenFromAssistive, radioChoice } from '../../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 
 export type DropDownOption<T extends string> = { value: T; label: string };
 
@@ -102,12 +102,8 @@ export function DropDownField<T extends string>({
                   style={[
                     theme.textStyles.bodyLarge,
                     styles.grow,
-                    {
-                      color: scheme.onSurface,
-                      fontFamily: selected
-                        ? FontFamilies.bodyBold
-                        : theme.textStyles.bodyLarge.fontFamily,
-                    },
+                    selected ? TextFaces.bold : null,
+                    { color: scheme.onSurface },
                   ]}
                 >
                   {option.label}
@@ -181,7 +177,7 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   texts: { flex: 1, minWidth: 0, paddingVertical: 6 },
-  caption: { fontFamily: FontFamilies.bodyMedium, fontSize: 12, lineHeight: 16 },
+  caption: { ...TextFaces.medium, fontSize: 12, lineHeight: 16 },
   list: { marginTop: 4, borderRadius: 4, borderWidth: 1, paddingVertical: 4 },
   // The check mark of the chosen entry sits at the far end.
   item: {

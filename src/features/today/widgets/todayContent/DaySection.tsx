@@ -13,7 +13,7 @@ import {
 import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
 import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { useBuiltAfterPaint } from '../../../../lib/useBuiltAfterPaint';
 import { useReducedMotion } from '../../../../shared/services/useReducedMotion';
 import { signalTextColor } from '../signalTextColor';
@@ -243,7 +243,7 @@ const styles = StyleSheet.create({
     paddingRight: 10,
     gap: 10,
   },
-  title: { flex: 1, fontFamily: FontFamilies.display },
+  title: { flex: 1, ...TextFaces.display },
   // The face's border of 1 lies inside the padding.
   chip: {
     flexDirection: 'row',
@@ -254,7 +254,7 @@ const styles = StyleSheet.create({
     gap: 4,
   },
   chipFace: { borderRadius: 999, borderWidth: 1 },
-  chipLabel: { flexShrink: 1, fontFamily: FontFamilies.bodyBold, fontSize: 13 },
+  chipLabel: { flexShrink: 1, ...TextFaces.bold, fontSize: 13 },
   chevron: {
     width: 36,
     height: 36,
