@@ -1,16 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppSizing } from '../../../core/sizing/AppSizing';
-import { useTavrinTheme } from '../../../core/theme/TavrinThemeProvider';
 import { useMountedRef } from '../../../lib/useMountedRef';
 import { useObservable } from '../../../lib/useObservable';
 import { useStartedController } from '../../../lib/useStartedController';
 import type { PushedScreenProps } from '../../../shared/navigation/pushedRoutes';
 import { showCenteredNotice } from '../../../shared/widgets/overlay';
-import { ScreenAppBar } from '../../../shared/widgets/ScreenAppBar';
-import { TavrinBottomBar } from '../../../shared/widgets/TavrinBottomBar';
+import { PageFrame } from '../../../shared/widgets/PageFrame';
 import { DEFAULT_SLEEP_TRACK_ID } from '../models/sleepChecklist';
 import { RESCUE_MINUTES, sleepTrackFor } from '../models/sleepSound';
 import {
@@ -38,7 +35,6 @@ const assetForTrack = (id: string) => sleepTrackFor(id).assetPath;
  * No sleep sound outlives the screen.
  */
 export function SleepSupportScreen({ startInRescue, onDone }: SleepSupportScreenProps) {
-  const theme = useTavrinTheme();
   const sizing = useAppSizing();
   const mounted = useMountedRef();
   const service = SleepSupportService.instance;
@@ -116,40 +112,36 @@ export function SleepSupportScreen({ startInRescue, onDone }: SleepSupportScreen
   };
 
   return (
-    <View style={[styles.page, { backgroundColor: theme.surfaces.background }]}>
-      <SafeAreaView edges={['top', 'left', 'right']} style={styles.page}>
-        <ScreenAppBar title="Sleep Support" onBack={() => onDone?.()} />
-        <ModeBar mode={mode} onSelect={switchMode} sizing={sizing} />
-        <View style={styles.page}>
-          {mode === 'windDown' ? (
-            <WindDownPanel
-              loading={loading}
-              done={done}
-              onToggle={(id) => void checklist.toggle(id)}
-              sizing={sizing}
-            />
-          ) : mode === 'fallingAsleep' ? (
-            <FallingAsleepPanel
-              service={service}
-              trackId={trackId}
-              onSaveTrack={saveTrack}
-              sizing={sizing}
-            />
-          ) : (
-            <RescuePanel
-              service={service}
-              trackId={trackId}
-              active={rescueActive}
-              onStart={startRescue}
-              onChangeTrack={changeRescueTrack}
-              onEnd={endRescue}
-              sizing={sizing}
-            />
-          )}
-        </View>
-      </SafeAreaView>
-      <TavrinBottomBar />
-    </View>
+    <PageFrame title="Sleep Support" onBack={() => onDone?.()}>
+      <ModeBar mode={mode} onSelect={switchMode} sizing={sizing} />
+      <View style={styles.page}>
+        {mode === 'windDown' ? (
+          <WindDownPanel
+            loading={loading}
+            done={done}
+            onToggle={(id) => void checklist.toggle(id)}
+            sizing={sizing}
+          />
+        ) : mode === 'fallingAsleep' ? (
+          <FallingAsleepPanel
+            service={service}
+            trackId={trackId}
+            onSaveTrack={saveTrack}
+            sizing={sizing}
+          />
+        ) : (
+          <RescuePanel
+            service={service}
+            trackId={trackId}
+            active={rescueActive}
+            onStart={startRescue}
+            onChangeTrack={changeRescueTrack}
+            onEnd={endRescue}
+            sizing={sizing}
+          />
+        )}
+      </View>
+    </PageFrame>
   );
 }
 

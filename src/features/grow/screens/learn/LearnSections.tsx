@@ -6,7 +6,7 @@ import { type AppSizing, useAppSizing } from '../../../../core/sizing/AppSizing'
 import { lerpColor, withOpacity } from '../../../../core/theme/color';
 import type { TavrinTheme } from '../../../../core/theme/TavrinTheme';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { softShadow } from '../../../../shared/widgets/overlay/motion';
 import { TavrinCard } from '../../../../shared/widgets/TavrinCard';
 import { chapterById } from '../../data/growChapters';
@@ -217,12 +217,14 @@ export function TopicCard({ chapter, tools, isSaved, onToggleSaved, onOpen }: To
         >
           <View style={[styles.fill, { gap: sizing.pick(2, 3), pointerEvents: 'none' }]}>
             <Text
-              style={{
-                fontFamily: FontFamilies.bodyBold,
-                fontSize: sizing.pick(15, 16),
-                lineHeight: sizing.pick(20, 21),
-                color: onSurface,
-              }}
+              style={[
+                TextFaces.bold,
+                {
+                  fontSize: sizing.pick(15, 16),
+                  lineHeight: sizing.pick(20, 21),
+                  color: onSurface,
+                },
+              ]}
             >
               {chapter.title}
             </Text>
@@ -289,16 +291,16 @@ export function TopicCard({ chapter, tools, isSaved, onToggleSaved, onOpen }: To
 }
 
 const styles = StyleSheet.create({
-  label: { fontFamily: FontFamilies.bodyBold, letterSpacing: 1.3 },
+  label: { ...TextFaces.bold, letterSpacing: 1.3 },
   headerRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   fill: { flex: 1 },
-  count: { fontFamily: FontFamilies.bodyBold, letterSpacing: 0.5 },
+  count: { ...TextFaces.bold, letterSpacing: 0.5 },
   flatCard: { margin: 0, overflow: 'hidden' },
   opener: { borderRadius: 16 },
   // Static, not inline: the browser build applies box-none only from a compiled style.
   cardRow: { flexDirection: 'row', alignItems: 'center', pointerEvents: 'box-none' },
   toolsLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  toolsText: { fontFamily: FontFamilies.bodySemiBold, letterSpacing: 0.2 },
+  toolsText: { ...TextFaces.semiBold, letterSpacing: 0.2 },
   bookmark: {
     width: 44,
     height: 44,

@@ -8,7 +8,7 @@ import { withOpacity } from '../../../../core/theme/color';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { reportUncaughtError } from '../../../../lib/errorReporting';
 import { useObservable } from '../../../../lib/useObservable';
-import { FontFamilies } from '../../../../platform/fonts';
+import { TextFaces } from '../../../../core/theme/TextFaces';
 import { primaryTextColor } from '../../../../shared/widgets/primaryTextColor';
 import { kGrowMoments } from '../../data/growMoments';
 import type { GrowChapter } from '../../data/types';
@@ -175,8 +175,8 @@ function SearchField({ query, onChange }: { query: string; onChange: (query: str
           onBlur={() => setFocused(false)}
           style={[
             styles.input,
+            TextFaces.regular,
             {
-              fontFamily: FontFamilies.body,
               fontSize: sizing.pick(14, 15),
               color: onSurface,
             },
@@ -259,7 +259,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  caption: { fontFamily: FontFamilies.body, paddingHorizontal: 4 },
+  caption: { ...TextFaces.regular, paddingHorizontal: 4 },
   link: {
     alignSelf: 'center',
     flexDirection: 'row',
@@ -271,5 +271,5 @@ const styles = StyleSheet.create({
     // The one extra gap before the link.
     marginTop: 8,
   },
-  linkLabel: { fontFamily: FontFamilies.bodySemiBold },
+  linkLabel: { ...TextFaces.semiBold },
 });
