@@ -50,6 +50,7 @@ async function step(name: string, run: () => Promise<void> | void): Promise<void
 
 /** Brings the app up in a fixed order, then starts the root. */
 export async function main(): Promise<void> {
+  globalThis.performance?.mark?.('start-up: main');
   connectFeatures();
   connectScreens(SCREEN_TABLE);
   installTestHooks();
