@@ -23,10 +23,15 @@ function importAsRequire({ types: t }) {
   };
 }
 
+const paperImports = require('./tools/babel/paperImports');
+
 module.exports = function (api) {
   const testing = api.cache.using(() => process.env.NODE_ENV === 'test');
+  // The web bundle resolves the library's index to its compiled modules, the phone's to its source.
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
     presets: ['babel-preset-expo'],
-    plugins: testing ? [importAsRequire] : [],
+    // Jest keeps the library's index; the bundles take each name from its own file.
+    plugins: testing ? [importAsRequire] : [[paperImports, { root: web ? 'lib/module' : 'src' }]],
   };
 };
