@@ -10,6 +10,7 @@ import {
   startDelivery,
   takeOpeningResponse,
 } from './webDelivery';
+import { deviceTimeZone } from '../../lib/timeZones';
 
 // The browser journeys may reach for the hooks before the app has set notifications up.
 installNotificationTestHooks();
@@ -64,7 +65,7 @@ export const notifications: NotificationsPort = {
   async requestExactAlarmPermission() {},
 
   timeZoneName() {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+    return deviceTimeZone();
   },
 };
 

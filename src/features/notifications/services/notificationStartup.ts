@@ -1,6 +1,7 @@
 import { notifications } from '../../../platform/notifications/notifications';
 import type { NotificationResponse } from '../../../platform/notifications/NotificationsPort';
 import { onProcessReset } from '../../../lib/processReset';
+import { checkTimeZone } from '../../../lib/timeZones';
 import { NOTIFICATION_CATEGORIES, NOTIFICATION_CHANNELS } from '../models/notificationTables';
 import { fromFacility } from './facilityCalls';
 
@@ -54,7 +55,7 @@ export async function initialize(_handlers: NotificationHandlers): Promise<void>
   const zone = notifications.timeZoneName();
   if (!zone) throw new Error('The device gave no time-zone name');
   // An unknown zone name is a RangeError here, which fails the start-up.
-  Intl.DateTimeFormat('en-US', { timeZone: zone }).resolvedOptions();
+  checkTimeZone(zone);
   _localZone = zone;
   await fromFacility(() =>
     notifications.setUp({
