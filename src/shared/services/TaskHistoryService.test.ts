@@ -91,6 +91,32 @@ describe('TaskHistoryService', () => {
     ]);
   });
 
+  it('finds a day before the history is decoded exactly as after', async () => {
+    const list = [
+      { key: 'a', title: 'A', completedAt: '2026-01-05T08:00:00.000' },
+      { key: 'b', title: 'B', completedAt: '2026-01-06T00:00:00.000' },
+      { key: 'c', title: 'C', completedAt: '2026-01-05T23:59:59.999' },
+      // 23:30 on the 5th in New York, already the 6th in UTC.
+      { key: 'e', title: 'E', completedAt: '2026-01-06T04:30:00.000Z' },
+      // 06:00 on the 5th in New York, stored as the 6th in a zone fourteen hours ahead.
+      { key: 'f', title: 'F', completedAt: '2026-01-06T01:00:00+14:00' },
+      { key: 'g', title: 'G', completedAt: '2026-02-30T10:00:00.000' },
+      { key: 'h', title: 'H', completedAt: 5 },
+      'not an entry',
+    ];
+    const day = new Date(2026, 0, 5, 12, 0);
+    seed(list);
+    const before = keysOf(await new TaskHistoryService().load({ day }));
+    const service = new TaskHistoryService();
+    await service.load();
+    expect(before).toEqual(keysOf(await service.load({ day })));
+    expect(before).toEqual(['c', 'e', 'a', 'f']);
+  });
+
+  it('finds no entries of a day in no history', async () => {
+    expect(await new TaskHistoryService().load({ day: T0 })).toEqual([]);
+  });
+
   it('skips unreadable elements and keeps them as they are when it writes', async () => {
     const bad = [
       { key: 'a', title: 'A', completedAt: 'soon' },

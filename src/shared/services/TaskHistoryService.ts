@@ -79,8 +79,15 @@ export class TaskHistoryService {
 
   /** Newest first; with `day`, only the entries of that local calendar day. Not queued behind writes. */
   async load({ day }: { day?: Date } = {}): Promise<CompletedTask[]> {
-    const { entries } = await this._read();
-    return day ? entries.filter((entry) => sameLocalDay(entry.completedAt, day)) : [...entries];
+    if (!day) return [...(await this._read()).entries];
+    const text = await this._repo.getString(TASK_HISTORY_KEY);
+    // A history not decoded yet is not decoded whole for one day: Today reads this at start.
+    const decoded = this._decoded;
+    const entries =
+      decoded !== undefined && decoded.text === text
+        ? decoded.stored.entries
+        : entriesNear(text, day);
+    return entries.filter((entry) => sameLocalDay(entry.completedAt, day));
   }
 
   /** Adds an entry stamped now, unless the key has one: the first completion stays. */
@@ -166,6 +173,42 @@ function decodeHistory(text: string | undefined): StoredHistory {
     else unreadable.push(element);
   }
   return { entries: newestFirst(entries), unreadable };
+}
+
+/** Days either side of a day that a stored time with a zone can still fall on locally. */
+const NEAR_DAYS = 2;
+
+function dayText(at: Date): string {
+  return formatLocalIso(at).slice(0, 10);
+}
+
+/**
+ * Newest first, the readable entries whose stored date lies near the day: a time stored
+ * without a zone is on its own date, one with a zone within two days of it.
+ */
+function entriesNear(text: string | undefined, day: Date): CompletedTask[] {
+  let list: unknown[] = [];
+  if (text) {
+    try {
+      const parsed: unknown = JSON.parse(text);
+      if (Array.isArray(parsed)) list = parsed;
+    } catch {
+      // no history to read
+    }
+  }
+  const near = new Set<string>();
+  for (let offset = -NEAR_DAYS; offset <= NEAR_DAYS; offset++) {
+    const at = new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset, 12);
+    near.add(dayText(at));
+  }
+  const entries: CompletedTask[] = [];
+  for (const element of list) {
+    if (!isJsonMap(element) || typeof element.completedAt !== 'string') continue;
+    if (!near.has(element.completedAt.slice(0, 10))) continue;
+    const entry = CompletedTask.fromJson(element);
+    if (entry) entries.push(entry);
+  }
+  return newestFirst(entries);
 }
 
 function newestFirst(entries: CompletedTask[]): CompletedTask[] {

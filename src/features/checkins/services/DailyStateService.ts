@@ -42,6 +42,8 @@ export class DailyStateService {
   async forDay(date: Date): Promise<DailyState | undefined> {
     const day = checkinDay(date);
     for (const element of await this._checkins.getAllRaw()) {
+      // A record keeps its stored day key, so another day's is passed over undecoded.
+      if (element.dateYmd !== day) continue;
       const state = DailyState.fromJson(element);
       if (state?.dateYmd === day) return state;
     }
