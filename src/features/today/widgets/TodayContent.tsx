@@ -105,8 +105,8 @@ export function TodayContent(props: TodayContentProps) {
               expanded={openSection === section}
               active={active === section}
               calm={props.dayClosed}
-              // The task rows can be many; the Morning bar must report from the first frame.
-              buildLater={section === TodaySection.anyTime}
+              // A closed body waits for the first paint; the Morning bar must report from the first frame.
+              buildLater={section !== TodaySection.morning}
               onToggle={() => setOpenSection((open) => _toggle(open, section))}
             >
               {bodies[section]}
