@@ -84,6 +84,23 @@ function bundleSize(dir) {
   return `${(total / 1024 / 1024).toFixed(1)} MB`;
 }
 
+/** A fresh context at a phone's size in the store's zone, the store seeded before the page exists. */
+function phoneContext(browser, origin, values) {
+  return browser.newContext({
+    viewport: { width: 412, height: 915 },
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    locale: 'en-US',
+    timezoneId: ZONE,
+    storageState: {
+      cookies: [],
+      origins: [
+        { origin, localStorage: Object.entries(values).map(([name, value]) => ({ name, value })) },
+      ],
+    },
+  });
+}
+
 /** The project's own static server, as the browser tests use it. */
 function serve(dir, onPort) {
   const child = spawn(process.execPath, [path.join(repo, 'tools/serve.mjs'), dir, String(onPort)], {
@@ -100,19 +117,7 @@ function serve(dir, onPort) {
  * from navigation to the page's mark, its first contentful paint and what its fonts did.
  */
 async function coldStart(browser, origin, mark, values, { phases = [] } = {}) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: ZONE,
-    storageState: {
-      cookies: [],
-      origins: [
-        { origin, localStorage: Object.entries(values).map(([name, value]) => ({ name, value })) },
-      ],
-    },
-  });
+  const context = await phoneContext(browser, origin, values);
   // When the page's root first holds visible text; both pages carry the same watcher.
   await context.addInitScript(() => {
     const watch = () => {
@@ -263,24 +268,10 @@ const mib = (bytes) => `${(bytes / MIB).toFixed(2)} MiB`;
 
 /** A fresh start on Today with the welcome passed, for journeys after the start. */
 async function startOnToday(browser, origin, values) {
-  const context = await browser.newContext({
-    viewport: { width: 412, height: 915 },
-    deviceScaleFactor: 1,
-    hasTouch: true,
-    locale: 'en-US',
-    timezoneId: ZONE,
-    storageState: {
-      cookies: [],
-      origins: [
-        {
-          origin,
-          // Past the first-run guide, so the start ends on the welcome and then Today.
-          localStorage: Object.entries({ ...values, db_intro_tutorial_seen_v1: 'b:1' }).map(
-            ([name, value]) => ({ name, value }),
-          ),
-        },
-      ],
-    },
+  // Past the first-run guide, so the start ends on the welcome and then Today.
+  const context = await phoneContext(browser, origin, {
+    ...values,
+    db_intro_tutorial_seen_v1: 'b:1',
   });
   const page = await context.newPage();
   await page.goto(`${origin}/`);

@@ -24,6 +24,7 @@ import type {
   NotificationsPort,
   NotificationTrigger,
 } from './NotificationsPort';
+import { deviceTimeZone } from '../../lib/timeZones';
 
 const BACKGROUND_TASK = 'tavrin-notification-response';
 /** Android's default pattern. From Android 8 the channel decides; this only marks the notification as vibrating. */
@@ -252,7 +253,7 @@ export const notifications: NotificationsPort = {
   },
 
   timeZoneName() {
-    return Intl.DateTimeFormat().resolvedOptions().timeZone ?? '';
+    return deviceTimeZone();
   },
 };
 

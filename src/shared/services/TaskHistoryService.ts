@@ -155,16 +155,18 @@ export class TaskHistoryService {
 }
 
 /** Missing, empty, broken or non-list text reads as no history. */
-function decodeHistory(text: string | undefined): StoredHistory {
-  let list: unknown[] = [];
-  if (text) {
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (Array.isArray(parsed)) list = parsed;
-    } catch {
-      // no history to read
-    }
+function storedList(text: string | undefined): unknown[] {
+  if (!text) return [];
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return Array.isArray(parsed) ? parsed : [];
+  } catch {
+    return [];
   }
+}
+
+function decodeHistory(text: string | undefined): StoredHistory {
+  const list = storedList(text);
   const entries: CompletedTask[] = [];
   const unreadable: unknown[] = [];
   for (const element of list) {
@@ -187,15 +189,7 @@ function dayText(at: Date): string {
  * without a zone is on its own date, one with a zone within two days of it.
  */
 function entriesNear(text: string | undefined, day: Date): CompletedTask[] {
-  let list: unknown[] = [];
-  if (text) {
-    try {
-      const parsed: unknown = JSON.parse(text);
-      if (Array.isArray(parsed)) list = parsed;
-    } catch {
-      // no history to read
-    }
-  }
+  const list = storedList(text);
   const near = new Set<string>();
   for (let offset = -NEAR_DAYS; offset <= NEAR_DAYS; offset++) {
     const at = new Date(day.getFullYear(), day.getMonth(), day.getDate() + offset, 12);
