@@ -13,6 +13,7 @@ import { TavrinThemeProvider, useTavrinTheme } from '../core/theme/TavrinThemePr
 import { AppGuideScreen } from '../features/profile/screens/AppGuideScreen';
 import { useAppLocalizations } from '../l10n/AppLocalizations';
 import { initialRouteName } from '../platform/launch/initialRoute';
+import { initialSafeAreaMetrics } from '../platform/safeArea/initialMetrics';
 import { NotificationBanner } from '../features/notifications/widgets/NotificationBanner';
 import { pushedRoute } from '../shared/navigation/pushedRoutes';
 import { PushedRouteScreen } from './PushedRouteScreen';
@@ -25,6 +26,7 @@ import { usePopupOpen } from '../shared/widgets/overlay/usePopupOpen';
 import { RouteErrorBoundary } from './RouteErrorBoundary';
 
 const Stack = createStackNavigator<RootRoutes>();
+const safeAreaAtLaunch = initialSafeAreaMetrics();
 const navigatorRef = AppState.navigatorKey;
 
 /** Every route sits inside the toast viewport, and a failing screen never takes the app down. */
@@ -118,7 +120,7 @@ export function TavrinApp() {
   const mode = useObservable(AppState.themeMode);
   return (
     <GestureHandlerRootView style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={safeAreaAtLaunch}>
         <TavrinThemeProvider mode={mode}>
           <PageUnderPopups>
             <Navigator />
