@@ -244,7 +244,7 @@ describe('TodayContent', () => {
     expect(shown.onMarkDone).not.toHaveBeenCalled();
   });
 
-  it('builds the closed Any time body after the first paint, and the Morning bar at once', async () => {
+  it('builds the closed bodies after the first paint', async () => {
     const shown = props({ now: at(13), tasks: [task('a', 'Email Jo')] });
     render(
       <TavrinThemeProvider mode="light">
@@ -255,10 +255,11 @@ describe('TodayContent', () => {
     const hidden = { includeHiddenElements: true };
     const anyTime = () => within(screen.getByTestId('today-section-anytime'));
     expect(anyTime().queryByText('Email Jo', hidden)).toBeNull();
-    expect(screen.getByTestId('today-essentials-setup', hidden)).toBeOnTheScreen();
+    expect(screen.queryByTestId('today-essentials-setup', hidden)).toBeNull();
 
     await settle();
     expect(anyTime().getByText('Email Jo', hidden)).not.toBeVisible();
+    expect(screen.getByTestId('today-essentials-setup', hidden)).not.toBeVisible();
   });
 
   it('puts each essential in the section of its period, and offers the setup when there are none', async () => {

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useState } from 'react';
 import { useWindowDimensions, VirtualizedList } from 'react-native';
 
@@ -129,6 +129,11 @@ const anyTime = { activeSection: TodaySection.anyTime } as const;
 const block = () => screen.getByTestId('today-right-now');
 const button = (name: string) => within(block()).getByRole('button', { name });
 const caption = () => screen.queryByText(/^Swipe for another/);
+
+/** Past the first paint, when the swipeable list takes the still cards' place. */
+function pastFirstPaint() {
+  act(() => jest.advanceTimersByTime(50));
+}
 
 /** Reports the pager scrolled to `page`, as the list does while the user swipes. */
 function scrollTo(page: number) {
@@ -376,6 +381,37 @@ describe('task cards', () => {
 });
 
 describe('task pager', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('shows the card and the edge of the next one still until the first paint, then swipes', () => {
+    const onIndex = jest.fn();
+    const view = render(
+      <Harness content={inputs({ tasks: [a, b, c] })} view={anyTime} onIndex={onIndex} />,
+    );
+    expect(screen.UNSAFE_queryByType(VirtualizedList)).toBeNull();
+    expect(
+      within(block())
+        .getAllByText(/^Task [abc]$/)
+        .map((title) => title.props.children),
+    ).toEqual(['Task a', 'Task b']);
+
+    // A new list before the paint: the list, once there, moves to the task now shown.
+    const moved = jest.spyOn(VirtualizedList.prototype, 'scrollToOffset');
+    view.rerender(
+      <Harness content={inputs({ tasks: [c, a, b] })} view={anyTime} onIndex={onIndex} />,
+    );
+    pastFirstPaint();
+    const list = screen.UNSAFE_getByType(VirtualizedList);
+    expect(caption()).toHaveTextContent('Swipe for another · 2 of 3');
+    scrollTo(_virtual(1, 3));
+    scrollTo(_virtual(1, 3) + 1);
+    expect(onIndex).toHaveBeenLastCalledWith(2);
+    expect(list.props.initialScrollIndex).toBe(_virtual(0, 3));
+    expect(moved).toHaveBeenCalledWith({ offset: _virtual(1, 3) * PAGE, animated: false });
+    moved.mockRestore();
+  });
+
   it('loops both ways and the caption follows the swipe', () => {
     const onIndex = jest.fn();
     render(
@@ -388,6 +424,7 @@ describe('task pager', () => {
     );
     expect(caption()).toHaveTextContent('Swipe for another · 3 of 3');
     expect(screen.getByLabelText('Task 3 of 3')).toBe(caption());
+    pastFirstPaint();
 
     const start = _virtual(2, 3);
     scrollTo(start);
@@ -406,6 +443,7 @@ describe('task pager', () => {
   it('ignores scroll reports until one lands on the page it started on', () => {
     const onIndex = jest.fn();
     render(<Harness content={inputs({ tasks: [a, b, c] })} view={anyTime} onIndex={onIndex} />);
+    pastFirstPaint();
     scrollTo(0);
     expect(onIndex).not.toHaveBeenCalled();
     expect(caption()).toHaveTextContent('Swipe for another · 1 of 3');
@@ -421,6 +459,7 @@ describe('task pager', () => {
     view.rerender(<Harness content={inputs({ tasks: [c, a, b] })} view={anyTime} />);
     // b moved from the second to the third place while the pager was away.
     expect(caption()).toHaveTextContent('Swipe for another · 3 of 3');
+    pastFirstPaint();
     expect(screen.UNSAFE_getByType(VirtualizedList).props.initialScrollIndex).toBe(_virtual(2, 3));
   });
 

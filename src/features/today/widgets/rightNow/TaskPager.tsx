@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
+import { useBuiltAfterPaint } from '../../../../lib/useBuiltAfterPaint';
 import { useTavrinTheme } from '../../../../core/theme/TavrinThemeProvider';
 import { TextFaces } from '../../../../core/theme/TextFaces';
 import type { OneThingContext } from '../../../../shared/models/OneThingContext';
@@ -66,6 +67,9 @@ export function TaskPager({ tasks, taskIndex, setTaskIndex, renderCard }: TaskPa
   // Scroll reports are trusted once one lands on the page asked for: until then they may be
   // from before the first scroll or from the old width.
   const trusted = useRef(false);
+  // The first paint shows the cards standing still; the swipeable list, a large piece of code
+  // to run for the first time, takes their place right after it.
+  const live = useBuiltAfterPaint(false);
 
   const jump = (target: number, offset = target * pageWidth) => {
     page.current = target;
@@ -74,6 +78,8 @@ export function TaskPager({ tasks, taskIndex, setTaskIndex, renderCard }: TaskPa
 
   // An index set from outside (a new task list) or a new width moves the pager at once.
   useLayoutEffect(() => {
+    // Before the list is there, there is nothing to move: it starts on its first page.
+    if (!list.current) return;
     const current = page.current;
     const widthChanged = laidOutWidth.current !== pageWidth;
     laidOutWidth.current = pageWidth;
@@ -127,33 +133,40 @@ export function TaskPager({ tasks, taskIndex, setTaskIndex, renderCard }: TaskPa
         onLayout={onLayout}
         style={[styles.box, { height: sizes.pager }]}
       >
-        <VirtualizedList<number>
-          ref={list}
-          horizontal
-          data={null}
-          getItemCount={() => pageCount(count)}
-          getItem={(_data, index) => index}
-          keyExtractor={(item) => String(item)}
-          getItemLayout={(_data, index) => ({
-            length: pageWidth,
-            offset: pageWidth * index,
-            index,
-          })}
-          initialScrollIndex={firstPage}
-          initialNumToRender={2}
-          windowSize={3}
-          extraData={extraData}
-          renderItem={renderPage}
-          scrollEnabled={loops}
-          showsHorizontalScrollIndicator={false}
-          pagingEnabled={isWeb}
-          snapToInterval={isWeb ? undefined : pageWidth}
-          snapToAlignment="start"
-          decelerationRate="fast"
-          disableIntervalMomentum
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-        />
+        {live ? (
+          <VirtualizedList<number>
+            ref={list}
+            horizontal
+            data={null}
+            getItemCount={() => pageCount(count)}
+            getItem={(_data, index) => index}
+            keyExtractor={(item) => String(item)}
+            getItemLayout={(_data, index) => ({
+              length: pageWidth,
+              offset: pageWidth * index,
+              index,
+            })}
+            initialScrollIndex={firstPage}
+            initialNumToRender={2}
+            windowSize={3}
+            extraData={extraData}
+            renderItem={renderPage}
+            scrollEnabled={loops}
+            showsHorizontalScrollIndicator={false}
+            pagingEnabled={isWeb}
+            snapToInterval={isWeb ? undefined : pageWidth}
+            snapToAlignment="start"
+            decelerationRate="fast"
+            disableIntervalMomentum
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+          />
+        ) : (
+          <View style={styles.still}>
+            {renderPage({ item: _virtual(shown, count) })}
+            {loops ? renderPage({ item: _virtual(shown, count) + 1 }) : null}
+          </View>
+        )}
       </View>
       {loops ? (
         <PagerCaption
@@ -191,6 +204,7 @@ function PagerCaption({ shown, spoken, color }: { shown: string; spoken: string;
 
 const styles = StyleSheet.create({
   box: { marginTop: 8 },
+  still: { flexDirection: 'row', overflow: 'hidden' },
   unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
   page: { paddingRight: CARD_GAP },
   caption: { marginTop: 8, ...TextFaces.regular, fontSize: 12, textAlign: 'center' },
