@@ -4,7 +4,8 @@
 //
 //   node tools/bench/coldStart.mjs [app export] [baseline export]
 //
-// The app export is built with EXPO_PUBLIC_E2E=1; `make bench` builds both first.
+// The app export is the build users get, without the browser test hooks (their start-up work
+// is not the app's); `make bench` builds both first.
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync, statSync, writeFileSync, readdirSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -24,7 +25,7 @@ process.env.TZ = ZONE;
 
 const here = path.dirname(fileURLToPath(import.meta.url));
 const repo = path.resolve(here, '../..');
-const [appDir = '/tmp/tavrin-bench/app', baselineDir = '/tmp/tavrin-bench/baseline'] =
+const [appDir = '/tmp/tavrin-bench/release', baselineDir = '/tmp/tavrin-bench/baseline'] =
   process.argv.slice(2);
 const port = Number(process.env.BENCH_PORT ?? 8160);
 const executablePath = process.env.CHROMIUM ?? '/usr/bin/chromium';
