@@ -38,4 +38,18 @@ describe.each(ICON_SETS)('the $name subset', (set) => {
   it('is small enough to wait for before the first paint', () => {
     expect(built.font.length).toBeLessThan(100 * 1024);
   });
+
+  it("is the glyph map the bundles give the set's icon component", () => {
+    const { resolver } = require('../../metro.config.js') as {
+      resolver: { resolveRequest: (context: unknown, name: string, platform: string) => unknown };
+    };
+    // The resolver Metro hands down answers with the library's own files.
+    const context = {
+      resolveRequest: (_context: unknown, name: string) => ({ type: 'sourceFile', filePath: name }),
+    };
+    const resolve = (file: string) => resolver.resolveRequest(context, file, 'web');
+    expect(resolve(set.fullGlyphMap)).toEqual({ type: 'sourceFile', filePath: set.subsetGlyphMap });
+    const other = set.fullGlyphMap.replace(set.name, 'Ionicons');
+    expect(resolve(other)).toEqual({ type: 'sourceFile', filePath: other });
+  });
 });
