@@ -40,6 +40,7 @@ describe.each(ICON_SETS)('the $name subset', (set) => {
   });
 
   it("is the glyph map the bundles give the set's icon component", () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- Metro's config is CommonJS
     const { resolver } = require('../../metro.config.js') as {
       resolver: { resolveRequest: (context: unknown, name: string, platform: string) => unknown };
     };
