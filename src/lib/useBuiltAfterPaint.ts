@@ -22,3 +22,17 @@ export function useBuiltAfterPaint(now: boolean): boolean {
   }, [built]);
   return built || now;
 }
+
+/**
+ * False for the first commit and true from the task right after it: lets the rest of the first
+ * frame go out before a larger part is built, without waiting for a paint.
+ */
+export function useBuiltAfterCommit(): boolean {
+  const [built, setBuilt] = useState(false);
+  useEffect(() => {
+    if (built) return;
+    const timer = setTimeout(() => setBuilt(true), 0);
+    return () => clearTimeout(timer);
+  }, [built]);
+  return built;
+}

@@ -1,4 +1,5 @@
 import { type ReactNode, useLayoutEffect, useRef } from 'react';
+import { useBuiltAfterCommit } from '../../../lib/useBuiltAfterPaint';
 import { useStartedController } from '../../../lib/useStartedController';
 import { StyleSheet, View } from 'react-native';
 
@@ -46,7 +47,10 @@ export function RebuiltHomeScreen() {
   const controller = useStartedController(() => new TodayController());
 
   const state = useObservable(controller.view);
-  const loaded = !state.loading;
+  // The shell's first frame goes out before the day: its bar and capture handle show at once,
+  // and the day, the larger part, is built in the task right after.
+  const afterShell = useBuiltAfterCommit();
+  const loaded = !state.loading && afterShell;
   const marked = useRef(false);
   useLayoutEffect(() => {
     if (!loaded || marked.current) return;
@@ -70,28 +74,30 @@ export function RebuiltHomeScreen() {
       testID="today-screen"
       style={[styles.page, { backgroundColor: theme.colorScheme.scaffoldBackground }]}
     >
-      <TodayContent
-        {...callbacks}
-        now={now}
-        essentials={EssentialsService.today(now)}
-        yourThingRows={yourThingRows(things, now, (thing) => {
-          void callbacks.onOpenYourThingSetup(thing);
-        })}
-        yourThingsOpen={things.length - thingsDone}
-        yourThingsDone={thingsDone}
-        dailyState={state.dailyState}
-        returning={state.returning}
-        levelUp={state.levelUp}
-        completedTodayCount={state.completedTodayCount}
-        completedToday={state.completedToday}
-        morningRoutineDone={morningRoutineDone()}
-        doFirstBonusOpen={doFirstBonusOpen(state)}
-        dayClosed={state.dayClosed}
-        chosenFocus={state.chosenFocus}
-        tasks={state.tasks}
-        doFirstKeys={state.doFirstKeys}
-        busy={todayBusy(state)}
-      />
+      {afterShell ? (
+        <TodayContent
+          {...callbacks}
+          now={now}
+          essentials={EssentialsService.today(now)}
+          yourThingRows={yourThingRows(things, now, (thing) => {
+            void callbacks.onOpenYourThingSetup(thing);
+          })}
+          yourThingsOpen={things.length - thingsDone}
+          yourThingsDone={thingsDone}
+          dailyState={state.dailyState}
+          returning={state.returning}
+          levelUp={state.levelUp}
+          completedTodayCount={state.completedTodayCount}
+          completedToday={state.completedToday}
+          morningRoutineDone={morningRoutineDone()}
+          doFirstBonusOpen={doFirstBonusOpen(state)}
+          dayClosed={state.dayClosed}
+          chosenFocus={state.chosenFocus}
+          tasks={state.tasks}
+          doFirstKeys={state.doFirstKeys}
+          busy={todayBusy(state)}
+        />
+      ) : null}
     </View>
   );
 }
