@@ -1,34 +1,41 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { useBuiltAfterCommit, useBuiltAfterPaint } from './useBuiltAfterPaint';
 
-function Probe({ hook }: { hook: () => boolean }) {
-  return <Text>{hook() ? 'built' : 'waiting'}</Text>;
+/** Records what the hook answered at each render. */
+function renders(hook: () => boolean) {
+  const seen: boolean[] = [];
+  function Probe() {
+    seen.push(hook());
+    return null;
+  }
+  return { seen, view: render(<Probe />) };
 }
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-describe.each([
-  ['after the paint', () => useBuiltAfterPaint(false)],
-  ['after the commit', () => useBuiltAfterCommit()],
-])('a part built %s', (_when, hook) => {
-  it('is left out of the first frame and built once the timers run', () => {
-    render(<Probe hook={hook} />);
-    expect(screen.getByText('waiting')).toBeOnTheScreen();
-    act(() => jest.advanceTimersByTime(50));
-    expect(screen.getByText('built')).toBeOnTheScreen();
-  });
-
-  it('schedules nothing once the screen is gone', () => {
-    const { unmount } = render(<Probe hook={hook} />);
-    unmount();
-    expect(jest.getTimerCount()).toBe(0);
-  });
+it('builds a part after the paint: not in the first frame, once the frame and a timer ran', () => {
+  const { seen } = renders(() => useBuiltAfterPaint(false));
+  expect(seen).toEqual([false]);
+  act(() => jest.advanceTimersByTime(50));
+  expect(seen).toEqual([false, true]);
 });
 
-it('builds at once what is asked for now', () => {
-  render(<Probe hook={() => useBuiltAfterPaint(true)} />);
-  expect(screen.getByText('built')).toBeOnTheScreen();
+it('builds at once a part asked for now, and leaves nothing running', () => {
+  const { seen } = renders(() => useBuiltAfterPaint(true));
+  expect(seen).toEqual([true]);
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+it('cancels the wait for the paint when the screen goes first', () => {
+  const { view } = renders(() => useBuiltAfterPaint(false));
+  view.unmount();
+  expect(jest.getTimerCount()).toBe(0);
+});
+
+it('builds a part after the commit: left out of the first render, in the next without a timer', () => {
+  const { seen } = renders(useBuiltAfterCommit);
+  expect(seen).toEqual([false, true]);
+  expect(jest.getTimerCount()).toBe(0);
 });

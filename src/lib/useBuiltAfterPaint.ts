@@ -24,15 +24,14 @@ export function useBuiltAfterPaint(now: boolean): boolean {
 }
 
 /**
- * False for the first commit and true from the task right after it: lets the rest of the first
- * frame go out before a larger part is built, without waiting for a paint.
+ * False for the first commit and true from the render right after it: lets the rest of the first
+ * frame go out before a larger part is built, without waiting for a paint. The second render is
+ * the point, so it is asked for from the effect, which runs ahead of timers and loads queued
+ * meanwhile.
  */
 export function useBuiltAfterCommit(): boolean {
   const [built, setBuilt] = useState(false);
-  useEffect(() => {
-    if (built) return;
-    const timer = setTimeout(() => setBuilt(true), 0);
-    return () => clearTimeout(timer);
-  }, [built]);
+  // eslint-disable-next-line react-hooks/set-state-in-effect -- the render after the commit is the aim
+  useEffect(() => setBuilt(true), []);
   return built;
 }
