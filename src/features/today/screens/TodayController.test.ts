@@ -177,14 +177,17 @@ describe('loading', () => {
     expect(controller.state.loading).toBe(false);
   });
 
-  it('starts from the day read during start-up while it is fresh, and still loads afresh', async () => {
+  it('starts from the day read during start-up while it is fresh, and loads afresh a frame later', async () => {
     await readTodayEarly(async () => snapshot({ tasks: [BANK] }));
     const { read, answers } = heldReads();
-    const { controller } = makeToday({ read });
+    const { controller, runFrames } = makeToday({ read });
     expect(controller.state.loading).toBe(false);
     expect(titles(controller)).toEqual(['Call the bank']);
 
     controller.start();
+    await settle();
+    expect(answers).toHaveLength(0);
+    runFrames();
     answers[0](snapshot({ tasks: [DOG] }));
     await settle();
     expect(titles(controller)).toEqual(['Walk the dog']);

@@ -88,11 +88,14 @@ export class TodayController {
   private refreshTimer: ReturnType<typeof setInterval> | undefined;
   private readonly stops: (() => void)[] = [];
   private readonly frames = new Set<() => void>();
+  /** The first frames show the day read during start-up. */
+  private readonly seeded: boolean;
 
   constructor(options: TodayControllerOptions = {}) {
     const { read, early, ...ui } = options;
     // A day read during start-up is the first frame; start() still loads afresh.
     const first = early === undefined ? takeEarlyTodayRead() : early;
+    this.seeded = first !== undefined;
     this.view = new Observable<TodayViewState>(
       first ? { ...INITIAL_TODAY_STATE, ...loadedState(first) } : INITIAL_TODAY_STATE,
     );
@@ -154,13 +157,19 @@ export class TodayController {
       this.openRequestedWrap();
       this.openRequestedReminder();
     });
-    syncWrapReminder();
-    void this.recordVisit();
-    this.reload();
+    const firstLoads = () => {
+      syncWrapReminder();
+      void this.recordVisit();
+      this.reload();
+      planAheadFromToday();
+    };
+    // A day read at start-up is already shown: the fresh read and the plans wait for the next
+    // frame, so the day's first build does not wait for them.
+    if (this.seeded) this.afterFrame(firstLoads);
+    else firstLoads();
     this.refreshTimer = setInterval(() => {
       if (AppState.shellTabIndex.value === TODAY_TAB) this.reload();
     }, TODAY_REFRESH_MS);
-    planAheadFromToday();
   }
 
   dispose(): void {
