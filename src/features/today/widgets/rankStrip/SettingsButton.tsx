@@ -1,23 +1,57 @@
-import { StyleSheet } from 'react-native';
-import { IconButton } from 'react-native-paper';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { hiddenFromAssistive } from '../../../../core/a11y/a11yProps';
+import { withOpacity } from '../../../../core/theme/color';
 import { Tooltip } from '../../../../shared/widgets/Tooltip';
 
-/** The gear that opens the profile, on the strip and on the plain top bar alike. */
+const SIZE = 48;
+
+/**
+ * The gear that opens the profile, on the strip and on the plain top bar alike. A plain press
+ * target: the component library's icon button would bring its surface, ripple and cross-fade
+ * into the first frame for one glyph.
+ */
 export function SettingsButton({ color, onPress }: { color: string; onPress: () => void }) {
   return (
     <Tooltip title="Settings">
-      <IconButton
-        icon="cog-outline"
-        size={22}
-        iconColor={color}
+      <Pressable
+        accessibilityRole="button"
         accessibilityLabel="Settings"
         onPress={onPress}
         style={styles.button}
-      />
+      >
+        {({ pressed }) => (
+          <>
+            {pressed ? (
+              <View
+                style={[
+                  StyleSheet.absoluteFill,
+                  styles.pressed,
+                  { backgroundColor: withOpacity(color, 0.12) },
+                ]}
+              />
+            ) : null}
+            <MaterialCommunityIcons
+              name="cog-outline"
+              size={22}
+              color={color}
+              {...hiddenFromAssistive}
+            />
+          </>
+        )}
+      </Pressable>
     </Tooltip>
   );
 }
 
 const styles = StyleSheet.create({
-  button: { width: 48, height: 48, margin: 0 },
+  button: {
+    width: SIZE,
+    height: SIZE,
+    borderRadius: SIZE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  pressed: { borderRadius: SIZE / 2, pointerEvents: 'none' },
 });

@@ -205,7 +205,15 @@ function PagerCaption({ shown, spoken, color }: { shown: string; spoken: string;
 const styles = StyleSheet.create({
   box: { marginTop: 8 },
   still: { flexDirection: 'row', overflow: 'hidden' },
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
+  // In the body face, so the first layout looks up no system font for it.
+  unseen: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    opacity: 0,
+    ...TextFaces.regular,
+  },
   page: { paddingRight: CARD_GAP },
   caption: { marginTop: 8, ...TextFaces.regular, fontSize: 12, textAlign: 'center' },
 });
