@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { processColor, StyleSheet } from 'react-native';
+import { Animated, processColor, StyleSheet } from 'react-native';
 
 import { tavrinThemeFor } from '../../../core/theme/TavrinTheme';
 import { TavrinThemeProvider } from '../../../core/theme/TavrinThemeProvider';
@@ -151,6 +151,15 @@ describe('TodayContent', () => {
     );
     expect(screen.queryByText(/^Morning\./)).toBeNull();
     expect(screen.getByText('Level 7 earned. Your small steps are adding up.')).toBeVisible();
+  });
+
+  it('runs no animation when it appears, only when a section opens', async () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    await show({ dayClosed: true });
+    expect(timing).not.toHaveBeenCalled();
+    await tap(header('Morning'));
+    expect(timing).toHaveBeenCalled();
+    timing.mockRestore();
   });
 
   it('opens one section at a time, and a second tap closes it', async () => {

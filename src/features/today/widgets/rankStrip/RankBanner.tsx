@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -168,7 +168,13 @@ function RankBar({
   reduceMotion: boolean;
 }) {
   const [shown] = useState(() => new Animated.Value(fraction));
+  // The bar starts at the progress it shows: nothing to glide when it first appears.
+  const appeared = useRef(false);
   useEffect(() => {
+    if (!appeared.current) {
+      appeared.current = true;
+      return;
+    }
     if (reduceMotion) {
       shown.setValue(fraction);
       return;

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, type EasingFunction } from 'react-native';
 
 import { nativeDriver } from '../../../../shared/widgets/overlay/motion';
@@ -13,7 +13,8 @@ export type PresenceTrack = {
 /**
  * Runs the tracks towards 1 while visible and back to 0 after, and tells whether the part is
  * still to be drawn: it stays until its way out has finished. Under reduced motion the values
- * jump and the part goes at once. The tracks must keep their identity between builds.
+ * jump and the part goes at once. The tracks must keep their identity between builds and start
+ * where `visible` puts them, so nothing runs until it changes.
  */
 export function usePresence(
   visible: boolean,
@@ -29,7 +30,12 @@ export function usePresence(
     setLeaving(false);
   }
 
+  const appeared = useRef(false);
   useEffect(() => {
+    if (!appeared.current) {
+      appeared.current = true;
+      return;
+    }
     const target = visible ? 1 : 0;
     if (reduceMotion) {
       for (const track of tracks) track.value.setValue(target);

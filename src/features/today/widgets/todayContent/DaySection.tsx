@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -196,8 +196,12 @@ function useFold(expanded: boolean, reduceMotion: boolean) {
     setMoving(false);
   }
 
+  // The value starts where the section is: nothing to run until it is opened or closed.
+  const ranFor = useRef(expanded);
   useEffect(() => {
     const target = expanded ? 1 : 0;
+    if (ranFor.current === expanded && !moving) return;
+    ranFor.current = expanded;
     if (reduceMotion) {
       progress.setValue(target);
       return;
@@ -213,7 +217,7 @@ function useFold(expanded: boolean, reduceMotion: boolean) {
       if (finished) setMoving(false);
     });
     return () => run.stop();
-  }, [expanded, reduceMotion, progress]);
+  }, [expanded, reduceMotion, progress, moving]);
 
   return { progress, moving };
 }
@@ -221,7 +225,11 @@ function useFold(expanded: boolean, reduceMotion: boolean) {
 /** The card's opacity; it eases also under reduced motion, as a fade is no movement. */
 function useCalm(dimmed: boolean): Animated.Value {
   const [opacity] = useState(() => new Animated.Value(dimmed ? CALM_OPACITY : 1));
+  // The value starts where the card is: nothing to run until the day closes or opens again.
+  const ranFor = useRef(dimmed);
   useEffect(() => {
+    if (ranFor.current === dimmed) return;
+    ranFor.current = dimmed;
     const run = Animated.timing(opacity, {
       toValue: dimmed ? CALM_OPACITY : 1,
       duration: CALM_MS,
