@@ -1,5 +1,5 @@
 import { LocalTavrinDb } from '../../src/core/storage/LocalTavrinDb';
-import { readTodayData } from '../../src/features/today/screens/readTodayData';
+import { TodayReadService } from '../../src/features/today/services/todayReadService';
 import { fakePreferences } from '../../src/platform/preferences/fake';
 import { taskKey } from '../../src/shared/models/taskKey';
 import { yearOfData, type YearOfDataOptions } from './yearOfData';
@@ -46,13 +46,13 @@ it.each(SIZES)("reads Today's day over %s well within a frame", async (size, opt
 
   // The store is opened once per process; the benchmark is about every load after it.
   const opened = await timeMs(() => LocalTavrinDb.instance.init());
-  let snapshot = await readTodayData();
+  let snapshot = await TodayReadService.read();
   const first = await timeMs(async () => {
-    snapshot = await readTodayData();
+    snapshot = await TodayReadService.read();
   });
-  for (let i = 0; i < WARM_UP; i++) await readTodayData();
+  for (let i = 0; i < WARM_UP; i++) await TodayReadService.read();
   const loads: number[] = [];
-  for (let i = 0; i < RUNS; i++) loads.push(await timeMs(() => readTodayData()));
+  for (let i = 0; i < RUNS; i++) loads.push(await timeMs(() => TodayReadService.read()));
 
   // A fixture the app cannot read would time an empty day.
   expect({

@@ -18,7 +18,7 @@ import { NotificationService } from '../../notifications/services/NotificationSe
 import { TaskSessionStore } from '../../tasks/services/TaskSessionStore';
 import { WinsService } from '../../wins/services/WinsService';
 import { readTodayEarly } from './earlyRead';
-import type { TodaySnapshot } from './readTodayData';
+import type { TodaySnapshot } from '../services/todayReadService';
 import { TODAY_REFRESH_MS, TodayController, type TodayControllerOptions } from './TodayController';
 import { todayBusy } from './todayViewState';
 

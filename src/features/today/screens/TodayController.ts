@@ -33,7 +33,7 @@ import {
 import { takeEarlyTodayRead } from './earlyRead';
 import { tickEssential } from './essentialTick';
 import { MORNING_ROUTINE_ID } from './morningRoutine';
-import { readTodayData, type TodaySnapshot } from './readTodayData';
+import { TodayReadService, type TodaySnapshot } from '../services/todayReadService';
 import { publishPoints, revealProgress } from './todayPoints';
 import { openTodayRoute } from './todayRoutes';
 import { FAILURE_NOTICE_MS, TodayNotices } from './todayTexts';
@@ -100,7 +100,7 @@ export class TodayController {
       first ? { ...INITIAL_TODAY_STATE, ...loadedState(first) } : INITIAL_TODAY_STATE,
     );
     this.ui = { ...DEVICE_TODAY_UI, ...ui };
-    this.read = read ?? (() => readTodayData());
+    this.read = read ?? (() => TodayReadService.read());
     this.callbacks = {
       onOpenEssentials: () => this.show('EssentialsScreen', {}),
       onEssential: (view) => this.essential(view),

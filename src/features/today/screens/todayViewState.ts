@@ -2,7 +2,7 @@ import { XpEventType } from '../../../core/storage/models/XpEventType';
 import type { OneThingContext } from '../../../shared/models/OneThingContext';
 import type { CompletedTask } from '../../../shared/services/TaskHistoryService';
 import type { DailyState } from '../../checkins/models/DailyState';
-import type { TodaySnapshot } from './readTodayData';
+import type { TodaySnapshot } from '../services/todayReadService';
 
 /** What the Today screen holds between loads. `levelUp` and `returning` are only ever set. */
 export type TodayViewState = {

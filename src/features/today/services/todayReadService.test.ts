@@ -3,7 +3,7 @@ import { OneThingContext, OneThingType } from '../../../shared/models/OneThingCo
 import { taskKey } from '../../../shared/models/taskKey';
 import { XpEventType } from '../../../core/storage/models/XpEventType';
 import { DailyStateService } from '../../checkins/services/DailyStateService';
-import { readTodayData, withChosenFocusFirst } from './readTodayData';
+import { TodayReadService, withChosenFocusFirst } from './todayReadService';
 
 // Tuesday 10 March 2026, 09:00 in New York, two days after the clocks went forward.
 const T0 = new Date(2026, 2, 10, 9, 0);
@@ -38,9 +38,9 @@ describe('withChosenFocusFirst', () => {
   });
 });
 
-describe('readTodayData', () => {
+describe('TodayReadService.read', () => {
   it('gives one empty task of the kind none when nothing is open', async () => {
-    const snapshot = await readTodayData();
+    const snapshot = await TodayReadService.read();
     expect(snapshot.tasks).toEqual([OneThingContext.none]);
     expect(snapshot.tasks[0].title).toBe('');
     expect(snapshot.doFirstKeys.size).toBe(0);
@@ -77,7 +77,7 @@ describe('readTodayData', () => {
       },
     });
 
-    const snapshot = await readTodayData();
+    const snapshot = await TodayReadService.read();
 
     expect(snapshot.tasks.map((each) => each.title)).toEqual(['Dentist', 'Taxes', 'Car']);
     expect(snapshot.chosenFocus).toBe('2026-03-10|priority::p2');
@@ -88,7 +88,7 @@ describe('readTodayData', () => {
   });
 
   it("shows what was saved since the last read, and the next day's own after midnight", async () => {
-    const before = await readTodayData();
+    const before = await TodayReadService.read();
     expect(before.dailyState).toBeUndefined();
     expect([before.todayXp, before.lifetimeXp]).toEqual([0, 0]);
 
@@ -98,13 +98,13 @@ describe('readTodayData', () => {
       mood: 6,
       sleep: 'Good',
     });
-    const saved = await readTodayData();
+    const saved = await TodayReadService.read();
     expect(saved.dailyState).toMatchObject({ dateYmd: '2026-03-10', focus: 'Clear', mood: 6 });
     expect(saved.claimedToday).toEqual(new Set([XpEventType.completeDailyCheckIn]));
     expect([saved.todayXp, saved.lifetimeXp]).toEqual([1, 1]);
 
     jest.setSystemTime(new Date(2026, 2, 11, 0, 5));
-    const nextDay = await readTodayData();
+    const nextDay = await TodayReadService.read();
     expect(nextDay.dailyState).toBeUndefined();
     expect(nextDay.claimedToday.size).toBe(0);
     expect([nextDay.todayXp, nextDay.lifetimeXp]).toEqual([0, 1]);
