@@ -1,9 +1,10 @@
 import { type ComponentType, type FunctionComponent, useEffect, useState } from 'react';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useTavrinTheme } from '../../core/theme/TavrinThemeProvider';
 import { debugLog } from '../../lib/debugLog';
 import { FilledButton } from '../widgets/FilledButton';
+import { PageProgress } from '../widgets/PageProgress';
 
 export const LAZY_SCREEN_FAILED = 'Could not open this page. Check your connection and try again.';
 export const LAZY_SCREEN_RETRY = 'Try again';
@@ -86,9 +87,9 @@ function Loading() {
   return (
     <View
       testID="screen-loading"
-      style={[styles.page, { backgroundColor: theme.colorScheme.scaffoldBackground }]}
+      style={[styles.fill, { backgroundColor: theme.colorScheme.scaffoldBackground }]}
     >
-      <ActivityIndicator color={theme.colorScheme.primary} accessibilityLabel="Loading" />
+      <PageProgress />
     </View>
   );
 }
@@ -112,6 +113,7 @@ function LoadFailed({ onRetry }: { onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
   page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   message: { textAlign: 'center', maxWidth: 360 },
   retry: { marginTop: 20, alignSelf: 'stretch', maxWidth: 360 },
