@@ -105,9 +105,6 @@ export function TodayContent(props: TodayContentProps) {
               expanded={openSection === section}
               active={active === section}
               calm={props.dayClosed}
-              // A closed body waits for the first paint. Morning's reports come after a frame and
-              // after its own read anyway, so its hidden body waits too.
-              buildLater
               onToggle={() => setOpenSection((open) => _toggle(open, section))}
             >
               {bodies[section]}

@@ -33,8 +33,6 @@ export type DaySectionProps = {
   /** The day is closed: a collapsed card steps back. */
   calm: boolean;
   testID: string;
-  /** A closed body may wait until after the first paint to be built. */
-  buildLater?: boolean;
   children: ReactNode;
 };
 
@@ -50,7 +48,6 @@ export function DaySection({
   onToggle,
   calm,
   testID,
-  buildLater = false,
   children,
 }: DaySectionProps) {
   const theme = useTavrinTheme();
@@ -59,7 +56,9 @@ export function DaySection({
   const dimmed = calm && !expanded;
   // A dimmed card fades all but its words, which turn muted at once so they stay readable.
   const opacity = useCalm(dimmed);
-  const built = useBuiltAfterPaint(!buildLater || expanded);
+  // A closed body waits for the first paint. Morning's reports come after a frame and after
+  // its own read anyway, so its hidden body waits too.
+  const built = useBuiltAfterPaint(expanded);
   const [bodyHeight, setBodyHeight] = useState(0);
   const onBodyLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout;
